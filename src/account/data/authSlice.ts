@@ -1,0 +1,75 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { textMember } from '../../core/request';
+import { CHANGE_PASSWORD_FALLBACK, changePasswordApi } from './changePassword';
+
+/** The sign-in answer, kept exactly as the server sent it; only `data.id` is ever read. */
+export type UserRecord = { data?: { id?: unknown } & Record<string, unknown> } & Record<string, unknown>;
+
+export type AuthState = {
+  user: UserRecord | null;
+  loading: boolean;
+  error: string | null;
+  changePasswordLoading: boolean;
+  changePasswordError: string | null;
+  changePasswordMessage: string | null;
+};
+
+export const initialAuthState: AuthState = {
+  user: null,
+  loading: false,
+  error: null,
+  changePasswordLoading: false,
+  changePasswordError: null,
+  changePasswordMessage: null,
+};
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    loginStart(state) {
+      state.loading = true;
+      state.error = null;
+    },
+    loginSuccess(state, action: PayloadAction<UserRecord>) {
+      state.user = action.payload;
+      state.loading = false;
+    },
+    loginFailure(state, action: PayloadAction<string | null>) {
+      state.user = null;
+      state.loading = false;
+      state.error = action.payload;
+    },
+    logout(state) {
+      state.user = null;
+      state.loading = false;
+      state.error = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(changePasswordApi.pending, (state) => {
+        state.changePasswordLoading = true;
+        state.changePasswordError = null;
+        state.changePasswordMessage = null;
+      })
+      .addCase(changePasswordApi.fulfilled, (state, action) => {
+        state.changePasswordLoading = false;
+        state.changePasswordMessage = textMember(action.payload, 'message') ?? 'Password changed successfully';
+      })
+      .addCase(changePasswordApi.rejected, (state, action) => {
+        state.changePasswordLoading = false;
+        state.changePasswordError = action.payload || CHANGE_PASSWORD_FALLBACK;
+      });
+  },
+});
+
+export const { loginStart, loginSuccess, loginFailure, logout } = authSlice.actions;
+export const authReducer = authSlice.reducer;
+
+/** The student identifier every per-student request sends: `data.id` of the user record. */
+export function studentIdOf(user: UserRecord | null): unknown {
+  const data = user?.data;
+  return data && typeof data === 'object' ? data.id : undefined;
+}

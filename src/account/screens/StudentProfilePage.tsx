@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+
+export function StudentProfilePage() {
+  return <RoutePlaceholder />;
+}

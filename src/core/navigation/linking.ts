@@ -1,0 +1,43 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { AppStackParamList, AuthStackParamList } from './routes';
+
+type AllRoutes = AppStackParamList & AuthStackParamList;
+
+function parseTestDetails(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Gives every route its own address on the web build, so a reload keeps the screen and the browser's
+ * back button walks the stack. On the phone the same config is harmless.
+ */
+export const linking: LinkingOptions<AllRoutes> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Login: 'login',
+      StudentDashboard: '',
+      HomeWorkPage: 'homework',
+      StudentProfilePage: 'profile',
+      Grievance: 'grievances',
+      ClassRoutinePage: 'timetable',
+      NotificationPage: 'notices',
+      OnlineTestPage: 'tests',
+      AttemptTestPage: {
+        path: 'tests/attempt',
+        parse: { testDetails: parseTestDetails },
+        stringify: { testDetails: (details: Record<string, unknown>) => JSON.stringify(details) },
+      },
+      StudentAttendencePage: 'attendance',
+      FeePaymentPage: 'fees',
+      PaymentLog: 'payments',
+      LeaderBoardPAge: 'leaderboard',
+    },
+  },
+};

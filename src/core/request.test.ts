@@ -1,0 +1,77 @@
+import { startTestServer, type TestServer } from '../../test/testServer';
+import { buildQuery, callServer } from './request';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+describe('callServer', () => {
+  it('sends a read with the JSON content type and the query in the given order', async () => {
+    server.reply('/things', { body: { data: [1, 2] } });
+    const answer = await callServer({
+      path: '/things',
+      query: [
+        ['student_id', 7],
+        ['from_date', '2026-01-02'],
+        ['skipped', undefined],
+      ],
+      fallback: 'x',
+    });
+    expect(answer).toEqual({ ok: true, status: 200, body: { data: [1, 2] } });
+    expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/things', query: 'student_id=7&from_date=2026-01-02' });
+    expect(server.requests[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('sends multipart fields in order without a header of its own', async () => {
+    server.reply('/form', { body: { ok: 1 } });
+    await callServer({ path: '/form', form: [['b', 'two'], ['a', 1]], fallback: 'x' });
+    const request = server.requests[0];
+    expect(request.method).toBe('POST');
+    expect(request.form).toEqual([['b', 'two'], ['a', '1']]);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('sends a JSON body with the JSON content type', async () => {
+    server.reply('/json', { body: {} });
+    await callServer({ path: '/json', json: { z: 1, a: [2] }, fallback: 'x' });
+    expect(server.requests[0]).toMatchObject({ method: 'POST', body: '{"z":1,"a":[2]}' });
+    expect(server.requests[0].headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 422, body: { message: 'Nope' } }, 'refused', 'Nope'],
+    ['a refusal without a message', { status: 500, body: { error: 'x' } }, 'refused', 'Fallback text'],
+    ['a refusal with an empty message', { status: 400, body: { message: '' } }, 'refused', 'Fallback text'],
+    ['an HTML page', { status: 200, raw: '<html>oops</html>', contentType: 'text/html' }, 'unreadable', expect.any(String)],
+  ])('fails on %s', async (_name, reply, kind, message) => {
+    server.reply('/fail', reply);
+    const answer = await callServer({ path: '/fail', fallback: 'Fallback text' });
+    expect(answer).toMatchObject({ ok: false, kind, message });
+    if (kind === 'unreadable') expect(answer.ok || answer.message).not.toBe('Fallback text');
+  });
+
+  it('fails with the platform message when the connection drops', async () => {
+    server.reply('/drop', { drop: true });
+    const answer = await callServer({ path: '/drop', fallback: 'Fallback text' });
+    expect(answer).toMatchObject({ ok: false, kind: 'unreachable' });
+    expect(answer.ok || answer.message.length).toBeGreaterThan(0);
+  });
+
+  it('parses a refused answer as the result when told to ignore the status', async () => {
+    server.reply('/setting', { status: 500, body: { data: { name: 'S' } } });
+    const answer = await callServer({ path: '/setting', ignoreStatus: true, fallback: 'x' });
+    expect(answer).toEqual({ ok: true, status: 500, body: { data: { name: 'S' } } });
+  });
+});
+
+describe('buildQuery', () => {
+  it('percent-encodes values so they cannot add or alter parameters', () => {
+    expect(buildQuery([['title', 'Fees & Transport #1=ok']])).toBe('?title=Fees%20%26%20Transport%20%231%3Dok');
+  });
+});

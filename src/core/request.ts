@@ -1,0 +1,116 @@
+import { settings } from './config';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Ordered query pairs: the school server reads some queries positionally, so order is kept as given. */
+export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+
+export type ServerCall = {
+  /** Path under `domain`, appended unchanged (no slash is added). */
+  path: string;
+  method?: 'GET' | 'POST';
+  query?: Query;
+  /** Multipart form fields, sent in this order. */
+  form?: ReadonlyArray<readonly [string, string | number | null | undefined]>;
+  /** A JSON body; sent with the JSON content type. */
+  json?: unknown;
+  /**
+   * Whether to send "Content-Type: application/json". Defaults to true for reads and JSON bodies, false
+   * for multipart forms and body-less writes. Some reads must go without it.
+   */
+  jsonHeader?: boolean;
+  /** The operation's own failure text, used when neither the server nor the platform gives one. */
+  fallback: string;
+  /** Where a refused answer keeps its text, when not in `message`. */
+  refusalText?: (body: unknown, status: number) => string | undefined;
+  /** Parse the body whatever the status says (a refused answer may still carry usable JSON). */
+  ignoreStatus?: boolean;
+};
+
+export type ServerAnswer<T> =
+  | { ok: true; status: number; body: T }
+  | {
+      ok: false;
+      /** HTTP status, when an answer arrived. */
+      status?: number;
+      /** Parsed body, when the answer was JSON. */
+      body?: unknown;
+      /** The text the operation fails with. */
+      message: string;
+      /** Why it failed: refused by the server, no answer at all, or an answer that is not JSON. */
+      kind: 'refused' | 'unreachable' | 'unreadable';
+    };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A non-empty text member of a record, if there is one. */
+export function textMember(value: unknown, key: string): string | undefined {
+  if (!isRecord(value)) return undefined;
+  const member = value[key];
+  return typeof member === 'string' && member.length > 0 ? member : undefined;
+}
+
+export function errorText(e: unknown): string | undefined {
+  if (e instanceof Error && e.message) return e.message;
+  if (typeof e === 'string' && e) return e;
+  return undefined;
+}
+
+export function buildQuery(query: Query | undefined): string {
+  if (!query || query.length === 0) return '';
+  const parts = query
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+export function serverUrl(path: string, query?: Query): string {
+  return settings.domain + path + buildQuery(query);
+}
+
+function buildInit(call: ServerCall): RequestInit {
+  const method = call.method ?? (call.form || call.json !== undefined ? 'POST' : 'GET');
+  const headers: Record<string, string> = {};
+  let body: BodyInit | undefined;
+  if (call.form) {
+    const form = new FormData();
+    for (const [key, value] of call.form) form.append(key, value === null || value === undefined ? '' : String(value));
+    body = form;
+  } else if (call.json !== undefined) {
+    body = JSON.stringify(call.json);
+  }
+  const jsonHeader = call.jsonHeader ?? (call.form ? false : method === 'GET' || call.json !== undefined);
+  if (jsonHeader) headers['Content-Type'] = 'application/json';
+  return { method, headers, body };
+}
+
+/**
+ * The one way the app talks to the school server. Success is decided by the HTTP status; a failure
+ * carries the text the operation should fail with: the server's `message`, else the platform's own
+ * description of what went wrong, else the operation's fallback.
+ */
+export async function callServer<T = unknown>(call: ServerCall): Promise<ServerAnswer<T>> {
+  let response: Response;
+  try {
+    response = await fetch(serverUrl(call.path, call.query), buildInit(call));
+  } catch (e: unknown) {
+    return { ok: false, kind: 'unreachable', message: errorText(e) ?? call.fallback };
+  }
+  const success = call.ignoreStatus || (response.status >= 200 && response.status < 300);
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch (e: unknown) {
+    return { ok: false, kind: 'unreadable', status: response.status, message: errorText(e) ?? call.fallback };
+  }
+  if (success) return { ok: true, status: response.status, body: body as T };
+  const refusal = call.refusalText ? call.refusalText(body, response.status) : textMember(body, 'message');
+  return { ok: false, kind: 'refused', status: response.status, body, message: refusal ?? call.fallback };
+}
+
+/** The `data` member most answers wrap their payload in. */
+export function dataOf(body: unknown): unknown {
+  return isRecord(body) ? body.data : undefined;
+}

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from '@reduxjs/toolkit';
+import { createTransform, persistReducer } from 'redux-persist';
+
+import { authApi } from '../account/data/authApi';
+import { authReducer, type AuthState, initialAuthState } from '../account/data/authSlice';
+import { siblingsAndSessionReducer } from '../account/data/siblingsAndSessionSlice';
+import { dashBoardApi } from '../dashboard/data/dashBoardApi';
+
+// A stored entry from an older build or a damaged disk must never become something the app treats as a
+// signed-in user: anything but a plain record restores as signed out.
+const userGuard = createTransform<AuthState['user'], AuthState['user']>(
+  (user) => user,
+  (stored) => (stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : initialAuthState.user),
+  { whitelist: ['user'] },
+);
+
+export const authPersistConfig = {
+  key: 'auth',
+  storage: AsyncStorage,
+  whitelist: ['user'],
+  transforms: [userGuard],
+};
+
+export function makeRootReducer(persistTimeout?: number) {
+  return combineReducers({
+    siblingsAndSession: siblingsAndSessionReducer,
+    auth: persistReducer({ ...authPersistConfig, timeout: persistTimeout }, authReducer),
+    [authApi.reducerPath]: authApi.reducer,
+    [dashBoardApi.reducerPath]: dashBoardApi.reducer,
+  });
+}
+
+export const apiMiddlewares = [authApi.middleware, dashBoardApi.middleware];
+
+export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;

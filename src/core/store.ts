@@ -1,0 +1,27 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { apiMiddlewares, makeRootReducer, type RootState } from './rootReducer';
+
+export function makeStore(options: { persistTimeout?: number; preloadedState?: Partial<RootState> } = {}) {
+  const store = configureStore({
+    reducer: makeRootReducer(options.persistTimeout),
+    preloadedState: options.preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        // redux-persist's own actions carry functions; everything the app stores stays serialisable.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(apiMiddlewares),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+const created = makeStore();
+
+export const store = created.store;
+export const persistor = created.persistor;

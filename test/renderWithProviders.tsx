@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeStore, type RootState } from '../src/core/store';
+
+type Options = RenderOptions & {
+  preloadedState?: Partial<RootState>;
+  /** Wrap in a NavigationContainer (screens that use navigation hooks need one). */
+  withNavigation?: boolean;
+};
+
+export function makeTestStore(preloadedState?: Partial<RootState>) {
+  return makeStore({ persistTimeout: 0, preloadedState });
+}
+
+/** Renders with a fresh store (and optionally navigation), returning the store and a userEvent instance. */
+export function renderWithProviders(ui: ReactElement, { preloadedState, withNavigation, ...options }: Options = {}) {
+  const { store, persistor } = makeTestStore(preloadedState);
+  const tree = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  const user = userEvent.setup();
+  const result = render(
+    <Provider store={store}>
+      <SafeAreaProvider>{tree}</SafeAreaProvider>
+    </Provider>,
+    options,
+  );
+  return { ...result, store, persistor, user };
+}
