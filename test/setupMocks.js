@@ -1,4 +1,3 @@
-/* eslint-env jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -16,4 +15,10 @@ jest.mock('expo-audio', () => {
     useAudioPlayer: jest.fn(() => ({ ...player })),
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
+});
+// Icon fonts load asynchronously and re-render after the test has moved on; a plain glyph stands in.
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { Text } = require('react-native');
+  const Glyph = ({ name, ...props }) => require('react').createElement(Text, props, name);
+  return { __esModule: true, default: Glyph };
 });

@@ -64,7 +64,9 @@ export async function startTestServer(): Promise<TestServer> {
         requests.push(recorded);
         const scripted = replies.get(path);
         const reply: Reply =
-          typeof scripted === 'function' ? scripted(recorded) : (scripted ?? { status: 404, body: { message: 'Not found' } });
+          typeof scripted === 'function'
+            ? scripted(recorded)
+            : (scripted ?? { status: 404, body: { message: 'Not found' } });
         if (reply.drop) {
           req.socket.destroy();
           return;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors, headerGradient } from './theme';
@@ -9,9 +9,9 @@ const logo = require('../../assets/logo.png');
 
 /** Shown for exactly as long as the school settings take to load; there is no minimum time. */
 export function SplashScreen() {
-  const fade = useRef(new Animated.Value(0)).current;
-  const spring = useRef(new Animated.Value(0.8)).current;
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [spring] = useState(() => new Animated.Value(0.8));
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const useNativeDriver = false;
@@ -39,7 +39,12 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} accessibilityLabel="Loading the school" accessibilityRole="progressbar">
       <StatusBar style="light" />
-      <LinearGradient colors={headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={headerGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <Animated.Image
         source={logo}
         style={[styles.logo, { opacity: fade, transform: [{ scale }] }]}

@@ -24,16 +24,30 @@ describe('callServer', () => {
       fallback: 'x',
     });
     expect(answer).toEqual({ ok: true, status: 200, body: { data: [1, 2] } });
-    expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/things', query: 'student_id=7&from_date=2026-01-02' });
+    expect(server.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/things',
+      query: 'student_id=7&from_date=2026-01-02',
+    });
     expect(server.requests[0].headers['content-type']).toBe('application/json');
   });
 
   it('sends multipart fields in order without a header of its own', async () => {
     server.reply('/form', { body: { ok: 1 } });
-    await callServer({ path: '/form', form: [['b', 'two'], ['a', 1]], fallback: 'x' });
+    await callServer({
+      path: '/form',
+      form: [
+        ['b', 'two'],
+        ['a', 1],
+      ],
+      fallback: 'x',
+    });
     const request = server.requests[0];
     expect(request.method).toBe('POST');
-    expect(request.form).toEqual([['b', 'two'], ['a', '1']]);
+    expect(request.form).toEqual([
+      ['b', 'two'],
+      ['a', '1'],
+    ]);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
@@ -48,7 +62,12 @@ describe('callServer', () => {
     ['a refusal with a message', { status: 422, body: { message: 'Nope' } }, 'refused', 'Nope'],
     ['a refusal without a message', { status: 500, body: { error: 'x' } }, 'refused', 'Fallback text'],
     ['a refusal with an empty message', { status: 400, body: { message: '' } }, 'refused', 'Fallback text'],
-    ['an HTML page', { status: 200, raw: '<html>oops</html>', contentType: 'text/html' }, 'unreadable', expect.any(String)],
+    [
+      'an HTML page',
+      { status: 200, raw: '<html>oops</html>', contentType: 'text/html' },
+      'unreadable',
+      expect.any(String),
+    ],
   ])('fails on %s', async (_name, reply, kind, message) => {
     server.reply('/fail', reply);
     const answer = await callServer({ path: '/fail', fallback: 'Fallback text' });

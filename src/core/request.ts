@@ -3,7 +3,7 @@ import { settings } from './config';
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** Ordered query pairs: the school server reads some queries positionally, so order is kept as given. */
-export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+export type Query = readonly (readonly [string, QueryValue])[];
 
 export type ServerCall = {
   /** Path under `domain`, appended unchanged (no slash is added). */
@@ -11,7 +11,7 @@ export type ServerCall = {
   method?: 'GET' | 'POST';
   query?: Query;
   /** Multipart form fields, sent in this order. */
-  form?: ReadonlyArray<readonly [string, string | number | null | undefined]>;
+  form?: readonly (readonly [string, string | number | null | undefined])[];
   /** A JSON body; sent with the JSON content type. */
   json?: unknown;
   /**

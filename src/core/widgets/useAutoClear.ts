@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 export const AUTO_CLEAR_MS = 3000;
 
@@ -7,11 +7,10 @@ export const AUTO_CLEAR_MS = 3000;
  * current set of messages: a new value restarts the timer, and leaving the screen cancels it.
  */
 export function useAutoClear(present: boolean, trigger: unknown, clear: () => void, delay = AUTO_CLEAR_MS) {
-  const clearRef = useRef(clear);
-  clearRef.current = clear;
+  const onExpire = useEffectEvent(clear);
   useEffect(() => {
     if (!present) return undefined;
-    const timer = setTimeout(() => clearRef.current(), delay);
+    const timer = setTimeout(() => onExpire(), delay);
     return () => clearTimeout(timer);
   }, [present, trigger, delay]);
 }

@@ -1,0 +1,97 @@
+import { fillSignIn, firstStudent, openApp, signIn } from '../lib/app';
+import { assert, expect, seeText } from '../lib/expect';
+import type { Journey } from '../lib/types';
+
+const SCHOOL_NAME = /Zentrova/;
+
+export const journeys: Journey[] = [
+  {
+    name: 'first start shows the sign-in screen with the school name and logo',
+    async run({ page, baseUrl, screenshot }) {
+      await openApp(page, baseUrl);
+      await seeText(page, 'Student Portal Access');
+      await seeText(page, SCHOOL_NAME);
+      await expect(page.getByRole('img', { name: 'School logo' })).toBeVisible();
+      await seeText(page, "Default password is your child's DOB (YYYY-MM-DD format)");
+      await screenshot('sign-in');
+    },
+  },
+  {
+    name: 'empty fields show both errors, which go after three seconds',
+    async run({ page, baseUrl, sim }) {
+      await openApp(page, baseUrl);
+      await sim.clearRequests();
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+      await seeText(page, 'Phone number is required');
+      await seeText(page, 'Password is required');
+      await expect(page.getByText('Phone number is required'), { timeout: 5000 }).toBeHidden();
+      await expect(page.getByText('Password is required')).toBeHidden();
+      const sent = await sim.requests();
+      assert(!sent.some((r) => r.path === '/login'), 'nothing is sent while a field is invalid');
+    },
+  },
+  {
+    name: 'a wrong password shows "Invalid credentials" and keeps the fields',
+    async run({ page, baseUrl }) {
+      const student = await firstStudent(baseUrl);
+      await openApp(page, baseUrl);
+      await fillSignIn(page, student.phone, 'wrong-password');
+      await seeText(page, 'Invalid credentials');
+      const phone = await page.getByPlaceholder('Registered Phone Number').inputValue();
+      assert(phone === student.phone, 'the phone number stays typed');
+      await expect(page.getByText('Invalid credentials'), { timeout: 5000 }).toBeHidden();
+    },
+  },
+  {
+    name: 'the right password opens the dashboard, and a reload stays signed in',
+    async run({ page, baseUrl }) {
+      await signIn(page, baseUrl);
+      await expect(page.getByText('Quick Access').or(page.getByText('StudentDashboard'))).toBeVisible();
+      await page.reload();
+      await expect(page.getByText('Quick Access').or(page.getByText('StudentDashboard'))).toBeVisible();
+      await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
+    },
+  },
+  {
+    name: 'with the settings failing the splash ends and sign-in shows no school name',
+    async run({ page, baseUrl, sim }) {
+      await sim.fault('/setting', '500');
+      await openApp(page, baseUrl);
+      await seeText(page, 'Student Portal Access');
+      await expect(page.getByText(SCHOOL_NAME)).toBeHidden();
+    },
+  },
+  {
+    name: 'a slow settings answer keeps the splash until it arrives',
+    async run({ page, baseUrl, sim }) {
+      await sim.fault('/setting', 'slow', { delayMs: 2500 });
+      await page.goto(baseUrl);
+      await seeText(page, 'Morlanex Pvt. Ltd.');
+      await seeText(page, 'Student Portal Access', { timeout: 10_000 });
+      await seeText(page, SCHOOL_NAME);
+    },
+  },
+  {
+    name: 'a corrupt stored user leads to the sign-in screen',
+    async run({ page, baseUrl }) {
+      await page.addInitScript(() => {
+        window.localStorage.setItem('persist:auth', '{"user":"{not json');
+      });
+      await openApp(page, baseUrl);
+      await seeText(page, 'Student Portal Access');
+    },
+  },
+  {
+    name: 'a stored user that is not a record leads to the sign-in screen',
+    async run({ page, baseUrl }) {
+      await page.addInitScript(() => {
+        window.localStorage.setItem(
+          'persist:auth',
+          JSON.stringify({ user: '42', _persist: '{"version":-1,"rehydrated":true}' }),
+        );
+      });
+      await openApp(page, baseUrl);
+      await seeText(page, 'Student Portal Access');
+    },
+  },
+];

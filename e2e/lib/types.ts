@@ -1,0 +1,26 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export type FaultMode = 'slow' | '500' | 'html' | 'badjson' | 'missing' | 'drop';
+
+export type JourneyContext = {
+  /** A fresh page in a fresh browser context (empty storage), sized like a phone. */
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  /** Origin serving the web app and the simulator. */
+  baseUrl: string;
+  sim: {
+    fault(path: string, mode: FaultMode, extra?: { delayMs?: number; times?: number }): Promise<void>;
+    reset(): Promise<void>;
+    clock(iso: string | null): Promise<void>;
+    requests(): Promise<{ method: string; path: string; query: string; at: number }[]>;
+    clearRequests(): Promise<void>;
+  };
+  /** Saves a PNG under artifacts/e2e/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+};
+
+export type Journey = {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+};

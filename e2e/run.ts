@@ -1,0 +1,119 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { createSimulator } from '../simulator/server';
+import { buildWeb } from '../scripts/webBuild';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
+import { freePort } from './lib/freePort';
+import { simControls } from './lib/sim';
+import type { Journey } from './lib/types';
+
+const JOURNEY_TIMEOUT_MS = 120_000;
+const ARTIFACTS = resolve('artifacts/e2e');
+
+async function loadJourneys(filters: string[]): Promise<{ file: string; journey: Journey }[]> {
+  const dir = resolve('e2e/journeys');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.journey.ts'))
+    .sort();
+  const loaded: { file: string; journey: Journey }[] = [];
+  for (const file of files) {
+    const mod = (await import(join(dir, file))) as { journeys: Journey[] };
+    for (const journey of mod.journeys) {
+      const title = `${file}: ${journey.name}`;
+      if (filters.length === 0 || filters.some((f) => title.toLowerCase().includes(f.toLowerCase()))) {
+        loaded.push({ file, journey });
+      }
+    }
+  }
+  return loaded;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    const message =
+      'End-to-end suite: Chromium was not found on PATH (install Debian\'s "chromium" package or set CHROMIUM_PATH).';
+    if (process.env.CI) {
+      console.error(message);
+      process.exit(1);
+    }
+    console.log(`${message} Skipping.`);
+    return;
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const journeys = await loadJourneys(process.argv.slice(2));
+  const port = Number(process.env.E2E_PORT) || (await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const distDir = await buildWeb({
+    origin,
+    outDir: `.cache/web-e2e-${port}`,
+    reuse: process.env.E2E_REUSE === '1',
+    quiet: true,
+  });
+  const sim = await createSimulator({ port, distDir });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const controls = simControls(sim.url);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const { file, journey } of journeys) {
+      const title = `${file.replace('.journey.ts', '')}: ${journey.name}`;
+      await controls.reset();
+      await controls.clock(null);
+      const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      const slug = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      try {
+        await withTimeout(
+          journey.run({
+            page,
+            context,
+            browser,
+            baseUrl: sim.url,
+            sim: controls,
+            screenshot: async (name) => {
+              const path = join(ARTIFACTS, `${name}.png`);
+              await page.screenshot({ path });
+              return path;
+            },
+          }),
+          JOURNEY_TIMEOUT_MS,
+          title,
+        );
+        if (pageErrors.length) throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
+        passed += 1;
+        console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
+      } catch (e: unknown) {
+        failed += 1;
+        console.log(`  ✗ ${title}\n      ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        await page.screenshot({ path: join(ARTIFACTS, `FAILED-${slug}.png`) }).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+  console.log(`\ne2e: ${passed} passed, ${failed} failed`);
+  if (failed > 0 || passed === 0) process.exit(1);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

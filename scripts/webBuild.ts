@@ -1,0 +1,45 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export type WebBuildOptions = {
+  /** Origin of the simulator the build talks to, e.g. http://127.0.0.1:8090. */
+  origin: string;
+  outDir: string;
+  /** Keep an existing build in outDir instead of exporting again. */
+  reuse?: boolean;
+  quiet?: boolean;
+};
+
+/**
+ * Exports the web build with every setting pointed at one origin: the simulator serves the school API,
+ * the gateway and the portraits, and the web app itself, so the checkout frame is same-origin.
+ */
+export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions): Promise<string> {
+  const out = resolve(outDir);
+  if (reuse && existsSync(resolve(out, 'index.html'))) return out;
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    SCHOOL_API_URL: origin,
+    ATOM_PROD_SCRIPT_HOST: origin,
+    ATOM_PROD_RETURN_HOST: origin,
+    ATOM_TEST_HOST: origin,
+    PORTRAIT_BASE_URL: origin,
+  };
+  await new Promise<void>((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let log = '';
+    child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})\n${log}`))));
+  });
+  return out;
+}

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import type { SimClock } from './clock';
+import type { FaultTable } from './faults';
+import { CONTROL_PREFIX, FAULT_MODES, type FaultSpec, type SeededLogin } from './protocol';
+import type { RequestLog } from './requestLog';
+import type { SimState } from './state';
+
+type ControlDeps = { state: SimState; clock: SimClock; faults: FaultTable; log: RequestLog };
+
+const faultSchema = {
+  type: 'object',
+  required: ['path', 'mode'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    mode: { type: 'string', enum: [...FAULT_MODES] },
+    delayMs: { type: 'integer', minimum: 0 },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+const clockSchema = {
+  type: 'object',
+  required: ['iso'],
+  properties: { iso: { type: ['string', 'null'] } },
+} as const;
+
+/** Test-only switches; the server listens on loopback only, so they are not reachable from elsewhere. */
+export function registerControl(app: FastifyInstance, { state, clock, faults, log }: ControlDeps): void {
+  app.post<{ Body: FaultSpec }>(`${CONTROL_PREFIX}/fault`, { schema: { body: faultSchema } }, async (request) => {
+    faults.set(request.body);
+    return { ok: true, fault: request.body };
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    faults.clear();
+    log.clear();
+    state.reset();
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/requests`, async () => log.list());
+
+  app.delete(`${CONTROL_PREFIX}/requests`, async (_request, reply) => {
+    log.clear();
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { iso: string | null } }>(
+    `${CONTROL_PREFIX}/clock`,
+    { schema: { body: clockSchema } },
+    async (request, reply) => {
+      const { iso } = request.body;
+      const at = iso === null ? null : new Date(iso);
+      if (at && Number.isNaN(at.getTime())) {
+        return reply.code(400).send({ ok: false, message: `Not a date: ${iso}` });
+      }
+      // The seed is rebuilt from this clock at the next reset, not now, so a test can pin first and reset once.
+      clock.pin(at);
+      return { ok: true, now: clock.now().toISOString(), pinned: at !== null };
+    },
+  );
+
+  app.get(`${CONTROL_PREFIX}/students`, async (): Promise<SeededLogin[]> =>
+    state.ctx.students.map((student) => ({
+      id: student.id,
+      name: student.name,
+      phone: student.phone,
+      password: state.ctx.passwords.get(student.id) ?? '',
+    })),
+  );
+}

@@ -1,0 +1,41 @@
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CONTROL_PREFIX } from './protocol';
+
+// Everything under /ZENTROVA belongs to the school server (API and uploads), never to the web app.
+const SERVER_PREFIXES = ['/ZENTROVA/', CONTROL_PREFIX];
+
+function wantsAppPage(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (SERVER_PREFIXES.some((prefix) => request.url.startsWith(prefix))) return false;
+  const accept = request.headers.accept ?? '';
+  return accept.includes('text/html');
+}
+
+/**
+ * Serves the exported web app from `distDir`. A browser that reloads a deep screen address (say
+ * /HomeWorkPage) asks for a file that does not exist; it gets index.html so the app's own
+ * navigation can take over. index.html is never cached, so a rebuilt app is picked up at once.
+ */
+export async function registerWebApp(app: FastifyInstance, distDir: string | undefined): Promise<void> {
+  if (distDir) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      // Off, or it would overwrite the no-store below; the bundle's file names change with every build anyway.
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        if (path.basename(filePath) === 'index.html') res.setHeader('Cache-Control', 'no-store');
+      },
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (distDir && wantsAppPage(request)) {
+      return reply.header('Cache-Control', 'no-store').sendFile('index.html');
+    }
+    return reply
+      .code(404)
+      .send({ status: false, message: `Route ${request.method} ${request.url.split('?')[0]} not found` });
+  });
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoginForm } from './LoginForm';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(props: Partial<Parameters<typeof LoginForm>[0]> = {}) {
+  const onSubmit = jest.fn();
+  const onErrorsExpired = jest.fn();
+  const view = render(
+    <LoginForm loading={false} error={null} onSubmit={onSubmit} onErrorsExpired={onErrorsExpired} {...props} />,
+  );
+  return { ...view, onSubmit, onErrorsExpired };
+}
+
+const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+
+describe('LoginForm', () => {
+  it('shows both field errors at once, submits nothing, and clears them after 3000 ms', () => {
+    const { onSubmit, onErrorsExpired } = setup();
+    pressSignIn();
+    expect(screen.getByText('Phone number is required')).toBeOnTheScreen();
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Password is required')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Phone number is required')).toBeNull();
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(onErrorsExpired).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('restarts the clearing timer when the errors are shown anew', () => {
+    setup();
+    pressSignIn();
+    act(() => jest.advanceTimersByTime(2000));
+    pressSignIn();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Phone number is required')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Phone number is required')).toBeNull();
+  });
+
+  it('shows the banner with the fixed text while a failure is stored, and asks to clear it after 3000 ms', () => {
+    const { onErrorsExpired } = setup({ error: 'Phone not registered' });
+    expect(screen.getByText('Invalid credentials')).toBeOnTheScreen();
+    expect(screen.queryByText('Phone not registered')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onErrorsExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits the typed texts unchanged once they pass', () => {
+    const { onSubmit } = setup();
+    fireEvent.changeText(screen.getByLabelText('Registered Phone Number'), '  ');
+    fireEvent.changeText(screen.getByLabelText('Password'), '123456');
+    pressSignIn();
+    expect(onSubmit).toHaveBeenCalledWith('  ', '123456');
+  });
+
+  it('toggles the password between hidden and shown', () => {
+    setup();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it('disables the button and swaps its text for a spinner while signing in', () => {
+    const { onSubmit } = setup({ loading: true });
+    const button = screen.getByRole('button', { name: 'SIGN IN' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('SIGN IN')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Registered Phone Number'), '1');
+    fireEvent.changeText(screen.getByLabelText('Password'), '123456');
+    fireEvent.press(button);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
