@@ -23,7 +23,7 @@ export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
+    NODE_ENV: 'production' as const,
     SCHOOL_API_URL: origin,
     ATOM_PROD_SCRIPT_HOST: origin,
     ATOM_PROD_RETURN_HOST: origin,
