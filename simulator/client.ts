@@ -36,6 +36,11 @@ export async function simClock(url: string, iso: string | null): Promise<void> {
   await control(url, 'POST', '/clock', { iso });
 }
 
+/** Sets a seed knob (null removes it); knobs survive resets and apply from the next reset on. */
+export async function simKnob(url: string, name: string, value: number | string | boolean | null): Promise<void> {
+  await control(url, 'POST', '/knob', { name, value });
+}
+
 /** The seeded students with the password each currently has. */
 export async function simStudents(url: string): Promise<SeededLogin[]> {
   const response = await control(url, 'GET', '/students');

@@ -29,6 +29,11 @@ export type SimContext = {
   baseUrl(): string;
   readonly passwords: PasswordStore;
   readonly uploads: UploadStore;
+  /**
+   * A seed setting tests and benchmarks can change (e.g. how many classmates or notices to seed), read in
+   * `onReset`; `fallback` is used until `POST /__sim/knob { name, value }` sets it to a value of its type.
+   */
+  knob<T extends number | string | boolean>(name: string, fallback: T): T;
 };
 
 /** The shape of every `simulator/routes/<feature>.ts`; `app` is already scoped to the API prefix. */

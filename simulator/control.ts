@@ -25,6 +25,12 @@ const clockSchema = {
   properties: { iso: { type: ['string', 'null'] } },
 } as const;
 
+const knobSchema = {
+  type: 'object',
+  required: ['name', 'value'],
+  properties: { name: { type: 'string', minLength: 1 }, value: { type: ['number', 'string', 'boolean', 'null'] } },
+} as const;
+
 /** Test-only switches; the server listens on loopback only, so they are not reachable from elsewhere. */
 export function registerControl(app: FastifyInstance, { state, clock, faults, log }: ControlDeps): void {
   app.post<{ Body: FaultSpec }>(`${CONTROL_PREFIX}/fault`, { schema: { body: faultSchema } }, async (request) => {
@@ -58,6 +64,15 @@ export function registerControl(app: FastifyInstance, { state, clock, faults, lo
       // The seed is rebuilt from this clock at the next reset, not now, so a test can pin first and reset once.
       clock.pin(at);
       return { ok: true, now: clock.now().toISOString(), pinned: at !== null };
+    },
+  );
+
+  app.post<{ Body: { name: string; value: number | string | boolean | null } }>(
+    `${CONTROL_PREFIX}/knob`,
+    { schema: { body: knobSchema } },
+    async (request) => {
+      state.setKnob(request.body.name, request.body.value);
+      return { ok: true };
     },
   );
 

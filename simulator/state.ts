@@ -8,6 +8,8 @@ export type SimState = {
   ctx: SimContext;
   uploads: ServedUploads;
   setOrigin(origin: string): void;
+  /** Sets a seed knob (null removes it); it outlives resets and takes effect at the next one. */
+  setKnob(name: string, value: number | string | boolean | null): void;
   /** Rebuilds the shared seed from the clock, then lets every feature re-seed its own state. */
   reset(): void;
 };
@@ -20,6 +22,7 @@ export function createSimState(clock: SimClock): SimState {
   const resetHandlers: (() => void)[] = [];
   const uploads = createUploads(() => origin);
   const passwords = createPasswords();
+  const knobs = new Map<string, number | string | boolean>();
 
   const current = (): Seed => {
     if (!seed) throw new Error('The seed is built once the simulator listens; read it in handlers or onReset');
@@ -45,11 +48,19 @@ export function createSimState(clock: SimClock): SimState {
     baseUrl: () => origin,
     passwords,
     uploads,
+    knob<T extends number | string | boolean>(name: string, fallback: T): T {
+      const value = knobs.get(name);
+      return typeof value === typeof fallback ? (value as T) : fallback;
+    },
   };
 
   return {
     ctx,
     uploads,
+    setKnob(name, value) {
+      if (value === null) knobs.delete(name);
+      else knobs.set(name, value);
+    },
     setOrigin(value) {
       origin = value;
     },

@@ -19,6 +19,7 @@ export function simControls(baseUrl: string): JourneyContext['sim'] {
       const response = await fetch(`${baseUrl}/__sim/requests`);
       return (await response.json()) as { method: string; path: string; query: string; at: number }[];
     },
+    knob: (name: string, value: number | string | boolean | null) => post(`${baseUrl}/__sim/knob`, { name, value }),
     clearRequests: async () => {
       await fetch(`${baseUrl}/__sim/requests`, { method: 'DELETE' });
     },

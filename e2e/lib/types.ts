@@ -15,6 +15,8 @@ export type JourneyContext = {
     clock(iso: string | null): Promise<void>;
     requests(): Promise<{ method: string; path: string; query: string; at: number }[]>;
     clearRequests(): Promise<void>;
+    /** Sets a seed knob (see simulator/README.md); applies from the next reset. */
+    knob(name: string, value: number | string | boolean | null): Promise<void>;
   };
   /** Saves a PNG under artifacts/e2e/ and returns its path. */
   screenshot(name: string): Promise<string>;
