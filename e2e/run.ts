@@ -69,8 +69,9 @@ async function main() {
   try {
     for (const { file, journey } of journeys) {
       const title = `${file.replace('.journey.ts', '')}: ${journey.name}`;
-      await controls.reset();
+      await fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' });
       await controls.clock(null);
+      await controls.reset();
       const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
       const page = await context.newPage();
       const pageErrors: string[] = [];

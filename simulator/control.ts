@@ -76,6 +76,11 @@ export function registerControl(app: FastifyInstance, { state, clock, faults, lo
     },
   );
 
+  app.delete(`${CONTROL_PREFIX}/knobs`, async (_request, reply) => {
+    state.clearKnobs();
+    return reply.code(204).send();
+  });
+
   app.get(`${CONTROL_PREFIX}/students`, async (): Promise<SeededLogin[]> =>
     state.ctx.students.map((student) => ({
       id: student.id,

@@ -7,6 +7,7 @@ import { createUploads, type ServedUploads } from './uploads';
 export type SimState = {
   ctx: SimContext;
   uploads: ServedUploads;
+  clearKnobs(): void;
   setOrigin(origin: string): void;
   /** Sets a seed knob (null removes it); it outlives resets and takes effect at the next one. */
   setKnob(name: string, value: number | string | boolean | null): void;
@@ -60,6 +61,9 @@ export function createSimState(clock: SimClock): SimState {
     setKnob(name, value) {
       if (value === null) knobs.delete(name);
       else knobs.set(name, value);
+    },
+    clearKnobs() {
+      knobs.clear();
     },
     setOrigin(value) {
       origin = value;
