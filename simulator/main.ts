@@ -12,14 +12,14 @@ export function describeCredentials(sim: Simulator): string {
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { port: { type: 'string' }, dist: { type: 'string' } } });
+  const { values } = parseArgs({ options: { port: { type: 'string' }, dist: { type: 'string' }, host: { type: 'string' } } });
   const port = values.port === undefined ? DEFAULT_PORT : Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`--port needs a port number, got ${values.port}`);
   const distDir = values.dist ?? (existsSync('dist') ? 'dist' : undefined);
   if (distDir && !existsSync(distDir)) throw new Error(`--dist folder not found: ${distDir}`);
 
-  const sim = await createSimulator({ port, distDir });
+  const sim = await createSimulator({ port, distDir, host: values.host });
   console.log(`School server simulator on ${sim.url}`);
   console.log(`  API base: ${sim.apiBase}`);
   console.log(

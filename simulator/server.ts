@@ -20,6 +20,11 @@ export type SimulatorOptions = {
   distDir?: string;
   /** The clock seed data is built from, unless pinned through /__sim/clock. */
   now?: () => Date;
+  /**
+   * Address to listen on; loopback by default. Another address (a phone on the same network running the
+   * app in Expo Go) gets the school API and web app only: the test switches stay loopback-only.
+   */
+  host?: string;
 };
 
 export type Simulator = {
@@ -47,7 +52,9 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
   registerCors(app);
   registerTraffic(app, { log, faults, closing: closing.signal });
   await registerBodies(app);
-  registerControl(app, { state, clock, faults, log });
+  const host = opts.host ?? '127.0.0.1';
+  const loopback = host === '127.0.0.1' || host === 'localhost';
+  if (loopback) registerControl(app, { state, clock, faults, log });
   registerUploads(app, state.uploads);
   await app.register(
     async (api) => {
@@ -57,10 +64,10 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
   );
   await registerWebApp(app, opts.distDir);
 
-  await app.listen({ host: '127.0.0.1', port: opts.port ?? 0 });
+  await app.listen({ host, port: opts.port ?? 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The simulator is not listening on a TCP port');
-  const url = `http://127.0.0.1:${address.port}`;
+  const url = `http://${host}:${address.port}`;
   // Seeding waits for the port, because seeded records carry addresses on this server.
   state.setOrigin(url);
   state.reset();
