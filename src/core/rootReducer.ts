@@ -15,11 +15,19 @@ const userGuard = createTransform<AuthState['user'], AuthState['user']>(
   { whitelist: ['user'] },
 );
 
+// redux-persist's whitelist only filters what it writes; on restore it would merge every stored key back
+// in. Only `user` is ever taken from storage.
+const restoreUserOnly = (inbound: Partial<AuthState>, _original: AuthState, reduced: AuthState): AuthState => ({
+  ...reduced,
+  user: inbound && 'user' in inbound ? (inbound.user ?? null) : reduced.user,
+});
+
 export const authPersistConfig = {
   key: 'auth',
   storage: AsyncStorage,
   whitelist: ['user'],
   transforms: [userGuard],
+  stateReconciler: restoreUserOnly,
 };
 
 export function makeRootReducer(persistTimeout?: number) {
