@@ -25,6 +25,11 @@ export type ServerCall = {
   refusalText?: (body: unknown, status: number) => string | undefined;
   /** Parse the body whatever the status says (a refused answer may still carry usable JSON). */
   ignoreStatus?: boolean;
+  /**
+   * Looks at the raw answer before it is parsed and returns a text to fail with, if the answer is unusable
+   * whatever it parses to (a proxy's HTML error page served with status 200).
+   */
+  inspectText?: (text: string, status: number) => string | undefined;
 };
 
 export type ServerAnswer<T> =
@@ -101,7 +106,10 @@ export async function callServer<T = unknown>(call: ServerCall): Promise<ServerA
   const success = call.ignoreStatus || (response.status >= 200 && response.status < 300);
   let body: unknown;
   try {
-    body = JSON.parse(await response.text());
+    const text = await response.text();
+    const unusable = call.inspectText?.(text, response.status);
+    if (unusable !== undefined) return { ok: false, kind: 'unreadable', status: response.status, message: unusable };
+    body = JSON.parse(text);
   } catch (e: unknown) {
     return { ok: false, kind: 'unreadable', status: response.status, message: errorText(e) ?? call.fallback };
   }
