@@ -28,7 +28,10 @@ const clockSchema = {
 const knobSchema = {
   type: 'object',
   required: ['name', 'value'],
-  properties: { name: { type: 'string', minLength: 1 }, value: { type: ['number', 'string', 'boolean', 'null'] } },
+  properties: {
+    name: { type: 'string', minLength: 1 },
+    value: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'boolean' }, { type: 'null' }] },
+  },
 } as const;
 
 /** Test-only switches; the server listens on loopback only, so they are not reachable from elsewhere. */
