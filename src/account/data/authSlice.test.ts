@@ -1,0 +1,50 @@
+import {
+  authReducer,
+  initialAuthState,
+  loginFailure,
+  loginStart,
+  loginSuccess,
+  logout,
+  studentIdOf,
+} from './authSlice';
+
+const signedIn = { ...initialAuthState, user: { data: { id: 3 } }, error: 'old' };
+
+describe('auth actions', () => {
+  it.each([
+    ['loginStart', initialAuthState, loginStart(), { loading: true, error: null, user: null }],
+    [
+      'loginSuccess',
+      { ...initialAuthState, loading: true },
+      loginSuccess({ data: { id: 1 } }),
+      { loading: false, user: { data: { id: 1 } } },
+    ],
+    [
+      'loginFailure',
+      { ...signedIn, loading: true },
+      loginFailure('Nope'),
+      { user: null, loading: false, error: 'Nope' },
+    ],
+    ['loginFailure with null', { ...initialAuthState, error: 'Nope' }, loginFailure(null), { error: null }],
+    ['logout', { ...signedIn, loading: true }, logout(), { user: null, loading: false, error: null }],
+  ])('%s', (_name, before, action, expected) => {
+    expect(authReducer(before, action)).toMatchObject(expected);
+  });
+
+  it('leaves the password-change fields alone on sign-out', () => {
+    const state = authReducer({ ...signedIn, changePasswordMessage: 'Done' }, logout());
+    expect(state.changePasswordMessage).toBe('Done');
+  });
+});
+
+describe('studentIdOf', () => {
+  it.each([
+    [{ data: { id: 12 } }, 12],
+    [{ data: { id: '12' } }, '12'],
+    [{ data: {} }, undefined],
+    [{ message: 'ok' }, undefined],
+    [null, undefined],
+  ])('reads %p as %p', (user, id) => {
+    expect(studentIdOf(user)).toBe(id);
+  });
+});
