@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
 import { AlertHost } from './services/AlertHost';
-import { persistor, store } from './store';
+import { persistor, store } from './appStore';
 
 /** Nothing is drawn until the signed-in user has been restored, so no screen flashes the wrong stack. */
 export function AppWrapper() {

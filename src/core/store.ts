@@ -20,8 +20,3 @@ export function makeStore(options: { persistTimeout?: number; preloadedState?: P
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
-
-const created = makeStore();
-
-export const store = created.store;
-export const persistor = created.persistor;
