@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export type WebBuildOptions = {
@@ -18,10 +18,16 @@ export type WebBuildOptions = {
 export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions): Promise<string> {
   const out = resolve(outDir);
   if (reuse && existsSync(resolve(out, 'index.html'))) return out;
+  // Metro keeps its transform cache in the temp folder, keyed by file contents only; the settings baked
+  // into the app config are not part of the key. A temp folder per output keeps concurrent builds for
+  // different origins from handing each other their settings.
+  const tmp = `${out}.tmp`;
+  mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
+    TMPDIR: tmp,
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production' as const,
     SCHOOL_API_URL: origin,

@@ -30,7 +30,9 @@ const knobSchema = {
   required: ['name', 'value'],
   properties: {
     name: { type: 'string', minLength: 1 },
-    value: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'boolean' }, { type: 'null' }] },
+    // Fastify coerces types, and anyOf takes the first branch that fits: null and booleans go first so
+    // they are not turned into numbers.
+    value: { anyOf: [{ type: 'null' }, { type: 'boolean' }, { type: 'number' }, { type: 'string' }] },
   },
 } as const;
 

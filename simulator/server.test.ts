@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { simClearRequests, simClock, simFault, simRequests, simReset, simStudents } from './client';
+import { simClearRequests, simClock, simFault, simKnob, simRequests, simReset, simStudents } from './client';
 import type { FaultMode } from './protocol';
 import { createSimulator, type Simulator } from './server';
 
@@ -235,6 +235,33 @@ describe('faults', () => {
       body: JSON.stringify(body),
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('knobs', () => {
+  afterEach(() => fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' }));
+
+  it.each([
+    [200, 200, 'x', false],
+    [true, 1, 'x', true],
+    ['wide', 1, 'wide', false],
+    [null, 1, 'x', false],
+  ])('a knob set to %p reads as %p / %p / %p by type', async (value, asNumber, asText, asFlag) => {
+    await simKnob(sim.url, 'size', 7);
+    await simKnob(sim.url, 'size', value);
+    expect([sim.ctx.knob('size', 1), sim.ctx.knob('size', 'x'), sim.ctx.knob('size', false)]).toEqual([
+      asNumber,
+      asText,
+      asFlag,
+    ]);
+  });
+
+  it('survives a reset and goes with DELETE /__sim/knobs', async () => {
+    await simKnob(sim.url, 'size', 30);
+    await simReset(sim.url);
+    expect(sim.ctx.knob('size', 1)).toBe(30);
+    await fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' });
+    expect(sim.ctx.knob('size', 1)).toBe(1);
   });
 });
 
