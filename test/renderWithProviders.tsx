@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, type RootState } from '../src/core/store';
+import { makeStore, type PreloadedAppState } from '../src/core/store';
 
 type Options = RenderOptions & {
-  preloadedState?: Partial<RootState>;
+  preloadedState?: PreloadedAppState;
   /** Wrap in a NavigationContainer (screens that use navigation hooks need one). */
   withNavigation?: boolean;
 };
 
-export function makeTestStore(preloadedState?: Partial<RootState>) {
+export function makeTestStore(preloadedState?: PreloadedAppState) {
   return makeStore({ persistTimeout: 0, preloadedState });
 }
 

@@ -1,9 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import type { AuthState } from '../account/data/authSlice';
 import { apiMiddlewares, makeRootReducer, type RootState } from './rootReducer';
 
-export function makeStore(options: { persistTimeout?: number; preloadedState?: Partial<RootState> } = {}) {
+/** A starting state for some sections; `auth` may leave out the persistence bookkeeping it gains itself. */
+export type PreloadedAppState = Partial<
+  Omit<RootState, 'auth'> & { auth: AuthState & Partial<Pick<RootState['auth'], '_persist'>> }
+>;
+
+export function makeStore(options: { persistTimeout?: number; preloadedState?: PreloadedAppState } = {}) {
   const store = configureStore({
     reducer: makeRootReducer(options.persistTimeout),
     preloadedState: options.preloadedState as RootState | undefined,
