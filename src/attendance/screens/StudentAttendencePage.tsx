@@ -1,5 +1,142 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-export function StudentAttendencePage() {
-  return <RoutePlaceholder />;
+import { studentIdOf } from '../../account/data/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { showAlert } from '../../core/services/alert';
+import { colors } from '../../core/theme';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { overallPercentage } from '../attendanceTrend';
+import {
+  type AcademicMonth,
+  getAllAcedmicMonth,
+  getOneMonthAttendence,
+  studentAttendenceGraphData,
+} from '../data/attendenceSlice';
+import { defaultMonth, monthList, shortMonthName, tapMonth } from '../monthChoice';
+import { monthSummary } from '../monthSummary';
+import { AttendenceGraph } from './AttendenceGraph';
+import { DailyStatus } from './DailyStatus';
+import { MonthChooser } from './MonthChooser';
+import { MonthlySummary } from './MonthlySummary';
+import { YearlyAttendanceCard } from './YearlyAttendanceCard';
+
+const SHRINK = 140;
+const CONTENT_TOP = 130;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAttendencePage'>) {
+  const dispatch = useAppDispatch();
+  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const trend = useAppSelector((state) => state.attendence.studentAttendenceGraphDatas);
+  const trendLoading = useAppSelector((state) => state.attendence.studentAttendenceGraphDataLoading);
+  const trendError = useAppSelector((state) => state.attendence.studentAttendenceGraphDataError);
+  const storedMonths = useAppSelector((state) => state.attendence.allAcedmicMonth);
+  const monthsLoading = useAppSelector((state) => state.attendence.allAcedmicMonthLoading);
+  const oneMonth = useAppSelector((state) => state.attendence.oneMonthAttendence);
+  const oneMonthLoading = useAppSelector((state) => state.attendence.oneMonthAttendenceLoading);
+  const settled = useAfterInteractions();
+
+  const today = shortMonthName(new Date());
+  const months = monthList(storedMonths);
+  const todaysDefault = defaultMonth(months, today);
+  // A tap holds its month only for the list it was made on: every new list (each focus fetches one)
+  // brings the choice back to today's month.
+  const [choice, setChoice] = useState<{ list: readonly AcademicMonth[]; month: AcademicMonth } | null>(null);
+  const chosen = choice && choice.list === months ? choice.month : todaysDefault;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasValue(studentId)) return;
+      void dispatch(studentAttendenceGraphData({ studentId }));
+      void dispatch(getAllAcedmicMonth());
+    }, [dispatch, studentId]),
+  );
+
+  useEffect(() => {
+    if (!hasValue(studentId) || !chosen || !hasValue(chosen.month_year)) return;
+    void dispatch(getOneMonthAttendence({ studentId, month: chosen.month_year }));
+  }, [dispatch, studentId, chosen]);
+
+  const onChoose = useCallback(
+    (month: AcademicMonth) => {
+      const outcome = tapMonth(months, month, shortMonthName(new Date()));
+      if (outcome.choose) setChoice({ list: months, month });
+      else showAlert('Not available yet', outcome.message);
+    },
+    [months],
+  );
+
+  const summary = useMemo(() => monthSummary(oneMonth, new Date()), [oneMonth]);
+  const records = Array.isArray(oneMonth?.data?.attendance) ? oneMonth.data.attendance : undefined;
+  const monthName = chosen?.month ?? 'Month';
+  const firstDate = records?.[0]?.date;
+  const year = typeof firstDate === 'string' ? (firstDate.split('-')[2] ?? '') : '';
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const header = useMemo(() => {
+    const range = { inputRange: [0, SHRINK], extrapolate: 'clamp' as const };
+    return {
+      height: scrollY.interpolate({ ...range, outputRange: [110, 100] }),
+      title: {
+        transform: [
+          { scale: scrollY.interpolate({ ...range, outputRange: [1, 0.95] }) },
+          { translateY: scrollY.interpolate({ ...range, outputRange: [0, -1] }) },
+        ],
+      },
+    };
+  }, [scrollY]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        accessibilityLabel="Student Attendance Report"
+      >
+        {settled ? (
+          <AttendenceGraph
+            studentAttendenceGraphDatas={trend}
+            studentAttendenceGraphDataLoading={trendLoading}
+            studentAttendenceGraphDataError={trendError}
+          />
+        ) : null}
+        <YearlyAttendanceCard overall={overallPercentage(trend)} />
+        <MonthChooser
+          months={months}
+          chosen={chosen}
+          defaultMonth={todaysDefault}
+          loading={monthsLoading}
+          onChoose={onChoose}
+        />
+        <MonthlySummary monthName={monthName} summary={summary} loading={oneMonthLoading} />
+        <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={oneMonthLoading} />
+      </Animated.ScrollView>
+      <View style={styles.header} pointerEvents="box-none">
+        <ScreenHeader
+          title="Student Attendance Report"
+          onBack={() => navigation.goBack()}
+          height={header.height}
+          titleStyle={header.title}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: CONTENT_TOP, paddingBottom: 24 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

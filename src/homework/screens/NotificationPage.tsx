@@ -1,5 +1,81 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useCallback, useEffect, useState } from 'react';
+import { LayoutAnimation, type ListRenderItem } from 'react-native';
 
-export function NotificationPage() {
-  return <RoutePlaceholder />;
+import { studentIdOf } from '../../account/data/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { fetchStudentNotice, type NoticeRecord } from '../data/homeworkAndNotice';
+import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
+import { NoticeCard } from './NoticeCard';
+import type { Period } from './periodFilter';
+import { recordKey } from './recordText';
+import { useAttachmentDownload } from './useAttachmentDownload';
+import { useShownList } from './useShownList';
+
+const TEXTS: DatedListTexts = {
+  title: 'School Notifications',
+  filterTitle: 'Filter Notifications',
+  loading: 'Loading notifications...',
+  errorTitle: 'Failed to load notifications',
+  heading: 'Recent Notifications',
+  empty: 'No notifications found',
+};
+
+export function NotificationPage({ navigation }: AppScreenProps<'NotificationPage'>) {
+  const dispatch = useAppDispatch();
+  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const noticeData = useAppSelector((state) => state.homeworkAndNotice.noticeData);
+  const noticeLoading = useAppSelector((state) => state.homeworkAndNotice.noticeLoading);
+  const noticeError = useAppSelector((state) => state.homeworkAndNotice.noticeError);
+  const notices = useShownList<NoticeRecord>(noticeData, 'notice');
+  const [expanded, setExpanded] = useState<string | null>(null);
+  const { downloading, downloadDocument } = useAttachmentDownload();
+
+  const handleNoticeFilter = useCallback(
+    (period: Period) => {
+      if (studentId !== undefined && studentId !== null && studentId !== '') {
+        void dispatch(fetchStudentNotice({ studentId, ...period }));
+      }
+    },
+    [dispatch, studentId],
+  );
+
+  useEffect(() => {
+    handleNoticeFilter({});
+  }, [handleNoticeFilter]);
+
+  const toggleExpand = useCallback((key: string) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((current) => (current === key ? null : key));
+  }, []);
+
+  const renderNotificationItem: ListRenderItem<NoticeRecord> = ({ item, index }) => {
+    const key = recordKey(item, index);
+    return (
+      <NoticeCard
+        notice={item}
+        expanded={expanded === key}
+        downloading={downloading === key}
+        onToggle={() => toggleExpand(key)}
+        onDownload={(document) => void downloadDocument(key, document)}
+      />
+    );
+  };
+
+  return (
+    <DatedListScreen
+      texts={TEXTS}
+      headingIcon="bell"
+      emptyIcon="bell-slash"
+      items={notices}
+      loading={noticeLoading}
+      error={noticeError}
+      response={noticeData}
+      onRequest={handleNoticeFilter}
+      renderItem={renderNotificationItem}
+      keyOf={recordKey}
+      extraData={{ expanded, downloading }}
+      navigation={navigation}
+    />
+  );
 }

@@ -1,5 +1,124 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-export function LeaderBoardPAge() {
-  return <RoutePlaceholder />;
+import { studentIdOf } from '../../account/data/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { colors, translucent } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { getLeaderBoardDataOfStudent } from '../data/leaderBoard';
+import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../leaderBoardEntries';
+import { LeaderBoardError } from './LeaderBoardError';
+import { LeaderBoardSkeleton } from './LeaderBoardSkeleton';
+import { leaderBoardStyles } from './leaderBoardStyles';
+import { LeaderBoardTop } from './LeaderBoardTop';
+import { RankingRow } from './RankingRow';
+
+const CONTENT_TOP = 140;
+// The height falls by a tenth of the offset up to just before 140, then settles at 100.
+const JUST_BEFORE = 139.999;
+const HEIGHT_STEPS = [0, JUST_BEFORE, 140];
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'>) {
+  const dispatch = useAppDispatch();
+  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const data = useAppSelector((state) => state.siblingsAndSession.leaderBoardData);
+  const loading = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataLoading);
+  const error = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataError);
+  const settled = useAfterInteractions();
+
+  useEffect(() => {
+    if (hasValue(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
+  }, [dispatch, studentId]);
+  const retry = useCallback(() => {
+    void dispatch(getLeaderBoardDataOfStudent({ studentId }));
+  }, [dispatch, studentId]);
+
+  // Derived once per answer: a class of hundreds must not be re-sorted on every scroll frame.
+  const view = useMemo(() => leaderBoardView(data), [data]);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const height = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: HEIGHT_STEPS,
+        outputRange: HEIGHT_STEPS.map(leaderBoardHeaderHeight),
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const own = view.own;
+  const renderRow = useCallback<ListRenderItem<DisplayEntry>>(
+    ({ item }) => (
+      <View style={leaderBoardStyles.side}>
+        <RankingRow entry={item} own={isOwnEntry(item, own)} />
+      </View>
+    ),
+    [own],
+  );
+
+  // A failure replaces the whole screen, header included; nothing else is checked before it.
+  if (error !== null && error !== undefined) return <LeaderBoardError onRetry={retry} />;
+
+  let content;
+  if (loading)
+    content = (
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+        <LeaderBoardSkeleton />
+      </Animated.ScrollView>
+    );
+  else if (!settled) content = null;
+  else if (view.classList.length === 0)
+    content = (
+      <View style={[styles.content, styles.empty]}>
+        <Icon name="info-circle" size={36} color={colors.gray} />
+        <Text style={styles.emptyText}>No leaderboard data available</Text>
+      </View>
+    );
+  else
+    content = (
+      <Animated.FlatList
+        data={view.classList}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderRow}
+        ListHeaderComponent={<LeaderBoardTop podium={view.podium} own={own} />}
+        ListFooterComponent={<View style={[leaderBoardStyles.side, leaderBoardStyles.listBottom]} />}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      {content}
+      <View style={styles.header} pointerEvents="box-none">
+        <ScreenHeader title="Class Leaderboard" onBack={() => navigation.goBack()} height={height}>
+          <Text style={styles.subtitle}>Academic Performance Rankings</Text>
+        </ScreenHeader>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: CONTENT_TOP },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64, marginBottom: 12 },
+  empty: { alignItems: 'center', paddingHorizontal: 24 },
+  emptyText: { marginTop: 12, fontSize: 15, color: colors.gray, textAlign: 'center' },
+});

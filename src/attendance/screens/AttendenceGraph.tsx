@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
+import { LineChart } from '../../core/widgets/LineChart';
+import { trendChart, trendEntries } from '../attendanceTrend';
+import type { AttendenceState } from '../data/attendenceSlice';
+import { CardTitle } from './CardTitle';
+import { cardStyles } from './cardStyles';
+import { GraphMessage } from './GraphMessage';
+
+type Props = Pick<
+  AttendenceState,
+  'studentAttendenceGraphDatas' | 'studentAttendenceGraphDataLoading' | 'studentAttendenceGraphDataError'
+> & {
+  /** The present moment, which decides the months already reached; the phone's clock unless a test fixes it. */
+  now?: Date;
+};
+
+/** The "Attendance Trend" card: the year's monthly percentages up to the current month. */
+export function AttendenceGraph({
+  studentAttendenceGraphDatas,
+  studentAttendenceGraphDataLoading,
+  studentAttendenceGraphDataError,
+  now,
+}: Props) {
+  const entries = useMemo(() => trendEntries(studentAttendenceGraphDatas), [studentAttendenceGraphDatas]);
+  const time = now?.getTime();
+  const chart = useMemo(() => trendChart(entries, time === undefined ? new Date() : new Date(time)), [entries, time]);
+
+  let face;
+  if (studentAttendenceGraphDataLoading)
+    face = (
+      <View>
+        <ChartPlaceholder />
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <Text style={styles.loading}>Loading Attendance Data...</Text>
+      </View>
+    );
+  else if (studentAttendenceGraphDataError)
+    face = (
+      <GraphMessage icon="exclamation-triangle" title="Failed to load attendance data" line="Please try again later" />
+    );
+  else if (entries.length > 0)
+    face = (
+      <LineChart
+        preset="attendance"
+        labels={chart.labels}
+        values={chart.values}
+        accessibilityLabel="Attendance percentage by month"
+      />
+    );
+  else
+    face = (
+      <GraphMessage icon="chart-bar" title="No attendance data available" line="Attendance records will appear here" />
+    );
+
+  return (
+    <View style={cardStyles.card}>
+      <CardTitle icon="chart-line" title="Attendance Trend" />
+      <View style={styles.panel}>{face}</View>
+      <View style={styles.legend}>
+        <View style={styles.legendDot} />
+        <Text style={styles.legendText}>Attendance Percentage</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: 300, justifyContent: 'center' },
+  spinner: { marginTop: 12 },
+  loading: { textAlign: 'center', color: colors.gray, marginTop: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary, marginRight: 8 },
+  legendText: { fontSize: 12, color: colors.gray },
+});

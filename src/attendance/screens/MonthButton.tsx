@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import type { AcademicMonth } from '../data/attendenceSlice';
+import { MONTH_BUTTON_SPAN } from '../monthChoice';
+
+type Props = {
+  month: AcademicMonth;
+  chosen: boolean;
+  marked: boolean;
+  onChoose: (month: AcademicMonth) => void;
+};
+
+export const MonthButton = memo(function MonthButton({ month, chosen, marked, onChoose }: Props) {
+  const label = month?.month ?? '';
+  return (
+    <Pressable
+      onPress={() => onChoose(month)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      style={[styles.button, chosen ? styles.chosen : styles.other]}
+    >
+      <Text style={[styles.text, chosen ? styles.chosenText : styles.otherText]} numberOfLines={1}>
+        {label}
+      </Text>
+      {marked ? <View style={styles.dot} /> : null}
+    </Pressable>
+  );
+});
+
+const BUTTON_GAP = 8;
+
+const styles = StyleSheet.create({
+  button: {
+    // Each button and its gap take exactly one span, which the strip's scroll offset counts on.
+    width: MONTH_BUTTON_SPAN - BUTTON_GAP,
+    marginRight: BUTTON_GAP,
+    minHeight: 40,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  other: { backgroundColor: colors.white, borderColor: colors.lightGray },
+  text: { fontSize: 14, fontWeight: '700' },
+  chosenText: { color: colors.white },
+  otherText: { color: colors.primary },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.accent,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import type { AcademicMonth } from '../data/attendenceSlice';
+import { stripOffset } from '../monthChoice';
+import { CardTitle } from './CardTitle';
+import { MonthButton } from './MonthButton';
+import { cardStyles } from './cardStyles';
+
+type Props = {
+  months: readonly AcademicMonth[];
+  chosen: AcademicMonth | undefined;
+  /** Today's month (or the list's first), marked with a dot while another month is chosen. */
+  defaultMonth: AcademicMonth | undefined;
+  loading: boolean;
+  onChoose: (month: AcademicMonth) => void;
+};
+
+export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }: Props) {
+  const { width } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const position = chosen ? months.findIndex((entry) => entry?.id === chosen.id) : -1;
+
+  useEffect(() => {
+    if (position < 0) return undefined;
+    // The strip lays its buttons out after this commit; an earlier scroll would be clamped to 0.
+    const frame = requestAnimationFrame(() =>
+      strip.current?.scrollTo({ x: stripOffset(position, width), animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [months, position, width, loading]);
+
+  let body;
+  if (loading) body = <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Loading months" />;
+  else if (months.length === 0) body = <Text style={styles.empty}>No months available</Text>;
+  else
+    body = (
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {months.map((entry, index) => (
+          <MonthButton
+            key={`${String(entry?.id)}-${index}`}
+            month={entry}
+            chosen={index === position}
+            marked={entry === defaultMonth && index !== position}
+            onChoose={onChoose}
+          />
+        ))}
+      </ScrollView>
+    );
+
+  return (
+    <View style={cardStyles.card}>
+      <CardTitle icon="calendar" title="Academic Months" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the default month's dot, which sits over the button's corner.
+  strip: { paddingTop: 4, paddingRight: 4 },
+  empty: { color: colors.gray, fontSize: 14, paddingVertical: 8 },
+});

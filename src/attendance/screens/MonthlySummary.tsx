@@ -1,0 +1,46 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import type { MonthSummary } from '../monthSummary';
+import { CardTitle } from './CardTitle';
+import { cardStyles } from './cardStyles';
+import { SummaryTile } from './SummaryTile';
+
+type Props = {
+  /** The chosen month's name, "Month" when none is chosen. */
+  monthName: string;
+  summary: MonthSummary;
+  loading: boolean;
+};
+
+export function MonthlySummary({ monthName, summary, loading }: Props) {
+  return (
+    <View style={cardStyles.card}>
+      <CardTitle icon="chart-pie" title="Monthly Summary" badge={monthName} />
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading the month" />
+      ) : (
+        <View style={styles.row}>
+          <SummaryTile
+            icon="check-circle"
+            title="Present"
+            share={summary.percentage}
+            days={summary.presentDays}
+            background={colors.primary}
+          />
+          <SummaryTile
+            icon="times-circle"
+            title="Absent"
+            share={summary.absentShare}
+            days={summary.absentDays}
+            background={colors.primaryDark}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,157 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { initialAuthState } from '../../account/data/authSlice';
+import type { AppStackParamList } from '../../core/navigation/routes';
+import { getAllAcedmicMonth } from '../data/attendenceSlice';
+import { shortMonthName } from '../monthChoice';
+import { StudentAttendencePage } from './StudentAttendencePage';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// Two months before today, today's month and the one after, named as the phone names them, so the test
+// holds whatever the date.
+const now = new Date();
+const months = [-2, -1, 0, 1].map((shift, i) => {
+  const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
+  return {
+    id: 40 + i,
+    month: shortMonthName(first),
+    month_year: `${first.getFullYear()}-${pad(first.getMonth() + 1)}`,
+    year: first.getFullYear(),
+    number: first.getMonth() + 1,
+  };
+});
+const [earlier, , today, later] = months;
+
+/** A short month: a present day, an absent one, a holiday and an unknown mark, all in the past. */
+function monthBody(monthYear: string) {
+  const month = months.find((m) => m.month_year === monthYear) ?? today;
+  const date = (day: number) => `${pad(day)}-${pad(month.number)}-${month.year}`;
+  return {
+    status: true,
+    data: {
+      attendance: [
+        { date: date(1), type: 'P' },
+        { date: date(2), type: 'A' },
+        { date: date(3), type: month === earlier ? 'H' : 'P' },
+        { date: date(4), type: 'L' },
+      ],
+      present_count: month === earlier ? 1 : 2,
+    },
+  };
+}
+
+function open(studentId: unknown = 1201) {
+  server.reply('/attendancePercentageGraph', {
+    body: {
+      data: { percentages: [{ month: today.month, year: today.year, percentage: 75 }], overall_percentage: 81.25 },
+    },
+  });
+  server.reply('/monthlist', {
+    body: { data: months.map(({ id, month, month_year }) => ({ id, month, month_year })) },
+  });
+  server.reply('/attendance', (request) => ({
+    body: monthBody(new URLSearchParams(request.query).get('month') ?? ''),
+  }));
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="StudentAttendencePage" component={StudentAttendencePage} />
+    </Stack.Navigator>,
+    {
+      withNavigation: true,
+      preloadedState: {
+        auth: { ...initialAuthState, user: { data: { id: studentId } }, _persist: { version: -1, rehydrated: true } },
+      },
+    },
+  );
+}
+
+const monthRequests = () => server.requests.filter((r) => r.path === '/attendance').map((r) => r.query);
+
+describe('StudentAttendencePage', () => {
+  it('fetches the trend and months on opening, then today’s month, and shows its summary and days', async () => {
+    open();
+    expect(await screen.findByText(`Daily Status - ${today.month} ${today.year}`)).toBeOnTheScreen();
+    expect(server.requests.slice(0, 2).map((r) => [r.path, r.query])).toEqual([
+      ['/attendancePercentageGraph', 'student_id=1201'],
+      ['/monthlist', ''],
+    ]);
+    expect(monthRequests()).toEqual([`student_id=1201&month=${today.month_year}`]);
+    // Two present of four working days ("L" counts as one, and is no absence).
+    expect(screen.getByLabelText('Present 50% 2 Days')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Absent 50% 1 Days')).toBeOnTheScreen();
+    expect(screen.getByLabelText('01 Present')).toBeOnTheScreen();
+    expect(screen.getByLabelText('02 Absent')).toBeOnTheScreen();
+    expect(screen.getByLabelText('04 Not marked')).toBeOnTheScreen();
+    expect(screen.getByText('81.25%')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: today.month, selected: true })).toBeOnTheScreen();
+    expect(await screen.findByText('Attendance Trend')).toBeOnTheScreen();
+  });
+
+  it('refuses a later month with an alert naming today’s month, and changes nothing', async () => {
+    open();
+    await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
+    fireEvent.press(screen.getByRole('button', { name: later.month }));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      expect.any(String),
+      `Attendance data is only available until ${today.month}`,
+      undefined,
+    );
+    expect(screen.getByRole('button', { name: today.month, selected: true })).toBeOnTheScreen();
+    expect(monthRequests()).toHaveLength(1);
+  });
+
+  it('loads an earlier month when it is tapped', async () => {
+    open();
+    await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
+    fireEvent.press(screen.getByRole('button', { name: earlier.month }));
+    expect(await screen.findByText(`Daily Status - ${earlier.month} ${earlier.year}`)).toBeOnTheScreen();
+    expect(monthRequests()[1]).toBe(`student_id=1201&month=${earlier.month_year}`);
+    expect(await screen.findByLabelText('03 Holiday')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Present 33% 1 Days')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('goes back to today’s month whenever a new month list arrives', async () => {
+    const { store } = open();
+    await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
+    fireEvent.press(screen.getByRole('button', { name: earlier.month }));
+    await screen.findByLabelText('03 Holiday');
+    await act(async () => {
+      await store.dispatch(getAllAcedmicMonth());
+    });
+    expect(await screen.findByText(`Daily Status - ${today.month} ${today.year}`)).toBeOnTheScreen();
+    expect(await screen.findByLabelText('03 Present')).toBeOnTheScreen();
+    expect(monthRequests()).toEqual([
+      `student_id=1201&month=${today.month_year}`,
+      `student_id=1201&month=${earlier.month_year}`,
+      `student_id=1201&month=${today.month_year}`,
+    ]);
+  });
+
+  it('fetches nothing without a signed-in student and shows its empty faces', async () => {
+    open('');
+    expect(await screen.findByText('No months available')).toBeOnTheScreen();
+    expect(screen.getByText('Daily Status - Month ')).toBeOnTheScreen();
+    expect(screen.getByText('No attendance data available')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+  });
+});

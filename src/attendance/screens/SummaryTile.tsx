@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, translucent } from '../../core/theme';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+
+type Props = {
+  icon: IconName;
+  title: string;
+  /** A whole percentage; may lie outside 0–100 when the server's count disagrees with its days. */
+  share: number;
+  days: number;
+  background: string;
+};
+
+/** One of the two month figures: present or absent. */
+export function SummaryTile({ icon, title, share, days, background }: Props) {
+  return (
+    <View
+      style={[styles.tile, { backgroundColor: background }]}
+      accessible
+      accessibilityLabel={`${title} ${share}% ${days} Days`}
+    >
+      <Icon name={icon} size={22} color={colors.white} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.share}>{`${share}%`}</Text>
+      <Text style={styles.days}>{`${days} Days`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '48%', borderRadius: 14, padding: 14, alignItems: 'flex-start' },
+  title: { color: colors.white, fontSize: 14, fontWeight: '600', marginTop: 8 },
+  share: { color: colors.white, fontSize: 26, fontWeight: '800', marginTop: 4 },
+  days: { color: translucent('white', 'D9'), fontSize: 13, marginTop: 2 },
+});

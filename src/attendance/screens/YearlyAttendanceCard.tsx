@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { CardTitle } from './CardTitle';
+import { cardStyles } from './cardStyles';
+
+type Props = {
+  /** The year's figure as the server sent it (0 when it sent none). */
+  overall: number | string;
+};
+
+export function YearlyAttendanceCard({ overall }: Props) {
+  const fill = Math.min(100, Math.max(0, Number(overall) || 0));
+  return (
+    <View style={cardStyles.card}>
+      <CardTitle icon="calendar-alt" title="Yearly Attendance" />
+      <Text style={styles.figure}>{`${overall}%`}</Text>
+      <Text style={styles.label}>Total Attendance</Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Total Attendance"
+        accessibilityValue={{ min: 0, max: 100, now: fill }}
+      >
+        <View style={[styles.fill, { width: `${fill}%` }]} />
+      </View>
+      <View style={styles.ends}>
+        <Text style={styles.end}>0%</Text>
+        <Text style={styles.end}>100%</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { fontSize: 36, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
+  label: { fontSize: 13, color: colors.gray, textAlign: 'center', marginBottom: 12 },
+  track: { height: 10, borderRadius: 5, backgroundColor: colors.lightGray, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 5, backgroundColor: colors.primary },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  end: { fontSize: 11, color: colors.gray },
+});

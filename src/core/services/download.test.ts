@@ -1,0 +1,68 @@
+import { deleteAsync, downloadAsync } from 'expo-file-system/legacy';
+import { shareAsync } from 'expo-sharing';
+
+import { downloadAndShare, DownloadError } from './download';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/user/0/app/files/',
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+const download = jest.mocked(downloadAsync);
+const share = jest.mocked(shareAsync);
+const remove = jest.mocked(deleteAsync);
+const FOLDER = 'file:///data/user/0/app/files/';
+
+function answers(status: number) {
+  download.mockImplementation(async (_address, target) => ({ uri: target, status, headers: {}, mimeType: null }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('downloadAndShare on the phone', () => {
+  it('downloads into the document folder, then opens the share sheet for the file', async () => {
+    answers(200);
+    await downloadAndShare('https://school.example/uploads/Sports_Day.pdf', 'Sports_Day.pdf');
+    expect(download).toHaveBeenCalledWith('https://school.example/uploads/Sports_Day.pdf', `${FOLDER}Sports_Day.pdf`);
+    expect(share).toHaveBeenCalledWith(`${FOLDER}Sports_Day.pdf`);
+    expect(download.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[0]);
+  });
+
+  it.each([404, 500, 204, 206, 301])('fails on status %i, shares nothing and leaves no file behind', async (status) => {
+    answers(status);
+    await expect(downloadAndShare('https://school.example/x.pdf', 'x.pdf')).rejects.toBeInstanceOf(DownloadError);
+    expect(share).not.toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledWith(`${FOLDER}x.pdf`, { idempotent: true });
+  });
+
+  it('fails when the transfer itself fails', async () => {
+    download.mockRejectedValue(new Error('Network request failed'));
+    await expect(downloadAndShare('https://school.example/x.pdf', 'x.pdf')).rejects.toThrow('Network request failed');
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('fails when sharing fails', async () => {
+    answers(200);
+    share.mockRejectedValueOnce(new Error('Sharing is not available'));
+    await expect(downloadAndShare('https://school.example/x.pdf', 'x.pdf')).rejects.toThrow('Sharing is not available');
+  });
+
+  it.each([
+    ['the parent folder', '..', `${FOLDER}attachment`],
+    ['an empty name', '', `${FOLDER}attachment`],
+    ['encoded separators, kept literal', '..%2F..%2Fdatabases%2Fapp.db', `${FOLDER}..%252F..%252Fdatabases%252Fapp.db`],
+    ['an encoded space, kept literal', 'Winter%20Vacation.pdf', `${FOLDER}Winter%2520Vacation.pdf`],
+    ['a real space', 'Winter Vacation.pdf', `${FOLDER}Winter%20Vacation.pdf`],
+  ])('names the file inside the folder for %s', async (_case, name, target) => {
+    answers(200);
+    await downloadAndShare('https://school.example/x', name);
+    expect(download).toHaveBeenCalledWith('https://school.example/x', target);
+    const decoded = decodeURIComponent(target.slice(FOLDER.length));
+    expect(decoded).not.toMatch(/\//);
+    expect(['', '.', '..']).not.toContain(decoded);
+  });
+});

@@ -1,0 +1,144 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type RecordedRequest, startTestServer, type TestServer } from '../../../test/testServer';
+import { loginSuccess } from '../../account/data/authSlice';
+import type { AppStackParamList } from '../../core/navigation/routes';
+import { Grievance } from './Grievance';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+async function renderSignedIn() {
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Grievance" component={Grievance} />
+    </Stack.Navigator>,
+    { withNavigation: true },
+  );
+  // Signed in only once the stored (signed-out) user has been restored, or the restore would undo it.
+  await waitFor(() => expect(view.persistor.getState().bootstrapped).toBe(true));
+  act(() => {
+    view.store.dispatch(loginSuccess({ data: { id: 1201 } }));
+  });
+  return view;
+}
+
+const listed = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/grievance');
+
+const resolved = {
+  id: 7,
+  title: 'Bus arrives late at the Sector 14 stop',
+  description: 'The morning bus has been 20 minutes late all week.',
+  reply: 'The transport office has changed the route; the bus now reaches your stop at 7:10.',
+  status: '2',
+  created_at: '2025-01-05T12:00:00.000Z',
+};
+const open = {
+  id: 9,
+  title: 'Drinking water on the second floor',
+  description: 'The cooler near class 7 has not worked since Monday.',
+  reply: '',
+  status: 2,
+  created_at: '2025-03-18T12:00:00.000Z',
+};
+
+describe('Grievance', () => {
+  it('lists the grievances with their status, date and only the replies that exist', async () => {
+    server.reply('/grievance', { body: { status: true, data: [resolved, open] } });
+    await renderSignedIn();
+    expect(await screen.findByText('Your Grievances (2)')).toBeOnTheScreen();
+    expect(listed(server.requests)[0].query).toBe('student_id=1201');
+    expect(screen.getByText('Grievance & Queries')).toBeOnTheScreen();
+    expect(screen.getByText('View and raise your concerns')).toBeOnTheScreen();
+    expect(screen.getByText('Resolved')).toBeOnTheScreen();
+    expect(screen.getByText('In Progress')).toBeOnTheScreen();
+    expect(screen.getByText('check-circle', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('envelope-open-text', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Jan 5, 2025')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 18, 2025')).toBeOnTheScreen();
+    expect(screen.getAllByText('Your Concern:')).toHaveLength(2);
+    expect(screen.getAllByText('Admin Response:')).toHaveLength(1);
+    expect(screen.getByText(resolved.reply)).toBeOnTheScreen();
+    expect(screen.getByText(open.title)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(open.description)).toHaveProp('numberOfLines', 2);
+  });
+
+  it.each([
+    ['an empty list', { status: true, data: [] }],
+    ['a refusal that came as JSON', { status: false, message: 'Student not found' }],
+  ])('shows the empty face for %s', async (_case, body) => {
+    server.reply('/grievance', { status: 200, body });
+    await renderSignedIn();
+    expect(await screen.findByText('Your Grievances (0)')).toBeOnTheScreen();
+    expect(screen.getByText('No Grievances Found')).toBeOnTheScreen();
+    expect(screen.getByText("You haven't raised any grievances yet")).toBeOnTheScreen();
+  });
+
+  it('raises a grievance, then reloads the list and hides the form', async () => {
+    const raised: Record<string, unknown>[] = [];
+    server.reply('/grievance', () => ({ body: { status: true, data: [...raised] } }));
+    server.reply('/addgrievance', (request) => {
+      const values = new URLSearchParams(request.query);
+      raised.unshift({ id: 30, title: values.get('title'), description: values.get('description'), status: '1' });
+      return { body: { status: true, message: 'Grievance submitted successfully' } };
+    });
+    await renderSignedIn();
+    await screen.findByText('Your Grievances (0)');
+    fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Fees & Transport');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Route #4\nfare = ₹900');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Your Grievances (1)')).toBeOnTheScreen();
+    expect(screen.getByText('Fees & Transport')).toBeOnTheScreen();
+    expect(screen.getByText('Route #4\nfare = ₹900')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    expect(server.requests.map((r) => [r.path, r.query.split('&')[0]])).toEqual([
+      ['/grievance', 'student_id=1201'],
+      ['/addgrievance', 'student_id=1201'],
+      ['/grievance', 'student_id=1201'],
+    ]);
+  });
+
+  it('after a failed add still hides the form, loses the typed text and reloads the list', async () => {
+    server.reply('/grievance', { body: { status: true, data: [open] } });
+    server.reply('/addgrievance', { drop: true });
+    const { store } = await renderSignedIn();
+    await screen.findByText('Your Grievances (1)');
+    fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Canteen');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Too salty');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(listed(server.requests)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
+    expect(store.getState().grievance.grievanceError).toEqual(expect.any(String));
+    expect(await screen.findByText('Your Grievances (1)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
+    expect(screen.getByLabelText('Title')).toHaveProp('value', '');
+  });
+
+  it('keeps the previous list on screen when a reload fails', async () => {
+    server.reply('/grievance', { body: { status: true, data: [resolved] } });
+    server.reply('/addgrievance', { body: { status: true } });
+    await renderSignedIn();
+    await screen.findByText(resolved.title);
+    server.reply('/grievance', { raw: 'not json', contentType: 'text/plain' });
+    fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Library');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Renew my book');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(listed(server.requests)).toHaveLength(2));
+    expect(await screen.findByText(resolved.title)).toBeOnTheScreen();
+    expect(screen.getByText('Your Grievances (1)')).toBeOnTheScreen();
+  });
+});

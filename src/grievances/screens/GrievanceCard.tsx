@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, translucent } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import type { GrievanceRecord } from '../data/grievanceOperations';
+import { grievanceDate } from './grievanceDate';
+import { grievanceStatus } from './grievanceStatus';
+
+type Props = { grievance: GrievanceRecord };
+
+/** One raised grievance with its status and, once the school has answered, the answer. */
+export function GrievanceCard({ grievance }: Props) {
+  const status = grievanceStatus(grievance.status);
+  const tint = colors[status.color];
+  const title = typeof grievance.title === 'string' ? grievance.title : '';
+  const description = typeof grievance.description === 'string' ? grievance.description : '';
+  const reply = typeof grievance.reply === 'string' ? grievance.reply : '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={[styles.statusIcon, { backgroundColor: translucent(status.color, '22') }]}>
+          <Icon name={status.icon} size={18} color={tint} />
+        </View>
+        <View style={styles.heading}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.date}>{grievanceDate(grievance.created_at)}</Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: tint }]}>
+          <Text style={styles.badgeText}>{status.text}</Text>
+        </View>
+      </View>
+      <Text style={styles.label}>Your Concern:</Text>
+      <Text style={styles.body} numberOfLines={2}>
+        {description}
+      </Text>
+      {reply !== '' ? (
+        <>
+          <View style={styles.divider} />
+          <Text style={styles.label}>Admin Response:</Text>
+          <View style={styles.reply}>
+            <Text style={styles.body} numberOfLines={2}>
+              {reply}
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 14,
+    shadowColor: colors.secondary,
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  statusIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  heading: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.secondary },
+  date: { fontSize: 12, color: colors.gray, marginTop: 2 },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  label: { fontSize: 13, fontWeight: '700', color: colors.primaryDark, marginBottom: 4 },
+  body: { fontSize: 14, color: colors.secondary, lineHeight: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: 12 },
+  reply: { backgroundColor: translucent('success', '1A'), borderRadius: 8, padding: 10 },
+});

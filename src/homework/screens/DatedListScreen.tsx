@@ -1,0 +1,171 @@
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../core/navigation/screenProps';
+import { DatePickerDialog } from '../../core/services/DatePickerDialog';
+import { colors } from '../../core/theme';
+import type { IconName } from '../../core/widgets/Icon';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { FilterPanel } from './FilterPanel';
+import { ListFace } from './ListFace';
+import { ListHeading } from './ListHeading';
+import { dayFieldLabel, type Period, servedPeriod } from './periodFilter';
+import { usePeriodFilter } from './usePeriodFilter';
+import { useTransitionDone } from './useTransitionDone';
+
+/** The texts that tell the notices screen and the homework screen apart. */
+export type DatedListTexts = {
+  title: string;
+  filterTitle: string;
+  loading: string;
+  errorTitle: string;
+  heading: string;
+  empty: string;
+};
+
+type Props<T> = {
+  texts: DatedListTexts;
+  headingIcon: IconName;
+  emptyIcon: IconName;
+  items: readonly T[];
+  loading: boolean;
+  error: string | null;
+  /** The last answer, whose `from_date` and `to_date` the day fields fall back to. */
+  response: unknown;
+  /** Fetches the list for a period; an empty one asks for the server's own. */
+  onRequest: (period: Period) => void;
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+  /** Whatever besides the records changes how cards are drawn (expanded card, download under way). */
+  extraData: unknown;
+  /** The screen's navigation: the back arrow and the end of the opening transition. */
+  navigation?: AppNavigation;
+};
+
+const HEADER_SHRINK = 140;
+const PANEL_FADE = 80;
+
+/**
+ * A list of dated records under a period filter: the header with its filter panel, the loading, failure
+ * and empty faces, the counted list and the two day pickers. Both the notices and the homework screen
+ * are this screen with their own texts and cards.
+ */
+export function DatedListScreen<T>({
+  texts,
+  headingIcon,
+  emptyIcon,
+  items,
+  loading,
+  error,
+  response,
+  onRequest,
+  renderItem,
+  keyOf,
+  extraData,
+  navigation,
+}: Props<T>): ReactElement {
+  const filter = usePeriodFilter(onRequest);
+  const ready = useTransitionDone(navigation);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
+  const served = servedPeriod(response);
+  const showList = !loading && !error;
+
+  useEffect(() => {
+    // A list drawn again starts at its top, so the header must open up with it.
+    if (!showList) scrollY.setValue(0);
+  }, [showList, scrollY]);
+
+  const motion = useMemo(() => {
+    const clamp = 'clamp' as const;
+    return {
+      height:
+        panelHeight === null
+          ? undefined
+          : scrollY.interpolate({ inputRange: [0, HEADER_SHRINK], outputRange: [panelHeight, 0], extrapolate: clamp }),
+      opacity: scrollY.interpolate({ inputRange: [0, PANEL_FADE], outputRange: [1, 0], extrapolate: clamp }),
+      slide: scrollY.interpolate({ inputRange: [0, PANEL_FADE], outputRange: [0, -24], extrapolate: clamp }),
+    };
+  }, [panelHeight, scrollY]);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  let content: ReactElement | null = null;
+  if (loading) {
+    content = <ListFace busy title={texts.loading} />;
+  } else if (error) {
+    content = (
+      <ListFace icon="exclamation-triangle" iconColor={colors.danger} title={texts.errorTitle} detail={error} />
+    );
+  } else if (ready) {
+    content = (
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={extraData}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        // Room for the panel that folds away, so reaching the end never pushes the header open again.
+        contentContainerStyle={[styles.list, { paddingBottom: 16 + (panelHeight ?? 0) }]}
+        ListHeaderComponent={<ListHeading title={texts.heading} icon={headingIcon} count={items.length} />}
+        ListEmptyComponent={
+          <ListFace icon={emptyIcon} title={texts.empty} detail="Try adjusting your filters or check back later" />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={texts.title} onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}>
+        <Animated.View style={[styles.panelClip, { height: motion.height }]}>
+          <Animated.View
+            style={{ opacity: motion.opacity, transform: [{ translateY: motion.slide }] }}
+            onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+          >
+            <FilterPanel
+              title={texts.filterTitle}
+              fromLabel={dayFieldLabel(filter.fromDay, served.from)}
+              toLabel={dayFieldLabel(filter.toDay, served.to)}
+              message={filter.filterMessage}
+              onFromPress={filter.fromPicker.open}
+              onToPress={filter.toPicker.open}
+              onApply={filter.applyFilters}
+              onClear={filter.clearFilters}
+            />
+          </Animated.View>
+        </Animated.View>
+      </ScreenHeader>
+      <View style={styles.body}>{content}</View>
+      <DatePickerDialog
+        label="From date"
+        visible={filter.fromPicker.visible}
+        value={filter.fromPicker.value}
+        onPick={filter.fromPicker.pick}
+        onDismiss={filter.fromPicker.dismiss}
+      />
+      <DatePickerDialog
+        label="To date"
+        visible={filter.toPicker.visible}
+        value={filter.toPicker.value}
+        minimumDate={filter.toPicker.minimumDate}
+        onPick={filter.toPicker.pick}
+        onDismiss={filter.toPicker.dismiss}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  panelClip: { overflow: 'hidden' },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 8 },
+});

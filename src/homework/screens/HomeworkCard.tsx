@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import type { HomeworkRecord } from '../data/homeworkAndNotice';
+import { AttachmentRow } from './AttachmentRow';
+import { cardStyles } from './cardStyles';
+import { DetailsToggle } from './DetailsToggle';
+import { HomeworkStatusBadge } from './HomeworkStatusBadge';
+import { assignedDay, isCompleted, subjectInitial } from './recordText';
+
+type Props = {
+  homework: HomeworkRecord;
+  expanded: boolean;
+  downloading: boolean;
+  onToggle: () => void;
+  onDownload: (document: string) => void;
+};
+
+export function HomeworkCard({ homework, expanded, downloading, onToggle, onDownload }: Props) {
+  const subject = homework.subject ?? '';
+  return (
+    <View style={cardStyles.card}>
+      {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={`${subject} ${homework.title ?? ''}`.trim()}
+        accessibilityState={{ expanded }}
+      >
+        <View style={cardStyles.top}>
+          <View style={styles.initial}>
+            <Text style={styles.initialText}>{subjectInitial(subject)}</Text>
+          </View>
+          <View style={cardStyles.headText}>
+            <View style={styles.subjectRow}>
+              <Text style={styles.subject}>{subject}</Text>
+              <HomeworkStatusBadge done={isCompleted(homework.status)} />
+            </View>
+            <Text style={cardStyles.title}>{homework.title ?? ''}</Text>
+          </View>
+        </View>
+        <View style={styles.dates}>
+          <View style={styles.date}>
+            <Text style={styles.dateCaption}>Assigned:</Text>
+            <View style={cardStyles.meta}>
+              <Icon name="calendar-alt" size={11} color={colors.gray} />
+              <Text style={cardStyles.metaText}>{assignedDay(homework.created_at)}</Text>
+            </View>
+          </View>
+          <View style={styles.date}>
+            <Text style={[styles.dateCaption, styles.due]}>Due:</Text>
+            <View style={cardStyles.meta}>
+              <Icon name="calendar-alt" size={11} color={colors.danger} />
+              <Text style={[cardStyles.metaText, styles.due]}>{homework.submission_date ?? ''}</Text>
+            </View>
+          </View>
+        </View>
+        {expanded ? (
+          <View style={cardStyles.details}>
+            <View style={styles.detailsHead}>
+              <Icon name="clipboard-list" size={13} color={colors.primaryDark} />
+              <Text style={styles.detailsTitle}>Assignment Details</Text>
+            </View>
+            <Text style={cardStyles.description}>{homework.description ?? ''}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {expanded ? (
+        <AttachmentRow
+          document={homework.document}
+          downloading={downloading}
+          disabled={downloading}
+          noneIcon="file-alt"
+          onDownload={onDownload}
+        />
+      ) : null}
+      <DetailsToggle expanded={expanded} onPress={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  initial: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 6,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  initialText: { color: colors.white, fontSize: 20, fontWeight: '800' },
+  subjectRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  subject: { flexShrink: 1, color: colors.primaryDark, fontSize: 13, fontWeight: '700' },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 10 },
+  date: { gap: 2 },
+  dateCaption: { color: colors.gray, fontSize: 11, fontWeight: '600' },
+  due: { color: colors.danger },
+  detailsHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  detailsTitle: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
+});

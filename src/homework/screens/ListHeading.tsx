@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, translucent } from '../../core/theme';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+
+type Props = { title: string; icon: IconName; count: number };
+
+/** The list's heading with the number of records shown. */
+export function ListHeading({ title, icon, count }: Props) {
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} size={16} color={colors.primaryDark} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{`${count} items`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingVertical: 12 },
+  title: { flex: 1, color: colors.secondary, fontSize: 17, fontWeight: '700' },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: translucent('primary', '22') },
+  badgeText: { color: colors.primaryDark, fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import type { NoticeRecord } from '../data/homeworkAndNotice';
+import { AttachmentRow } from './AttachmentRow';
+import { cardStyles } from './cardStyles';
+import { DetailsToggle } from './DetailsToggle';
+import { dayOfMonth } from './recordText';
+
+type Props = {
+  notice: NoticeRecord;
+  expanded: boolean;
+  downloading: boolean;
+  onToggle: () => void;
+  onDownload: (document: string) => void;
+};
+
+export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
+  const title = notice.title ?? '';
+  return (
+    <View style={cardStyles.card}>
+      {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+      >
+        <View style={cardStyles.top}>
+          <View style={styles.dayBadge}>
+            <Icon name="calendar-alt" size={12} color={colors.white} />
+            <Text style={styles.dayText}>{`${dayOfMonth(notice.date)} `}</Text>
+          </View>
+          <View style={cardStyles.headText}>
+            <Text style={cardStyles.title}>{title}</Text>
+            <View style={cardStyles.meta}>
+              <Icon name="clock" size={11} color={colors.gray} regular />
+              <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>
+            </View>
+          </View>
+        </View>
+        {expanded ? <Text style={[cardStyles.details, cardStyles.description]}>{notice.description ?? ''}</Text> : null}
+      </Pressable>
+      {expanded ? (
+        <AttachmentRow
+          document={notice.document}
+          downloading={downloading}
+          noneIcon="exclamation-circle"
+          onDownload={onDownload}
+        />
+      ) : null}
+      <DetailsToggle expanded={expanded} onPress={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayBadge: {
+    minWidth: 52,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.primary,
+  },
+  dayText: { color: colors.white, fontSize: 18, fontWeight: '800' },
+});

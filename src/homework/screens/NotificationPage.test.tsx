@@ -1,0 +1,183 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { downloadAsync } from 'expo-file-system/legacy';
+import { shareAsync } from 'expo-sharing';
+import { Alert } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { initialAuthState } from '../../account/data/authSlice';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { RootState } from '../../core/store';
+import { fetchStudentNotice } from '../data/homeworkAndNotice';
+import { NotificationPage } from './NotificationPage';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///docs/',
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+const download = jest.mocked(downloadAsync);
+const share = jest.mocked(shareAsync);
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const FILES = 'https://school.example/uploads/notice';
+const NOTICES = [
+  {
+    id: 1,
+    title: 'Sports Day',
+    date: '2026-03-05',
+    description: 'Report by 8 AM.',
+    document: `${FILES}/Sports_Day.pdf`,
+  },
+  {
+    id: 2,
+    title: 'Winter Vacation',
+    date: '2026-03-02',
+    description: 'Closed.',
+    document: `${FILES}/Winter%20Vacation.pdf`,
+  },
+  { id: 3, title: 'Fee Structure', date: '2026-02-27', description: 'Revised fees.', document: `${FILES}/Removed.pdf` },
+  { id: 4, title: 'PTM', date: '2026-02-20', description: 'Saturday morning.', document: '' },
+];
+
+function answer(notice: unknown[] | undefined) {
+  return {
+    body: { status: true, data: { ...(notice ? { notice } : {}), from_date: '2026-01-06', to_date: '2026-03-06' } },
+  };
+}
+
+// A stack whose opening transition has already ended.
+const navigation = {
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  addListener: (_event: string, listener: (event: { data: { closing: boolean } }) => void) => {
+    listener({ data: { closing: false } });
+    return () => undefined;
+  },
+} as unknown as AppScreenProps<'NotificationPage'>['navigation'];
+const route = { key: 'NotificationPage-1', name: 'NotificationPage' } as AppScreenProps<'NotificationPage'>['route'];
+
+// Only the user record matters here; the persistence marker the section type carries is left to the store.
+const signedIn = { auth: { ...initialAuthState, user: { data: { id: 1201 } } } } as Partial<RootState>;
+
+function open() {
+  return renderWithProviders(<NotificationPage navigation={navigation} route={route} />, {
+    preloadedState: signedIn,
+  });
+}
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply('/notice', answer(NOTICES));
+  jest.clearAllMocks();
+  download.mockImplementation(async (address, target) => ({
+    uri: target,
+    status: address.endsWith('Removed.pdf') ? 404 : 200,
+    headers: {},
+    mimeType: null,
+  }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('NotificationPage', () => {
+  it('asks once for the unfiltered notices and lists them with their count and days', async () => {
+    open();
+    expect(await screen.findByText('4 items')).toBeOnTheScreen();
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([['/notice', 'student_id=1201']]);
+    expect(screen.getByText('Sports Day')).toBeOnTheScreen();
+    expect(screen.getByText('05 ')).toBeOnTheScreen();
+    expect(screen.getByText('2026-03-05')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'From: 2026-01-06' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Show details')).toHaveLength(4);
+  });
+
+  it('expands one notice at a time, showing its text and attachment name as it stands', async () => {
+    const { user } = open();
+    await user.press(await screen.findByRole('button', { name: 'Winter Vacation' }));
+    expect(screen.getByText('Closed.')).toBeOnTheScreen();
+    expect(screen.getByText('Winter%20Vacation.pdf')).toBeOnTheScreen();
+    expect(screen.getByText('Show less')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'PTM' }));
+    expect(screen.queryByText('Closed.')).toBeNull();
+    expect(screen.getByText('No attachments provided')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'PTM' }));
+    expect(screen.queryByText('Saturday morning.')).toBeNull();
+    expect(screen.queryByText('Show less')).toBeNull();
+  });
+
+  it('downloads an attachment into the document folder and shares it', async () => {
+    const { user } = open();
+    await user.press(await screen.findByRole('button', { name: 'Sports Day' }));
+    await user.press(screen.getByRole('button', { name: 'Download Attachment Sports_Day.pdf' }));
+    await waitFor(() => expect(share).toHaveBeenCalledWith('file:///docs/Sports_Day.pdf'));
+    expect(download).toHaveBeenCalledWith(`${FILES}/Sports_Day.pdf`, 'file:///docs/Sports_Day.pdf');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the row pressable during its own download, showing the spinner until it ends', async () => {
+    const finish: (() => void)[] = [];
+    download.mockImplementation(
+      (_address, target) =>
+        new Promise((resolve) => {
+          finish.push(() => resolve({ uri: target, status: 200, headers: {}, mimeType: null }));
+        }),
+    );
+    const { user } = open();
+    await user.press(await screen.findByRole('button', { name: 'Sports Day' }));
+    const row = () => screen.getByRole('button', { name: 'Download Attachment Sports_Day.pdf' });
+    await user.press(row());
+    expect(row()).toBeBusy();
+    expect(row()).toBeEnabled();
+    await user.press(row());
+    expect(download).toHaveBeenCalledTimes(2);
+    await act(async () => finish.forEach((resolve) => resolve()));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    expect(row()).not.toBeBusy();
+  });
+
+  it('says "Download failed" for an attachment answered with 404, and shares nothing', async () => {
+    const { user } = open();
+    await user.press(await screen.findByRole('button', { name: 'Fee Structure' }));
+    await user.press(screen.getByRole('button', { name: 'Download Attachment Removed.pdf' }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Download failed', undefined));
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('keeps the shown notices when an answer has no notice list, and shows an empty one as empty', async () => {
+    const { store } = open();
+    expect(await screen.findByText('4 items')).toBeOnTheScreen();
+    server.reply('/notice', answer(undefined));
+    await act(async () => {
+      await store.dispatch(fetchStudentNotice({ studentId: 1201 }));
+    });
+    expect(await screen.findByText('4 items')).toBeOnTheScreen();
+    expect(screen.getByText('Sports Day')).toBeOnTheScreen();
+
+    server.reply('/notice', answer([]));
+    await act(async () => {
+      await store.dispatch(fetchStudentNotice({ studentId: 1201, fromDate: '2025-01-01', toDate: '2025-01-31' }));
+    });
+    expect(await screen.findByText('No notifications found')).toBeOnTheScreen();
+    expect(screen.getByText('0 items')).toBeOnTheScreen();
+  });
+
+  it("shows the failure face with the server's text", async () => {
+    server.reply('/notice', { status: 500, body: { message: 'Internal server error' } });
+    open();
+    expect(await screen.findByText('Failed to load notifications')).toBeOnTheScreen();
+    expect(screen.getByText('Internal server error')).toBeOnTheScreen();
+  });
+});

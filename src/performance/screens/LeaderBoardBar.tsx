@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { percentText } from '../leaderBoardEntries';
+
+type Props = {
+  percentage: number;
+  /** Height of the track. */
+  height: number;
+};
+
+// Below this share the fill is too short to hold its own figure, which then follows it on the track.
+const LABEL_INSIDE_FROM = 22;
+const FILL = [colors.primary, colors.primaryDark] as const;
+
+/** A percentage bar with the figure written at the end of its fill; the track clips anything over 100%. */
+export function LeaderBoardBar({ percentage, height }: Props) {
+  const share = Math.min(100, Math.max(0, percentage));
+  const inside = share >= LABEL_INSIDE_FROM;
+  const label = <Text style={[styles.label, inside ? styles.inside : styles.outside]}>{percentText(percentage)}</Text>;
+  return (
+    <View
+      style={[styles.track, { minHeight: height, borderRadius: height / 2 }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: share }}
+    >
+      <LinearGradient
+        colors={FILL}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.fill, { width: `${share}%`, borderRadius: height / 2 }]}
+      >
+        {inside ? label : null}
+      </LinearGradient>
+      {inside ? null : label}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.lightGray, overflow: 'hidden' },
+  fill: { justifyContent: 'center', alignItems: 'flex-end' },
+  label: { fontSize: 11, fontWeight: '700', paddingHorizontal: 6, alignSelf: 'center' },
+  inside: { color: colors.white },
+  outside: { color: colors.primaryDark },
+});

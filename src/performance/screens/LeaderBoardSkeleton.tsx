@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { leaderBoardStyles } from './leaderBoardStyles';
+
+const ROWS = [0, 1, 2, 3, 4];
+
+/** The grey outline of the three panels while the leaderboard loads. */
+export function LeaderBoardSkeleton() {
+  return (
+    <View accessibilityLabel="Loading leaderboard">
+      <View style={leaderBoardStyles.panel}>
+        <View style={styles.title} />
+        <View style={styles.podium}>
+          {[0, 1, 2].map((key) => (
+            <View key={key} style={styles.podiumCard} />
+          ))}
+        </View>
+      </View>
+      <View style={leaderBoardStyles.panel}>
+        <View style={styles.title} />
+        <View style={styles.ownCard} />
+      </View>
+      <View style={leaderBoardStyles.panel}>
+        <View style={styles.title} />
+        {ROWS.map((key) => (
+          <View key={key} style={styles.row} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const grey = { backgroundColor: colors.lightGray, borderRadius: 12 };
+
+const styles = StyleSheet.create({
+  title: { ...grey, width: 180, height: 24, borderRadius: 6, marginBottom: 12 },
+  podium: { flexDirection: 'row', gap: 6 },
+  podiumCard: { ...grey, flex: 1, height: 180 },
+  ownCard: { ...grey, height: 80 },
+  row: { ...grey, height: 70, marginBottom: 8 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DisplayEntry } from '../leaderBoardEntries';
+import { LeaderBoardPanel } from './LeaderBoardPanel';
+import { LeaderBoardPanelTitle } from './LeaderBoardPanelTitle';
+import { leaderBoardStyles } from './leaderBoardStyles';
+import { OwnRankCard } from './OwnRankCard';
+import { PodiumCard } from './PodiumCard';
+
+type Props = { podium: readonly DisplayEntry[]; own: DisplayEntry | undefined };
+
+const PLACES = [1, 2, 3] as const;
+
+/** What comes before the class list: the podium, the student's own rank and the list's title. */
+export function LeaderBoardTop({ podium, own }: Props) {
+  return (
+    <View>
+      <LeaderBoardPanel icon="medal" title="Top Performers">
+        <View style={styles.podium}>
+          {podium.map((entry, index) => (
+            <PodiumCard key={`${entry.id}-${index}`} entry={entry} place={PLACES[index]} />
+          ))}
+        </View>
+      </LeaderBoardPanel>
+      <LeaderBoardPanel icon="shield-alt" title="Your Rank">
+        {own ? <OwnRankCard entry={own} /> : null}
+      </LeaderBoardPanel>
+      <View style={[leaderBoardStyles.side, leaderBoardStyles.listTop]}>
+        <LeaderBoardPanelTitle icon="list-ol" title="Class Rankings" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  podium: { flexDirection: 'row' },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, translucent } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+
+type Props = { height: number; onPress: () => void };
+
+/** The link from the performance card to the class leaderboard. */
+export function LeaderboardButton({ height, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Class Leaderboard"
+      style={({ pressed }) => [styles.button, { minHeight: height }, pressed && styles.pressed]}
+    >
+      <View style={styles.trophy}>
+        <Icon name="trophy" size={18} color={colors.warning} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title}>Class Leaderboard</Text>
+        <Text style={styles.line}>See where you stand among peers</Text>
+      </View>
+      <Icon name="chevron-right" size={14} color={colors.primaryDark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 14,
+    borderRadius: 14,
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  pressed: { opacity: 0.8 },
+  trophy: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: translucent('warning', '26'),
+  },
+  text: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.primaryDark },
+  line: { fontSize: 12, color: colors.gray, marginTop: 2 },
+});

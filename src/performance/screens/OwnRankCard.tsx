@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { type DisplayEntry, percentText } from '../leaderBoardEntries';
+import { LeaderBoardBar } from './LeaderBoardBar';
+import { LeaderBoardPortrait } from './LeaderBoardPortrait';
+import { RankBadge } from './RankBadge';
+
+type Props = { entry: DisplayEntry };
+
+/** The student's own standing, under "Your Rank". */
+export function OwnRankCard({ entry }: Props) {
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityLabel={`Your rank ${String(entry.rank)}, ${entry.name}, ${percentText(entry.percentage)}`}
+    >
+      <RankBadge rank={entry.rank} size={48} starred />
+      <View style={styles.portrait}>
+        <LeaderBoardPortrait uri={entry.pic} size={50} ringColour={colors.primary} name={entry.name} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{entry.name}</Text>
+        <LeaderBoardBar percentage={entry.percentage} height={16} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    borderRadius: 14,
+    padding: 12,
+  },
+  portrait: { marginHorizontal: 10 },
+  body: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '700', color: colors.secondary, marginBottom: 6 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import { averageOf, gradeOf, trendOf, trendText } from '../progressSummary';
+
+type Props = {
+  /** The plotted monthly percentages, in order. */
+  plotted: readonly number[];
+};
+
+/** The overall percentage with its grade bar and badge, and the trend since the first month. */
+export function ProgressSummary({ plotted }: Props) {
+  const average = averageOf(plotted);
+  const grade = gradeOf(average);
+  const gradeColor = colors[grade.color];
+  const trend = trendOf(plotted);
+  const trendColor = trend >= 0 ? colors.success : colors.danger;
+  return (
+    <View style={styles.summary}>
+      <Text style={styles.label}>Overall Performance</Text>
+      <View style={styles.track}>
+        <View
+          style={[styles.fill, { width: `${Math.min(100, Math.max(0, average))}%`, backgroundColor: gradeColor }]}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.average, { color: gradeColor }]}>{`${average}%`}</Text>
+        <View style={[styles.badge, { backgroundColor: grade.badge }]}>
+          <Icon name={grade.icon} size={13} color={gradeColor} />
+          <Text style={[styles.badgeText, { color: gradeColor }]}>{grade.label}</Text>
+        </View>
+      </View>
+      <View style={styles.trendRow}>
+        <Icon name={trend >= 0 ? 'arrow-up' : 'arrow-down'} size={12} color={trendColor} />
+        <Text style={[styles.trendText, { color: trendColor }]}>{trendText(trend)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.accent },
+  label: { fontSize: 14, fontWeight: '600', color: colors.secondary, marginBottom: 8 },
+  track: { height: 8, borderRadius: 4, backgroundColor: colors.accent, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  average: { fontSize: 22, fontWeight: '800' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  badgeText: { fontSize: 13, fontWeight: '700' },
+  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  trendText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
+});

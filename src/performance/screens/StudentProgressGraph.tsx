@@ -1,0 +1,114 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../../core/navigation/screenProps';
+import { colors } from '../../core/theme';
+import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
+import { Icon } from '../../core/widgets/Icon';
+import { LineChart } from '../../core/widgets/LineChart';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import type { PerformanceGraphBody } from '../data/performanceGraph';
+import { plottedValues, progressFace, progressSeries } from '../progressSummary';
+import { GraphMessage } from './GraphMessage';
+import { LeaderboardButton } from './LeaderboardButton';
+import { ProgressSummary } from './ProgressSummary';
+
+type Props = {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  studentPerformanceGraphData: PerformanceGraphBody | null;
+  studentPerformanceGraphDataLoading: boolean;
+  studentPerformanceGraphDataError: string | null;
+  /** Today's month, 1 to 12; the phone's clock unless a test fixes it. */
+  todayMonth?: number;
+};
+
+const LEADERBOARD_HEIGHT = 70;
+
+/** The dashboard's "Academic Performance" card: the monthly chart, its summary and the leaderboard link. */
+export function StudentProgressGraph({
+  navigation,
+  studentPerformanceGraphData,
+  studentPerformanceGraphDataLoading,
+  studentPerformanceGraphDataError,
+  todayMonth = new Date().getMonth() + 1,
+}: Props) {
+  const settled = useAfterInteractions();
+  const series = useMemo(
+    () => progressSeries(studentPerformanceGraphData, todayMonth),
+    [studentPerformanceGraphData, todayMonth],
+  );
+  const face = settled
+    ? progressFace(studentPerformanceGraphDataLoading, studentPerformanceGraphDataError, series)
+    : 'loading';
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <Icon name="user-graduate" size={18} color={colors.primaryDark} />
+        <Text style={styles.title} accessibilityRole="header">
+          Academic Performance
+        </Text>
+      </View>
+      <View style={styles.panel}>
+        {face === 'loading' ? (
+          <View>
+            <ChartPlaceholder />
+            <View style={[styles.skeleton, styles.summarySkeleton]} />
+            <View style={[styles.skeleton, styles.leaderboardSkeleton]} />
+          </View>
+        ) : null}
+        {face === 'error' ? (
+          <GraphMessage
+            icon="exclamation-triangle"
+            iconColor={colors.danger}
+            title="Failed to load performance data"
+            line="Please try again later"
+            reserve={LEADERBOARD_HEIGHT}
+          />
+        ) : null}
+        {face === 'empty' ? (
+          <GraphMessage
+            icon="chart-bar"
+            iconColor={colors.gray}
+            title="No performance data available"
+            line="Performance data will appear here"
+            reserve={LEADERBOARD_HEIGHT}
+          />
+        ) : null}
+        {face === 'chart' && series ? (
+          <View>
+            <LineChart
+              preset="progress"
+              labels={series.labels}
+              values={series.values}
+              currentIndex={series.currentIndex}
+              accessibilityLabel="Monthly performance chart"
+            />
+            <ProgressSummary plotted={plottedValues(series)} />
+            <LeaderboardButton height={LEADERBOARD_HEIGHT} onPress={() => navigation.navigate('LeaderBoardPAge')} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  panel: {
+    minHeight: 460,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 12,
+    shadowColor: colors.secondary,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  skeleton: { backgroundColor: colors.lightGray, borderRadius: 8 },
+  summarySkeleton: { height: 60, marginTop: 16 },
+  leaderboardSkeleton: { height: LEADERBOARD_HEIGHT, marginTop: 14 },
+});

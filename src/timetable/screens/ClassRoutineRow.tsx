@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, translucent } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import type { TimeTableEntry } from '../data/timeTableOperations';
+import { cellText } from '../todayRoutine';
+import { breakTeacher, isBreak } from './classRoutineRules';
+
+type Props = {
+  entry: TimeTableEntry;
+  /** Place in the day's list, lessons and breaks alike; odd places get the tinted background. */
+  index: number;
+};
+
+/** One period of a day: a lesson with its number, or a break with the knife and fork. */
+export function ClassRoutineRow({ entry, index }: Props) {
+  if (isBreak(entry)) {
+    return (
+      <View style={[styles.row, styles.breakRow]}>
+        <View style={styles.periodColumn}>
+          <View style={[styles.circle, styles.breakCircle]}>
+            <Icon name="utensils" size={14} color={colors.primaryDark} />
+          </View>
+        </View>
+        <Text style={[styles.subject, styles.breakText]}>{cellText(entry.period)}</Text>
+        <Text style={[styles.teacher, styles.breakText]}>{breakTeacher(entry)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, index % 2 === 1 && styles.oddRow]}>
+      <View style={styles.periodColumn}>
+        <View style={styles.circle}>
+          <Text style={styles.period}>{cellText(entry.period)}</Text>
+        </View>
+      </View>
+      <Text style={styles.subject} numberOfLines={1} ellipsizeMode="tail">
+        {cellText(entry.subject)}
+      </Text>
+      <Text style={styles.teacher} numberOfLines={1} ellipsizeMode="tail">
+        {cellText(entry.teacher)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  oddRow: { backgroundColor: colors.background },
+  breakRow: { backgroundColor: translucent('accent', '4D') },
+  periodColumn: { width: 60, marginRight: 10, alignItems: 'center' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: translucent('primary', '1A'),
+  },
+  breakCircle: { backgroundColor: translucent('accent', 'CC') },
+  period: { fontSize: 14, fontWeight: '700', color: colors.primaryDark },
+  subject: { flex: 2, marginRight: 10, fontSize: 14, fontWeight: '600', color: colors.secondary },
+  teacher: { flex: 1.5, fontSize: 13, color: colors.gray },
+  breakText: { color: colors.primaryDark, fontStyle: 'italic' },
+});
