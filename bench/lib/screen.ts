@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import type { BenchContext } from './context';
+import { median, round } from './figures';
+import { withFreshPage } from './freshPage';
+import { longTasks, type Probe, probe, stopProbes, text, waitForAny } from './probe';
+
+export const READY = 'ready';
+export const PLACEHOLDER = 'placeholder';
+/** The app's first text (its splash): from here on, long tasks are the screens' work, not the bundle's start. */
+export const BOOTED = 'booted';
+export const booted = probe(BOOTED, { kind: 'matches', pattern: '\\S', min: 1 });
+
+export type Opened =
+  | { state: 'ready'; readyMs: number; marks: Record<string, number> }
+  | { state: 'unbuilt' }
+  | { state: 'stuck'; shows: string };
+
+/**
+ * Loads `url` and waits for the `ready` probe. A screen nobody has built yet shows its route name (the
+ * stand-in every route starts with); that, or a page that never gets ready, is told apart from a result.
+ */
+export async function openScreen(page: Page, url: string, timeoutMs = 20_000): Promise<Opened> {
+  await page.goto(url);
+  const marks = await waitForAny(page, [READY, PLACEHOLDER], timeoutMs);
+  await stopProbes(page);
+  if (marks[READY] !== undefined) return { state: 'ready', readyMs: marks[READY], marks };
+  if (marks[PLACEHOLDER] !== undefined) return { state: 'unbuilt' };
+  const shows = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 160));
+  return { state: 'stuck', shows };
+}
+
+export function unbuiltOrStuck(opened: Exclude<Opened, { state: 'ready' }>, route: string): string {
+  return opened.state === 'unbuilt'
+    ? `${route} still shows its placeholder`
+    : `${route} did not reach its full content; it shows: "${opened.shows}"`;
+}
+
+export type ScreenTiming = {
+  medianMs: number;
+  samplesMs: number[];
+  longestTaskMs: number;
+  blockingMs: number;
+  /** Median and samples of the `then` step, when there is one. */
+  then?: { medianMs: number; samplesMs: number[] };
+};
+
+export type ScreenRun = {
+  path: string;
+  route: string;
+  ready: Probe['when'];
+  storedUser: string;
+  /** Measured on the same page once `ready` holds: milliseconds, or why it could not be. */
+  then?: (page: Page) => Promise<number | string>;
+};
+
+/**
+ * Cold loads of one screen with a signed-in user, `ctx.runs` times, each in a fresh context: the median
+ * time from navigation to the moment `ready` holds, and the worst long task between the app's first text
+ * and that moment (the bundle's own start-up comes before and is left out).
+ */
+export async function timeScreen(ctx: BenchContext, opts: ScreenRun): Promise<ScreenTiming | string> {
+  const probes = [{ name: READY, when: opts.ready }, probe(PLACEHOLDER, text(opts.route)), booted];
+  const samplesMs: number[] = [];
+  const thenMs: number[] = [];
+  let longestTaskMs = 0;
+  const blocking: number[] = [];
+  for (let run = 0; run < ctx.runs; run += 1) {
+    const outcome = await withFreshPage(ctx.browser, { probes, storedUser: opts.storedUser }, async (page) => {
+      const opened = await openScreen(page, ctx.appOrigin + opts.path);
+      if (opened.state !== 'ready') return unbuiltOrStuck(opened, opts.route);
+      const tasks = await longTasks(page, opened.marks[BOOTED] ?? 0, opened.readyMs);
+      longestTaskMs = Math.max(longestTaskMs, tasks.longestTaskMs);
+      blocking.push(tasks.blockingMs);
+      const then = opts.then ? await opts.then(page) : undefined;
+      if (typeof then === 'string') return then;
+      if (then !== undefined) thenMs.push(then);
+      return opened.readyMs;
+    });
+    if (typeof outcome === 'string') return outcome;
+    samplesMs.push(outcome);
+  }
+  return {
+    medianMs: round(median(samplesMs)),
+    samplesMs: samplesMs.map((ms) => round(ms)),
+    longestTaskMs,
+    blockingMs: round(median(blocking)),
+    ...(thenMs.length ? { then: { medianMs: round(median(thenMs)), samplesMs: thenMs.map((ms) => round(ms)) } } : {}),
+  };
+}

@@ -1,0 +1,90 @@
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium';
+import { freePort } from '../e2e/lib/freePort';
+import { buildWeb } from '../scripts/webBuild';
+import { createSimulator } from '../simulator/server';
+import type { BenchContext, Scenario } from './lib/context';
+import { exportBaseline } from './lib/exportBaseline';
+import { emit, skip } from './lib/figures';
+import { benchSim } from './lib/sim';
+import { attendance } from './scenarios/attendance';
+import { bundleSize } from './scenarios/bundleSize';
+import { coldStart } from './scenarios/coldStart';
+import { dashboard } from './scenarios/dashboard';
+import { leaderboard } from './scenarios/leaderboard';
+import { notices } from './scenarios/notices';
+
+/** In this order: the cold start fills in the references later scenarios compare against. */
+const SCENARIOS: [string, Scenario][] = [
+  ['cold start', coldStart],
+  ['dashboard', dashboard],
+  ['leaderboard', leaderboard],
+  ['attendance', attendance],
+  ['notices', notices],
+];
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+async function main() {
+  const started = Date.now();
+  const filters = process.argv.slice(2).map((f) => f.toLowerCase());
+  const chosen = SCENARIOS.filter(([name]) => filters.length === 0 || filters.some((f) => name.includes(f)));
+  const reuse = process.env.BENCH_REUSE === '1';
+  // Timings are medians of this many cold loads; fewer than seven makes the median too jumpy to compare.
+  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const appDist = await buildWeb({ origin, outDir: `.cache/bench-app-${port}`, reuse, quiet: true });
+  const baselineDist = await exportBaseline('.cache/bench-baseline', reuse);
+  const sim = await createSimulator({ port, distDir: appDist });
+  const baselineServer = await createSimulator({ port: 0, distDir: baselineDist });
+  const references: BenchContext['references'] = {};
+
+  if (filters.length === 0 || filters.some((f) => 'bundle size'.includes(f))) {
+    bundleSize({ appDist, baselineDist });
+  }
+  const executablePath = findChromium();
+  if (executablePath) {
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      for (const [name, scenario] of chosen) {
+        const controls = benchSim(sim.url);
+        await fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' });
+        await controls.clock(null);
+        await controls.reset();
+        const ctx: BenchContext = {
+          browser,
+          appOrigin: sim.url,
+          baselineOrigin: baselineServer.url,
+          runs,
+          sim: controls,
+          references,
+        };
+        try {
+          await scenario(ctx);
+        } catch (e: unknown) {
+          // A broken scenario is reported and the others still run: the benchmark informs, it does not gate.
+          emit({ name, error: describe(e) });
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } else {
+    for (const [name] of chosen) {
+      skip(name, 'Chromium was not found on PATH (install Debian\'s "chromium" package or set CHROMIUM_PATH)');
+    }
+  }
+  await sim.close();
+  await baselineServer.close();
+  emit({ name: 'run', seconds: Math.round((Date.now() - started) / 1000), samplesPerMedian: runs });
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
