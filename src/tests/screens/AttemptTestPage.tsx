@@ -1,5 +1,155 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function AttemptTestPage() {
-  return <RoutePlaceholder />;
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { consumeHardwareBack } from '../../core/services/hardwareBack';
+import { colors, translucent } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { ConfirmSubmitDialog } from './ConfirmSubmitDialog';
+import { formatTime } from './formatTime';
+import { GuidelinesDialog } from './GuidelinesDialog';
+import { QuestionPalette } from './QuestionPalette';
+import { QuestionView } from './QuestionView';
+import { useTestAttempt } from './useTestAttempt';
+
+const SHRINK_OVER = 100;
+
+export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTestPage'>) {
+  const test = route.params?.testDetails ?? {};
+  const leavingRef = useRef(false);
+  const leave = useCallback(() => {
+    leavingRef.current = true;
+    // A reload of the web build's attempt address leaves nothing under this screen to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('OnlineTestPage');
+  }, [navigation]);
+  const attempt = useTestAttempt(test, leave);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const locked = attempt.started && !attempt.finished;
+  useEffect(() => {
+    if (!locked) return undefined;
+    const release = consumeHardwareBack();
+    // The browser's back button (and any other way of popping the screen) must not end an attempt either.
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (!leavingRef.current) event.preventDefault();
+    });
+    return () => {
+      release();
+      unsubscribe();
+    };
+  }, [locked, navigation]);
+
+  const question = attempt.questions[attempt.current];
+  const shrink = useMemo(
+    () => ({
+      height: scrollY.interpolate({ inputRange: [0, SHRINK_OVER], outputRange: [80, 0], extrapolate: 'clamp' }),
+      opacity: scrollY.interpolate({ inputRange: [0, SHRINK_OVER], outputRange: [1, 0], extrapolate: 'clamp' }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title={String(test.title ?? '')}
+        right={
+          attempt.started ? (
+            <View
+              style={styles.clock}
+              accessible
+              accessibilityRole="timer"
+              accessibilityLabel={`Time left ${formatTime(attempt.remaining)}`}
+            >
+              <Icon name="clock" size={14} color={colors.white} />
+              <Text style={styles.clockText}>{formatTime(attempt.remaining)}</Text>
+            </View>
+          ) : null
+        }
+      >
+        <Animated.View style={[styles.subjectWrap, { maxHeight: shrink.height, opacity: shrink.opacity }]}>
+          <Text style={styles.subject}>{String(test.subject ?? '')}</Text>
+        </Animated.View>
+      </ScreenHeader>
+      {attempt.started && question ? (
+        <Animated.ScrollView contentContainerStyle={styles.content} scrollEventThrottle={16} onScroll={shrink.onScroll}>
+          <QuestionView
+            question={question}
+            index={attempt.current}
+            count={attempt.questions.length}
+            chosenOptionId={attempt.answers[String(question.id)]}
+            markedForReview={attempt.reviewList.includes(question.id)}
+            onSelect={(optionId) => attempt.handleOptionSelect(question.id, optionId)}
+            onToggleReview={attempt.handleToggleReviewLater}
+            onPrev={attempt.handlePrev}
+            onNext={attempt.handleNext}
+          />
+          <QuestionPalette
+            questions={attempt.questions}
+            answers={attempt.answers}
+            current={attempt.current}
+            reviewList={attempt.reviewList}
+            onJump={attempt.handleQuestionNavigation}
+          />
+          <Pressable
+            onPress={attempt.handleSubmitTest}
+            accessibilityRole="button"
+            accessibilityLabel="Submit Test"
+            aria-busy={attempt.submitTestDataLoading}
+            style={styles.submit}
+          >
+            {attempt.submitTestDataLoading ? (
+              <ActivityIndicator size="small" color={colors.white} />
+            ) : (
+              <Icon name="paper-plane" size={14} color={colors.white} />
+            )}
+            <Text style={styles.submitText}>Submit Test</Text>
+          </Pressable>
+        </Animated.ScrollView>
+      ) : null}
+      <GuidelinesDialog
+        visible={attempt.guidelinesShown}
+        questionCount={test.noq}
+        timeLimit={formatTime(attempt.limit)}
+        passPercentage={test.pass_percentage}
+        onCancel={leave}
+        onStart={attempt.handleStartTest}
+      />
+      <ConfirmSubmitDialog
+        visible={attempt.confirmShown}
+        onCancel={attempt.cancelConfirm}
+        onSubmit={attempt.confirmSubmit}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  subjectWrap: { paddingHorizontal: 16, overflow: 'hidden', marginTop: -8, marginBottom: 12 },
+  subject: { color: translucent('white', 'CC'), fontSize: 14 },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: translucent('white', '26'),
+  },
+  clockText: { color: colors.white, fontWeight: '700' },
+  content: { padding: 16, paddingBottom: 40 },
+  submit: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: colors.success,
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  submitText: { color: colors.secondary, fontWeight: '700', fontSize: 16 },
+});

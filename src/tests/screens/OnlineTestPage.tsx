@@ -1,5 +1,149 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-export function OnlineTestPage() {
-  return <RoutePlaceholder />;
+import { studentIdOf } from '../../account/data/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { showAlert } from '../../core/services/alert';
+import { colors } from '../../core/theme';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { getTestDataFroStudent } from '../data/onlineTestApi';
+import type { TestRecord } from '../data/testTypes';
+import { EmptyFace } from './EmptyFace';
+import { SummaryCard } from './SummaryCard';
+import { TestCard } from './TestCard';
+import { splitTests, startCheck, testsOf } from './testListRules';
+
+/** How often the list is asked for again while it is on screen, so status changes show up by themselves. */
+export const REFRESH_MS = 10_000;
+const SHRINK_OVER = 140;
+
+type Tab = 'pending' | 'completed';
+
+export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>) {
+  const dispatch = useAppDispatch();
+  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const testDatas = useAppSelector((state) => state.onlineTest.testDatas);
+  const testDataLoading = useAppSelector((state) => state.onlineTest.testDataLoading);
+  const testDataError = useAppSelector((state) => state.onlineTest.testDataError);
+
+  const [tab, setTab] = useState<Tab>('pending');
+  const [expanded, setExpanded] = useState<unknown>(undefined);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [shown, setShown] = useState<TestRecord[]>([]);
+  const ready = useAfterInteractions();
+  const firstRequested = useRef(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  // The list on screen follows the section only while no request is pending and none has failed, so a
+  // failed or list-less answer keeps the tests the student was looking at.
+  const [takenFrom, setTakenFrom] = useState<unknown>(null);
+  if (!testDataLoading && !testDataError && testDatas !== takenFrom) {
+    setTakenFrom(testDatas);
+    const tests = testsOf(testDatas);
+    if (tests) setShown(tests);
+  }
+
+  const requestList = useCallback(() => {
+    const request = dispatch(getTestDataFroStudent({ studentId }));
+    if (!firstRequested.current) {
+      firstRequested.current = true;
+      void request.finally(() => setFirstLoad(false));
+    }
+  }, [dispatch, studentId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (studentId === undefined || studentId === null || studentId === '') return undefined;
+      requestList();
+      const timer = setInterval(requestList, REFRESH_MS);
+      return () => clearInterval(timer);
+    }, [requestList, studentId]),
+  );
+
+  const { pending, completed } = useMemo(() => splitTests(shown), [shown]);
+  const list = tab === 'pending' ? pending : completed;
+
+  const start = (test: TestRecord) => {
+    const check = startCheck(test);
+    if (check.kind === 'blocked') {
+      showAlert(check.title, check.message, [{ text: 'OK' }]);
+      return;
+    }
+    navigation.navigate('AttemptTestPage', { testDetails: test });
+  };
+
+  // Only the space under the title gives way, so large text is never clipped.
+  const headerSpace = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, SHRINK_OVER], outputRange: [16, 0], extrapolate: 'clamp' }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Online Tests" onBack={() => navigation.goBack()}>
+        <Animated.View style={{ height: headerSpace }} />
+      </ScreenHeader>
+      {firstLoad || !ready ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primaryDark} />
+          <Text style={styles.loadingText}>Loading Tests...</Text>
+        </View>
+      ) : shown.length === 0 ? (
+        <EmptyFace
+          icon="clipboard"
+          title="No tests found"
+          text="You don't have any tests at the moment. Please check again later."
+        />
+      ) : (
+        <Animated.ScrollView contentContainerStyle={styles.content} scrollEventThrottle={16} onScroll={onScroll}>
+          <View style={styles.summary}>
+            <SummaryCard
+              label="Upcoming Tests"
+              count={pending.length}
+              icon="hourglass-half"
+              onPress={() => setTab('pending')}
+            />
+            <SummaryCard
+              label="Completed Tests"
+              count={completed.length}
+              icon="check-circle"
+              onPress={() => setTab('completed')}
+            />
+          </View>
+          {list.length === 0 ? (
+            tab === 'pending' ? (
+              <EmptyFace icon="check-circle" title="No pending tests" text="You're all caught up!" />
+            ) : (
+              <EmptyFace icon="clipboard" title="No tests completed yet" text="Start with your pending tests" />
+            )
+          ) : (
+            list.map((test, index) => (
+              <TestCard
+                key={`${String(test.id)}-${index}`}
+                test={test}
+                expanded={expanded !== undefined && expanded === test.id}
+                onToggle={() => setExpanded((current: unknown) => (current === test.id ? undefined : test.id))}
+                onStart={() => start(test)}
+              />
+            ))
+          )}
+        </Animated.ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { color: colors.gray, fontSize: 15 },
+  content: { padding: 16, paddingBottom: 32 },
+  summary: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+});

@@ -1,0 +1,273 @@
+import { openApp, signIn } from '../lib/app';
+import { assert, assertEqual, eventually, expect, seeText, type Page } from '../lib/expect';
+import type { Journey, JourneyContext } from '../lib/types';
+
+const ALGEBRA = 'Mathematics Algebra Basics';
+const SPRINT = 'English One-Minute Grammar Sprint';
+
+/** Signs in and opens the test list, through the dashboard's tile when it is there. */
+async function openTests(page: Page, baseUrl: string) {
+  await signIn(page, baseUrl);
+  const tile = page.getByRole('button', { name: 'Online Test', exact: true });
+  if (await tile.isVisible({ timeout: 3000 }).catch(() => false)) await tile.click();
+  else await openApp(page, baseUrl, '/tests');
+  await seeText(page, 'Upcoming Tests');
+}
+
+/** A figure of the results block; screens under this one (the dashboard's graph) may hold the same text. */
+const figure = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+
+const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
+
+async function startTest(page: Page, card: string) {
+  await page.getByRole('button', { name: card }).click();
+  await page.getByRole('button', { name: 'Start Test' }).first().click();
+  await expect(dialog(page, 'Test Guidelines')).toBeVisible();
+  await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+  await expect(dialog(page, 'Test Guidelines')).toBeHidden();
+  await seeText(page, /^Question 1 of \d+$/);
+}
+
+const option = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
+
+async function choose(page: Page, text: string) {
+  await option(page, text).click();
+  await eventually(async () => (await option(page, text).getAttribute('aria-checked')) === 'true', `${text} is chosen`);
+}
+
+/** What a phone does when the app is sent away: on the web build the page's visibility stands in for it. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  // A plain script text: the test runner's compiler would wrap a function in helpers the page lacks.
+  await page.evaluate(`(() => {
+    const next = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+const savedAnswers = (page: Page, testId: number) =>
+  page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(`@test_answers_${testId}`)})`);
+
+async function submissions(sim: JourneyContext['sim']) {
+  return (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/save_answer');
+}
+
+async function pressInAlert(page: Page, title: string, button: string) {
+  await dialog(page, title).getByRole('button', { name: button, exact: true }).click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'answers survive a reload and come back selected when the same test is opened again',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await openTests(page, baseUrl);
+      await screenshot('online-tests-list');
+      await startTest(page, ALGEBRA);
+      await choose(page, 'x = 4');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await seeText(page, 'Question 2 of 5');
+      await choose(page, '15');
+      await screenshot('online-tests-attempt');
+      assert((await savedAnswers(page, 501)) !== null, 'the answers are saved on the phone');
+
+      // The reload lands on the attempt's own address: the same test's guidelines, the clock not running.
+      await page.reload();
+      await expect(dialog(page, 'Test Guidelines'), { timeout: 20_000 }).toBeVisible();
+      await seeText(page, 'This test contains 5 questions with a time limit of 30m 0s.');
+      await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Cancel' }).click();
+      await seeText(page, 'Upcoming Tests');
+      await startTest(page, ALGEBRA);
+      assert((await option(page, 'x = 4').getAttribute('aria-checked')) === 'true', 'the first answer is selected');
+      await expect(page.getByRole('button', { name: 'Question 2, answered' })).toBeVisible();
+      await page.getByRole('button', { name: 'Question 2, answered' }).click();
+      await seeText(page, 'Question 2 of 5');
+      assert((await option(page, '15').getAttribute('aria-checked')) === 'true', 'the second answer is selected');
+      await expect(page.getByRole('button', { name: 'Review Later' })).toBeVisible();
+      assertEqual((await submissions(sim)).length, 0, 'leaving the page by a reload submits nothing');
+    },
+  },
+  {
+    name: 'submitting with questions left asks for review, then confirms and marks the test attempted',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await openTests(page, baseUrl);
+      await startTest(page, ALGEBRA);
+      await choose(page, 'x = 4');
+      await page.getByRole('button', { name: /^Question 3(,|$)/ }).click();
+      await page.getByRole('button', { name: 'Review Later' }).click();
+      await expect(page.getByRole('button', { name: 'Marked for Review' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Question 3, current, marked for review' })).toBeVisible();
+      await page.getByRole('button', { name: 'Submit Test' }).click();
+
+      await expect(dialog(page, 'Review Your Test')).toBeVisible();
+      await expect(dialog(page, 'Review Your Test')).toContainText(
+        'You have 4 unanswered questions and 1 marked for review. Are you sure you want to submit?',
+      );
+      await screenshot('online-tests-review');
+      await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
+      await expect(dialog(page, 'Confirm Submission')).toBeVisible();
+      await seeText(
+        page,
+        "Are you sure you want to submit your test? You won't be able to make changes after submission.",
+      );
+      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+
+      await expect(dialog(page, 'Test Submitted')).toBeVisible();
+      await expect(dialog(page, 'Test Submitted')).toContainText('Your test has been submitted successfully.');
+      const sent = await submissions(sim);
+      assertEqual(sent.length, 1, 'one submission');
+      assert((await savedAnswers(page, 501)) === null, 'the saved answers are gone');
+      await pressInAlert(page, 'Test Submitted', 'OK');
+
+      // Back on the list the card is still open, as the student left it.
+      await seeText(page, 'Upcoming Tests');
+      await page.getByRole('button', { name: 'Start Test' }).first().click();
+      await expect(dialog(page, 'Already Attempted')).toBeVisible();
+      await seeText(page, 'You have already appeared for this test.');
+    },
+  },
+  {
+    name: 'completed tests show their results, and an upcoming test cannot be started',
+    async run({ page, baseUrl, screenshot }) {
+      await openTests(page, baseUrl);
+      await page.getByRole('button', { name: 'Science Light and Reflection' }).click();
+      await seeText(page, 'Laws of reflection, plane mirrors and the images they form.');
+      assert(
+        (await page.getByRole('button', { name: 'Start Test' }).first().getAttribute('aria-disabled')) === 'true',
+        'an upcoming test cannot be started',
+      );
+      await page.getByRole('button', { name: 'Completed Tests' }).click();
+      await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
+      await seeText(page, 'Test Results');
+      await figure(page, '18/20');
+      await figure(page, '88%');
+      await screenshot('online-tests-result');
+      await page.getByRole('button', { name: 'Hindi Vyakaran Abhyas' }).click();
+      await seeText(page, "You didn't attempt this test");
+      await expect(page.getByText('18/20')).toBeHidden();
+    },
+  },
+  {
+    name: 'a submitted test shows the school’s result once its window has closed',
+    async run({ page, baseUrl, sim }) {
+      await openTests(page, baseUrl);
+      await startTest(page, SPRINT);
+      await choose(page, 'goes');
+      await page.getByRole('button', { name: 'Submit Test' }).click();
+      await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
+      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await pressInAlert(page, 'Test Submitted', 'OK');
+      await seeText(page, 'Upcoming Tests');
+
+      await sim.clock(new Date(Date.now() + 5 * 3_600_000).toISOString());
+      await page.getByRole('button', { name: 'Completed Tests' }).click();
+      // The card the student opened is still expanded when the refresh moves it to the completed tests.
+      await expect(page.getByRole('button', { name: SPRINT }), { timeout: 15_000 }).toBeVisible();
+      await figure(page, '1/3');
+      await figure(page, '33%');
+    },
+  },
+  {
+    name: 'a one-minute test submits itself when the time is up',
+    async run({ page, baseUrl, sim }) {
+      await openTests(page, baseUrl);
+      await startTest(page, SPRINT);
+      await choose(page, 'goes');
+      await seeText(page, /^0m 5\ds$/);
+      await expect(dialog(page, 'Test Submitted'), { timeout: 70_000 }).toBeVisible();
+      await expect(dialog(page, 'Test Submitted')).toContainText(
+        "Time's up! Your test has been automatically submitted.",
+      );
+      assertEqual((await submissions(sim)).length, 1, 'one submission');
+      await pressInAlert(page, 'Test Submitted', 'OK');
+      await seeText(page, 'Upcoming Tests');
+    },
+  },
+  {
+    name: 'hiding the page submits a started test, and does nothing before the start',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await openTests(page, baseUrl);
+      await page.getByRole('button', { name: ALGEBRA }).click();
+      await page.getByRole('button', { name: 'Start Test' }).first().click();
+      await expect(dialog(page, 'Test Guidelines')).toBeVisible();
+      await setVisibility(page, 'hidden');
+      await page.waitForTimeout(1500);
+      await setVisibility(page, 'visible');
+      assertEqual((await submissions(sim)).length, 0, 'nothing is sent before the start');
+      await expect(dialog(page, 'Test Guidelines')).toBeVisible();
+
+      await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+      await choose(page, 'x = 4');
+      await setVisibility(page, 'hidden');
+      await expect(dialog(page, 'Test Submitted')).toBeVisible();
+      await expect(dialog(page, 'Test Submitted')).toContainText('Test submitted because you minimized the app');
+      await setVisibility(page, 'visible');
+      await screenshot('online-tests-minimized');
+      assertEqual((await submissions(sim)).length, 1, 'one submission');
+    },
+  },
+  {
+    name: 'the browser back button does not leave a started test',
+    async run({ page, baseUrl }) {
+      await openTests(page, baseUrl);
+      await startTest(page, ALGEBRA);
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      await seeText(page, 'Question 1 of 5');
+      await expect(page.getByRole('button', { name: 'Submit Test' })).toBeVisible();
+    },
+  },
+  {
+    name: 'a failed submission shows the error, drops the saved answers and returns to the list',
+    async run({ page, baseUrl, sim }) {
+      await openTests(page, baseUrl);
+      await startTest(page, ALGEBRA);
+      await choose(page, 'x = 4');
+      assert((await savedAnswers(page, 501)) !== null, 'the answer is saved');
+      await sim.fault('/save_answer', '500');
+      await page.getByRole('button', { name: 'Submit Test' }).click();
+      await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
+      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect(dialog(page, 'Error')).toBeVisible();
+      await expect(dialog(page, 'Error')).toContainText('Error: Internal server error');
+      assert((await savedAnswers(page, 501)) === null, 'the saved answers are removed');
+      await pressInAlert(page, 'Error', 'OK');
+      await seeText(page, 'Upcoming Tests');
+    },
+  },
+  {
+    name: 'the list keeps its tests through every kind of server fault',
+    async run({ page, baseUrl, sim }) {
+      await openTests(page, baseUrl);
+      await seeText(page, 'Algebra Basics');
+      for (const mode of ['500', 'html', 'badjson', 'missing', 'drop'] as const) {
+        await sim.fault('/examlist', mode);
+        await sim.clearRequests();
+        await eventually(
+          async () => (await sim.requests()).some((r) => r.path === '/examlist'),
+          `a refresh under ${mode}`,
+          15_000,
+        );
+        await page.waitForTimeout(300);
+        await seeText(page, 'Algebra Basics');
+        await expect(page.getByText('No tests found')).toBeHidden();
+      }
+    },
+  },
+  {
+    name: 'a first list request that fails shows "No tests found"; a slow one shows the loading face',
+    async run({ page, baseUrl, sim }) {
+      await sim.fault('/examlist', 'slow', { delayMs: 2500, times: 1 });
+      await signIn(page, baseUrl);
+      await openApp(page, baseUrl, '/tests');
+      await seeText(page, 'Loading Tests...');
+      await seeText(page, 'Algebra Basics', { timeout: 10_000 });
+
+      await sim.fault('/examlist', '500');
+      await openApp(page, baseUrl, '/tests');
+      await seeText(page, 'No tests found');
+      await seeText(page, "You don't have any tests at the moment. Please check again later.");
+    },
+  },
+];

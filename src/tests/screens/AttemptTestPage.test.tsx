@@ -1,0 +1,426 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, AppState, type AppStateStatus, BackHandler, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialAuthState } from '../../account/data/authSlice';
+import type { AppStackParamList } from '../../core/navigation/routes';
+import type { QuestionRecord, TestRecord } from '../data/testTypes';
+import { initialOnlineTestState } from '../data/onlineTestSlice';
+import { AttemptTestPage } from './AttemptTestPage';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function ListStandIn() {
+  return <Text>Test list</Text>;
+}
+
+/** Question 10n+1 has options 100n+1..100n+4; the second one is correct and the question is worth n marks. */
+function questionSet(count: number, firstId = 11): QuestionRecord[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = firstId + i;
+    return {
+      id,
+      text: `What is question ${id}?`,
+      question: '',
+      mark: i + 1,
+      option: [1, 2, 3, 4].map((n) => ({ id: id * 10 + n, q_option: `Choice ${id}-${n}`, score: n === 2 ? 1 : 0 })),
+    };
+  });
+}
+
+const baseTest: TestRecord = {
+  id: 501,
+  title: 'Algebra Basics',
+  subject: 'Mathematics',
+  duration: 30,
+  noq: 3,
+  pass_percentage: 40,
+  status: 'Live',
+};
+
+type Reply = { status: number; body?: unknown } | 'hang';
+
+let questionReply: Reply;
+let submitReply: Reply;
+let submissions: Record<string, unknown>[];
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let backListeners: (() => boolean | null | undefined)[];
+
+const answer = (status: number, body: unknown) =>
+  ({ status, text: () => Promise.resolve(JSON.stringify(body)) }) as unknown as Response;
+
+function reply(scripted: Reply): Promise<Response> {
+  return scripted === 'hang'
+    ? new Promise<Response>(() => undefined)
+    : Promise.resolve(answer(scripted.status, scripted.body));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  questionReply = { status: 200, body: { data: questionSet(3) } };
+  submitReply = { status: 200, body: { status: true, message: 'saved' } };
+  submissions = [];
+  appStateListener = undefined;
+  backListeners = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    if (String(url).includes('/examset')) return reply(questionReply);
+    submissions.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
+    return reply(submitReply);
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function wait(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openAttempt(test: TestRecord = baseTest, questionDatas: unknown = null) {
+  const rendered = renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'OnlineTestPage' }, { name: 'AttemptTestPage', params: { testDetails: test } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="OnlineTestPage" component={ListStandIn} />
+        <Stack.Screen name="AttemptTestPage" component={AttemptTestPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+        onlineTest: { ...initialOnlineTestState, questionDatas: questionDatas as null },
+      },
+    },
+  );
+  await wait();
+  return rendered;
+}
+
+async function start() {
+  fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
+  await wait();
+}
+
+const lastAlert = () => {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  const call = calls[calls.length - 1];
+  if (!call) throw new Error('no alert was shown');
+  return { title: call[0], message: call[1], buttons: (call[2] ?? []) as AlertButton[] };
+};
+
+const pressAlertButton = async (text: string) => {
+  const button = lastAlert().buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`the alert has no button ${text}`);
+  await act(async () => button.onPress?.());
+  await wait();
+};
+
+const choose = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
+const savedAnswers = async () => {
+  const text = await AsyncStorage.getItem('@test_answers_501');
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+
+async function submitThroughConfirmation() {
+  fireEvent.press(screen.getByRole('button', { name: 'Submit Test' }));
+  await wait();
+  if (screen.queryByLabelText('Confirm Submission') === null) await pressAlertButton('Submit Anyway');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await wait();
+}
+
+describe('AttemptTestPage guidelines and clock', () => {
+  it.each([
+    [30, '30m 0s', '29m 59s'],
+    [90, '1h 30m 0s', '1h 29m 59s'],
+    ['45', '45m 0s', '44m 59s'],
+  ])('a duration of %p minutes reads %p before the start and counts down from it', async (duration, full, next) => {
+    await openAttempt({ ...baseTest, duration });
+    expect(screen.getByText('Test Guidelines')).toBeOnTheScreen();
+    expect(screen.getByText(`This test contains 3 questions with a time limit of ${full}.`)).toBeOnTheScreen();
+    expect(screen.getByText('You must score at least 40% to pass this test.')).toBeOnTheScreen();
+    expect(screen.queryByText(full)).toBeNull();
+    await start();
+    expect(screen.getByText(full)).toBeOnTheScreen();
+    await wait(1000);
+    expect(screen.getByText(next)).toBeOnTheScreen();
+  });
+
+  it('shows no question before "Start Test", then the first one', async () => {
+    await openAttempt();
+    expect(screen.queryByText('What is question 11?')).toBeNull();
+    await start();
+    expect(screen.getByText('Question 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('What is question 11?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
+  });
+
+  it('"Cancel" goes back to the list without storing or sending anything', async () => {
+    await openAttempt();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(60_000);
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+    expect(submissions).toHaveLength(0);
+    expect(await savedAnswers()).toBeNull();
+  });
+
+  it('a duration of 0 shows 0m 0s and never times out', async () => {
+    await openAttempt({ ...baseTest, duration: 0 });
+    expect(screen.getByText('This test contains 3 questions with a time limit of 0m 0s.')).toBeOnTheScreen();
+    await start();
+    await wait(10 * 60_000);
+    expect(screen.getByText('0m 0s')).toBeOnTheScreen();
+    expect(submissions).toHaveLength(0);
+  });
+
+  it('a one-minute test submits itself 300 ms after the last second', async () => {
+    await openAttempt({ ...baseTest, duration: 1 });
+    await start();
+    choose('Choice 11-2');
+    await wait(60_000);
+    expect(screen.getByText('0m 0s')).toBeOnTheScreen();
+    expect(submissions).toHaveLength(0);
+    await wait(300);
+    expect(submissions).toHaveLength(1);
+    expect(submissions[0]).toMatchObject({ studentResponse: [{ questionId: 11, optionId: 112 }], marks_obtained: 1 });
+    await wait(100);
+    expect(lastAlert()).toMatchObject({
+      title: 'Test Submitted',
+      message: "Time's up! Your test has been automatically submitted.",
+    });
+  });
+});
+
+describe('AttemptTestPage answers', () => {
+  it('saves the whole map after every choice and clears the review mark of an answered question', async () => {
+    await openAttempt();
+    await start();
+    fireEvent.press(screen.getByRole('button', { name: 'Review Later' }));
+    expect(screen.getByRole('button', { name: 'Marked for Review' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Question 1, current, marked for review' })).toBeOnTheScreen();
+    choose('Choice 11-3');
+    await wait();
+    expect(await savedAnswers()).toEqual({ '11': 113 });
+    expect(screen.getByRole('button', { name: 'Review Later' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Question 1, answered' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Choice 11-3' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    choose('Choice 12-1');
+    await wait();
+    expect(await savedAnswers()).toEqual({ '11': 113, '12': 121 });
+    choose('Choice 12-2');
+    await wait();
+    expect(await savedAnswers()).toEqual({ '11': 113, '12': 122 });
+    expect(screen.getByRole('radio', { name: 'Choice 12-1' })).not.toBeChecked();
+  });
+
+  it('brings back the answers of an attempt that was never submitted, without review marks', async () => {
+    await AsyncStorage.setItem('@test_answers_501', JSON.stringify({ '12': 124 }));
+    await openAttempt();
+    await start();
+    expect(screen.getByRole('button', { name: 'Question 2, answered' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Question 2, answered' }));
+    expect(screen.getByRole('radio', { name: 'Choice 12-4' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Review Later' })).toBeOnTheScreen();
+  });
+
+  it('starts with no answers when the saved entry is damaged', async () => {
+    await AsyncStorage.setItem('@test_answers_501', '{"12":');
+    await openAttempt();
+    await start();
+    expect(screen.queryByRole('button', { name: /answered/ })).toBeNull();
+  });
+
+  it('never shows the questions of a test opened before when this test’s set does not arrive', async () => {
+    questionReply = { status: 500, body: { message: 'down' } };
+    await openAttempt({ ...baseTest, duration: 1 }, { data: questionSet(2, 91) });
+    await start();
+    expect(screen.queryByText('What is question 91?')).toBeNull();
+    await wait(60_300);
+    expect(submissions).toEqual([expect.objectContaining({ studentResponse: [], marks_obtained: 0 })]);
+  });
+});
+
+describe('AttemptTestPage submitting', () => {
+  it('asks for review with the counts of unanswered and marked questions', async () => {
+    questionReply = { status: 200, body: { data: questionSet(10) } };
+    await openAttempt();
+    await start();
+    // Questions 1 and 2 are marked first and answered later: answering clears the mark.
+    for (const index of [1, 2]) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Question ${index}(,|$)`) }));
+      fireEvent.press(screen.getByRole('button', { name: 'Review Later' }));
+    }
+    for (let index = 1; index <= 7; index += 1) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Question ${index}(,|$)`) }));
+      choose(`Choice ${10 + index}-1`);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Test' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'Review Your Test',
+      message: 'You have 3 unanswered questions and 0 marked for review. Are you sure you want to submit?',
+    });
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Cancel', 'Submit Anyway']);
+    await pressAlertButton('Cancel');
+    expect(screen.queryByLabelText('Confirm Submission')).toBeNull();
+    expect(submissions).toHaveLength(0);
+  });
+
+  it('goes straight to the confirmation when everything is answered and nothing marked', async () => {
+    await openAttempt();
+    await start();
+    for (const id of [11, 12, 13]) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Question ${id - 10}(,|$)`) }));
+      choose(`Choice ${id}-2`);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Test' }));
+    await wait();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Confirm Submission')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait();
+    expect(screen.queryByText('Confirm Submission')).toBeNull();
+  });
+
+  it('sends the answers in ascending question id with the marks and times, then removes the saved answers', async () => {
+    jest.setSystemTime(new Date('2026-12-22T10:00:00.000Z'));
+    await openAttempt();
+    await start();
+    fireEvent.press(screen.getByRole('button', { name: 'Question 3' }));
+    choose('Choice 13-2');
+    fireEvent.press(screen.getByRole('button', { name: 'Question 1' }));
+    choose('Choice 11-4');
+    await wait(65_500);
+    await submitThroughConfirmation();
+    expect(submissions).toEqual([
+      {
+        student_id: 1201,
+        exam_id: 501,
+        start_time: '2026-12-22T10:00:00.000Z',
+        endTime: '2026-12-22T10:01:05.500Z',
+        studentResponse: [
+          { questionId: 11, optionId: 114 },
+          { questionId: 13, optionId: 132 },
+        ],
+        duration: 65,
+        marks_obtained: 3,
+      },
+    ]);
+    expect(Alert.alert).not.toHaveBeenCalledWith('Test Submitted', expect.anything(), expect.anything());
+    await wait(100);
+    expect(lastAlert()).toMatchObject({
+      title: 'Test Submitted',
+      message: 'Your test has been submitted successfully.',
+    });
+    expect(await savedAnswers()).toBeNull();
+    await pressAlertButton('OK');
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+  });
+
+  it('shows the error text, removes the saved answers and returns to the list when the submission fails', async () => {
+    submitReply = { status: 500, body: { message: 'Internal server error' } };
+    await openAttempt();
+    await start();
+    choose('Choice 11-2');
+    await wait();
+    expect(await savedAnswers()).toEqual({ '11': 112 });
+    await submitThroughConfirmation();
+    await wait(100);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Internal server error' });
+    expect(await savedAnswers()).toBeNull();
+    await pressAlertButton('OK');
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner on "Submit Test" while the submission runs', async () => {
+    submitReply = 'hang';
+    await openAttempt();
+    await start();
+    const icon = () => screen.queryByText('paper-plane', { includeHiddenElements: true });
+    expect(icon()).toBeOnTheScreen();
+    await submitThroughConfirmation();
+    expect(icon()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit Test' })).toBeBusy();
+  });
+
+  it('sends one submission when the confirmation, the time-out and the background come together', async () => {
+    submitReply = 'hang';
+    await openAttempt({ ...baseTest, duration: 1 });
+    await start();
+    await wait(59_900);
+    await submitThroughConfirmation();
+    act(() => appStateListener?.('background'));
+    await wait(1000);
+    expect(submissions).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalledWith('Test Submitted', expect.anything(), expect.anything());
+  });
+
+  it('ignores a time-out or a trip to the background once a submission has ended', async () => {
+    await openAttempt({ ...baseTest, duration: 1 });
+    await start();
+    await wait(50_000);
+    await submitThroughConfirmation();
+    await wait(100);
+    expect(submissions).toHaveLength(1);
+    act(() => appStateListener?.('background'));
+    await wait(20_000);
+    expect(submissions).toHaveLength(1);
+    expect(jest.mocked(Alert.alert).mock.calls.filter(([title]) => title === 'Test Submitted')).toHaveLength(1);
+  });
+});
+
+describe('AttemptTestPage leaving', () => {
+  it('submits 300 ms after the app goes to the background once started, and not before', async () => {
+    await openAttempt();
+    act(() => appStateListener?.('background'));
+    await wait(1000);
+    expect(submissions).toHaveLength(0);
+    await start();
+    act(() => appStateListener?.('inactive'));
+    act(() => appStateListener?.('active'));
+    await wait(1000);
+    expect(submissions).toHaveLength(0);
+    act(() => appStateListener?.('background'));
+    await wait(299);
+    expect(submissions).toHaveLength(0);
+    await wait(1);
+    expect(submissions).toHaveLength(1);
+    await wait(100);
+    expect(lastAlert()).toMatchObject({
+      title: 'Test Submitted',
+      message: 'Test submitted because you minimized the app',
+    });
+  });
+
+  it('swallows the back button once started, and not before', async () => {
+    await openAttempt();
+    // The navigator listens too; ours is the one added last, which the phone asks first.
+    const before = [...backListeners];
+    await start();
+    const added = backListeners.filter((listener) => !before.includes(listener));
+    expect(added.map((listener) => listener())).toEqual([true]);
+    expect(screen.getByText('Question 1 of 3')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import type { TestRecord } from '../data/testTypes';
+import { testResult } from './testListRules';
+
+/** The result of a completed test, or a note that the student has none. */
+export function TestResults({ test }: { test: TestRecord }) {
+  const result = testResult(test);
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <Icon name="clipboard-list" size={16} color={colors.primaryDark} />
+        <Text style={styles.title}>Test Results</Text>
+      </View>
+      {result ? (
+        <>
+          <View style={styles.figures}>
+            <View style={styles.figure}>
+              <Text style={styles.label}>Score</Text>
+              <Text style={styles.value}>{result.score}</Text>
+            </View>
+            <View style={styles.figure}>
+              <Text style={styles.label}>Percentage</Text>
+              <Text style={styles.value}>{result.percentage}</Text>
+            </View>
+          </View>
+          <View
+            style={styles.track}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Percentage"
+            accessibilityValue={{ min: 0, max: 100, now: result.fill }}
+          >
+            <View style={[styles.fill, { width: `${result.fill}%` }]} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.titleRow}>
+          <Icon name="ban" size={16} color={colors.danger} />
+          <Text style={styles.absent}>You didn&apos;t attempt this test</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.background, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: colors.primaryDark, fontWeight: '700', fontSize: 15 },
+  figures: { flexDirection: 'row', gap: 12 },
+  figure: { flex: 1 },
+  label: { color: colors.gray, fontSize: 12 },
+  value: { color: colors.secondary, fontSize: 20, fontWeight: '700' },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.lightGray, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: colors.primary },
+  absent: { flex: 1, color: colors.gray },
+});

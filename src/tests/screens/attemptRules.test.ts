@@ -1,0 +1,135 @@
+import type { QuestionRecord } from '../data/testTypes';
+import {
+  answerList,
+  calculateMarks,
+  paletteLook,
+  parseSavedAnswers,
+  questionTextOf,
+  reviewCounts,
+  reviewPromptText,
+  savedAnswersKey,
+  secondsBetween,
+  toggleReview,
+} from './attemptRules';
+
+const q = (id: number, mark: number, scores: unknown[], firstOptionId = id * 10): QuestionRecord => ({
+  id,
+  mark,
+  text: `Question ${id}`,
+  option: scores.map((score, index) => ({ id: firstOptionId + index, q_option: `Option ${index}`, score })),
+});
+
+// Question 1 (2 marks): option 11 correct. Question 2 (3 marks): option 20 correct.
+const twoQuestions = [q(1, 2, [0, 1, 0, 0]), q(2, 3, [1, 0, 0, 0])];
+
+describe('calculateMarks', () => {
+  it.each<[string, Record<string, number>, QuestionRecord[] | null | undefined, number]>([
+    ['both answered correctly', { '1': 11, '2': 20 }, twoQuestions, 5],
+    ['one wrong', { '1': 12, '2': 20 }, twoQuestions, 3],
+    ['both wrong', { '1': 10, '2': 21 }, twoQuestions, 0],
+    ['nothing answered', {}, twoQuestions, 0],
+    ['no question set', { '1': 11 }, null, 0],
+    ['an absent question set', { '1': 11 }, undefined, 0],
+    ['a question whose options all score 0', { '3': 30 }, [q(3, 4, [0, 0, 0, 0])], 0],
+    ['two options of score 1, the first chosen', { '4': 40 }, [q(4, 2, [1, 1, 0, 0])], 2],
+    ['two options of score 1, the second chosen', { '4': 41 }, [q(4, 2, [1, 1, 0, 0])], 0],
+    ['a score of "1" as text, which is not the number 1', { '5': 50 }, [q(5, 2, ['1', 0])], 0],
+    ['an answer to a question not in the set', { '99': 11 }, twoQuestions, 0],
+  ])('%s', (_what, answers, questions, marks) => {
+    expect(calculateMarks(answers, questions)).toBe(marks);
+  });
+
+  it('reads member names and values as integers', () => {
+    const answers = { '01': 11, '2': 20.0 } as Record<string, number>;
+    expect(calculateMarks(answers, twoQuestions)).toBe(5);
+  });
+});
+
+describe('answerList', () => {
+  it('lists answers given to 13 then 12 as 12 first, then 13', () => {
+    const answers: Record<string, number> = {};
+    answers['13'] = 47;
+    answers['12'] = 40;
+    expect(answerList(answers)).toEqual([
+      { questionId: 12, optionId: 40 },
+      { questionId: 13, optionId: 47 },
+    ]);
+  });
+
+  it('orders by number, not by text', () => {
+    expect(answerList({ '100': 1, '9': 2, '20': 3 }).map((a) => a.questionId)).toEqual([9, 20, 100]);
+  });
+
+  it('is empty with no answers', () => {
+    expect(answerList({})).toEqual([]);
+  });
+});
+
+describe('review prompt', () => {
+  it.each([
+    ['10 questions, 7 answered, none marked', 10, 7, [], { unanswered: 3, marked: 0 }],
+    ['all answered, none marked', 4, 4, [], { unanswered: 0, marked: 0 }],
+    ['all answered, two marked', 4, 4, [1, 2], { unanswered: 0, marked: 2 }],
+    ['none answered, one marked', 3, 0, [2], { unanswered: 3, marked: 1 }],
+  ])('%s', (_what, count, answered, marked, expected) => {
+    const answers = Object.fromEntries(Array.from({ length: answered }, (_, i) => [String(i + 1), 100 + i]));
+    expect(reviewCounts(count, answers, marked)).toEqual(expected);
+  });
+
+  it('says how many are unanswered and marked', () => {
+    expect(reviewPromptText({ unanswered: 3, marked: 1 })).toBe(
+      'You have 3 unanswered questions and 1 marked for review. Are you sure you want to submit?',
+    );
+  });
+
+  it('marks in the order marked and unmarks a marked question', () => {
+    let list = toggleReview<number>([], 5);
+    list = toggleReview(list, 2);
+    expect(list).toEqual([5, 2]);
+    expect(toggleReview(list, 5)).toEqual([2]);
+  });
+});
+
+describe('saved answers', () => {
+  it('keys them by the test id', () => {
+    expect(savedAnswersKey(501)).toBe('@test_answers_501');
+  });
+
+  it.each<[string, string | null, Record<string, number>]>([
+    ['a saved map', '{"12":40,"13":47}', { '12': 40, '13': 47 }],
+    ['no entry', null, {}],
+    ['damaged text', '{"12":4', {}],
+    ['a list', '[40,47]', {}],
+    ['a number', '42', {}],
+    ['entries that are not option ids', '{"12":"40","13":47,"14":null}', { '13': 47 }],
+  ])('read back from %s', (_what, text, answers) => {
+    expect(parseSavedAnswers(text)).toEqual(answers);
+  });
+});
+
+describe('palette look', () => {
+  it.each<[string, number, number, Record<string, number>, string]>([
+    ['answered and current', 0, 0, { '7': 70 }, 'answered'],
+    ['answered, elsewhere', 1, 0, { '7': 70 }, 'answered'],
+    ['current, unanswered', 0, 0, {}, 'current'],
+    ['neither', 2, 0, {}, 'plain'],
+    ['a zero entry counts as unanswered', 0, 1, { '7': 0 }, 'plain'],
+  ])('%s', (_what, index, current, answers, look) => {
+    expect(paletteLook(7, index, current, answers)).toBe(look);
+  });
+});
+
+describe('question text', () => {
+  it.each<[QuestionRecord | undefined, string]>([
+    [{ text: 'Main', question: 'Other' }, 'Main'],
+    [{ text: '', question: 'Other' }, 'Other'],
+    [{ text: '', question: '' }, 'No question text available'],
+    [undefined, 'No question text available'],
+  ])('%p shows %p', (question, text) => {
+    expect(questionTextOf(question)).toBe(text);
+  });
+});
+
+it('counts whole seconds between two moments, rounded down', () => {
+  expect(secondsBetween(new Date('2026-01-01T10:00:00.000Z'), new Date('2026-01-01T10:01:05.999Z'))).toBe(65);
+});

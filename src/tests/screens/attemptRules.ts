@@ -1,0 +1,104 @@
+import type { AnswerMap, OptionRecord, QuestionRecord, StudentResponse } from '../data/testTypes';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function optionsOf(question: QuestionRecord | undefined): OptionRecord[] {
+  const options = question?.option;
+  return Array.isArray(options) ? options.filter(isRecord) : [];
+}
+
+export function questionTextOf(question: QuestionRecord | undefined): string {
+  const text = question?.text;
+  if (typeof text === 'string' && text !== '') return text;
+  const alternative = question?.question;
+  if (typeof alternative === 'string' && alternative !== '') return alternative;
+  return 'No question text available';
+}
+
+/** The question records of a set's `data`, or none when the answer carries no list. */
+export function questionsOf(body: unknown): QuestionRecord[] | undefined {
+  const data = isRecord(body) ? body.data : undefined;
+  return Array.isArray(data) ? data.filter(isRecord) : undefined;
+}
+
+/**
+ * Marks of an attempt, worked out from the answer key the question set carries: the first option with a
+ * `score` of exactly 1 is a question's correct one. There is no negative marking.
+ */
+export function calculateMarks(answers: AnswerMap, questions: readonly QuestionRecord[] | undefined | null): number {
+  if (!questions) return 0;
+  const key = new Map<unknown, { optionId: unknown; mark: unknown }>();
+  for (const question of questions) {
+    const correct = optionsOf(question).find((option) => option.score === 1);
+    if (correct) key.set(question.id, { optionId: correct.id, mark: question.mark });
+  }
+  let total = 0;
+  for (const [questionId, optionId] of Object.entries(answers)) {
+    const entry = key.get(parseInt(questionId, 10));
+    if (entry && entry.optionId === parseInt(String(optionId), 10) && typeof entry.mark === 'number') {
+      total += entry.mark;
+    }
+  }
+  return total;
+}
+
+/** The answers as the server takes them: one element per answered question, in ascending question id. */
+export function answerList(answers: AnswerMap): StudentResponse[] {
+  return Object.entries(answers)
+    .map(([questionId, optionId]) => ({
+      questionId: parseInt(questionId, 10),
+      optionId: parseInt(String(optionId), 10),
+    }))
+    .sort((a, b) => a.questionId - b.questionId);
+}
+
+/** What the review prompt counts before a submission. */
+export function reviewCounts(questionCount: number, answers: AnswerMap, reviewList: readonly unknown[]) {
+  return { unanswered: questionCount - Object.keys(answers).length, marked: reviewList.length };
+}
+
+export function reviewPromptText({ unanswered, marked }: { unanswered: number; marked: number }): string {
+  return `You have ${unanswered} unanswered questions and ${marked} marked for review. Are you sure you want to submit?`;
+}
+
+/** Marks a question for review, or clears its mark. */
+export function toggleReview<T>(reviewList: readonly T[], questionId: T): T[] {
+  return reviewList.includes(questionId) ? reviewList.filter((id) => id !== questionId) : [...reviewList, questionId];
+}
+
+/**
+ * Saved answers as read back from the phone's storage. Anything but an object of option ids (a damaged or
+ * foreign entry) is not an answer map: such entries are dropped rather than sent as answers.
+ */
+export function parseSavedAnswers(text: string | null): AnswerMap {
+  if (!text) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (!isRecord(value)) return {};
+  const answers: AnswerMap = {};
+  for (const [questionId, optionId] of Object.entries(value)) {
+    if (typeof optionId === 'number' && Number.isFinite(optionId)) answers[questionId] = optionId;
+  }
+  return answers;
+}
+
+export const savedAnswersKey = (testId: unknown) => `@test_answers_${String(testId)}`;
+
+/** Whole seconds between two moments, rounded down. */
+export function secondsBetween(start: Date, end: Date): number {
+  return Math.floor((end.getTime() - start.getTime()) / 1000);
+}
+
+export type PaletteLook = 'answered' | 'current' | 'plain';
+
+/** How a question's palette button looks: answered before current, current before plain. */
+export function paletteLook(questionId: unknown, index: number, current: number, answers: AnswerMap): PaletteLook {
+  if (answers[String(questionId)]) return 'answered';
+  return index === current ? 'current' : 'plain';
+}
