@@ -30,9 +30,8 @@ const knobSchema = {
   required: ['name', 'value'],
   properties: {
     name: { type: 'string', minLength: 1 },
-    // Fastify coerces types, and anyOf takes the first branch that fits: null and booleans go first so
-    // they are not turned into numbers.
-    value: { anyOf: [{ type: 'null' }, { type: 'boolean' }, { type: 'number' }, { type: 'string' }] },
+    // Left to the handler: Fastify's validator coerces types, and would turn 0 into null or false.
+    value: {},
   },
 } as const;
 
@@ -75,8 +74,12 @@ export function registerControl(app: FastifyInstance, { state, clock, faults, lo
   app.post<{ Body: { name: string; value: number | string | boolean | null } }>(
     `${CONTROL_PREFIX}/knob`,
     { schema: { body: knobSchema } },
-    async (request) => {
-      state.setKnob(request.body.name, request.body.value);
+    async (request, reply) => {
+      const { name, value } = request.body;
+      if (value !== null && !['number', 'string', 'boolean'].includes(typeof value)) {
+        return reply.code(400).send({ ok: false, message: 'A knob is a number, a text, true/false or null' });
+      }
+      state.setKnob(name, value);
       return { ok: true };
     },
   );

@@ -243,6 +243,8 @@ describe('knobs', () => {
 
   it.each([
     [200, 200, 'x', false],
+    [0, 0, 'x', false],
+    [false, 1, 'x', false],
     [true, 1, 'x', true],
     ['wide', 1, 'wide', false],
     [null, 1, 'x', false],

@@ -8,6 +8,8 @@ import { createFaultTable } from './faults';
 import { API_PREFIX } from './protocol';
 import { createRequestLog } from './requestLog';
 import { features } from './routes';
+import { registerGateway } from './routes/fees';
+import { registerPortraits } from './routes/leaderboard';
 import { createSimState } from './state';
 import { registerTraffic } from './traffic';
 import { registerUploads } from './uploads';
@@ -56,6 +58,8 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
   const loopback = host === '127.0.0.1' || host === 'localhost';
   if (loopback) registerControl(app, { state, clock, faults, log });
   registerUploads(app, state.uploads);
+  registerPortraits(app);
+  await registerGateway(app, state.ctx);
   await app.register(
     async (api) => {
       for (const register of features) register(api, state.ctx);

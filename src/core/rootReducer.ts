@@ -5,7 +5,13 @@ import { createTransform, persistReducer } from 'redux-persist';
 import { authApi } from '../account/data/authApi';
 import { authReducer, type AuthState, initialAuthState } from '../account/data/authSlice';
 import { siblingsAndSessionReducer } from '../account/data/siblingsAndSessionSlice';
+import { attendenceReducer } from '../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../dashboard/data/dashBoardApi';
+import { homeworkAndNoticeReducer } from '../homework/data/homeworkAndNoticeSlice';
+import { onlineTestReducer } from '../tests/data/onlineTestSlice';
+import { feesPaymentReducer } from '../fees/data/feesPaymentSlice';
+import { timeTableReducer } from '../timetable/data/timeTableSlice';
+import { grievanceReducer } from '../grievances/data/grievanceSlice';
 
 // A stored entry from an older build or a damaged disk must never become something the app treats as a
 // signed-in user: anything but a plain record restores as signed out.
@@ -33,9 +39,15 @@ export const authPersistConfig = {
 export function makeRootReducer(persistTimeout?: number) {
   return combineReducers({
     siblingsAndSession: siblingsAndSessionReducer,
+    homeworkAndNotice: homeworkAndNoticeReducer,
+    attendence: attendenceReducer,
     auth: persistReducer({ ...authPersistConfig, timeout: persistTimeout }, authReducer),
+    grievance: grievanceReducer,
     [authApi.reducerPath]: authApi.reducer,
     [dashBoardApi.reducerPath]: dashBoardApi.reducer,
+    onlineTest: onlineTestReducer,
+    feesPayment: feesPaymentReducer,
+    timeTable: timeTableReducer,
   });
 }
 

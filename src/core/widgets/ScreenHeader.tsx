@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, headerGradient, translucent } from '../theme';
@@ -16,10 +16,12 @@ type Props = {
   right?: ReactNode;
   /** Drawn under the title row, inside the gradient. */
   children?: ReactNode;
+  /** Extra title style, which may be animated from the scroll offset (a title that shrinks as it rises). */
+  titleStyle?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
 };
 
 /** The gradient header every application screen draws for itself. */
-export function ScreenHeader({ title, onBack, height, right, children }: Props) {
+export function ScreenHeader({ title, onBack, height, right, children, titleStyle }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Animated.View style={[styles.wrap, height !== undefined && { height }]}>
@@ -41,9 +43,9 @@ export function ScreenHeader({ title, onBack, height, right, children }: Props) 
             <Icon name="arrow-left" size={18} color={colors.white} />
           </Pressable>
         ) : null}
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Animated.Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
           {title}
-        </Text>
+        </Animated.Text>
         {right ?? null}
       </View>
       {children}

@@ -1,5 +1,153 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, InteractionManager, StyleSheet, Text, View } from 'react-native';
 
-export function PaymentLog() {
-  return <RoutePlaceholder />;
+import { studentIdOf } from '../../account/data/authSlice';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { isRecord } from '../../core/request';
+import { showAlert } from '../../core/services/alert';
+import { colors } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { getFeesInvoiceDetails, getFeesPAymentList } from '../data/feesPaymentSlice';
+import type { InvoiceRecord, PaymentEntry } from '../data/feesTypes';
+import { indianRupees } from '../money';
+import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
+import { PaymentCard } from './PaymentCard';
+import { paymentsOf, totalPaid } from './paymentHistory';
+
+export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const body = useAppSelector((state) => state.feesPayment.studentFeePaymentDatas);
+  const loading = useAppSelector((state) => state.feesPayment.studentFeePaymentDataLoading);
+  const error = useAppSelector((state) => state.feesPayment.studentFeePaymentDataError);
+  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+
+  const settled = !loading && !error;
+  // What the section held when the screen opened counts too, so a failed reload keeps an earlier list.
+  const [payments, setPayments] = useState<PaymentEntry[] | null>(() => (settled ? paymentsOf(body) : []));
+  const [seen, setSeen] = useState({ body, loading, error });
+  const [busyToken, setBusyToken] = useState<string | null>(null);
+  const [ready, setReady] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const titleStyle = useMemo(() => {
+    const over = (to: number[]) => scrollY.interpolate({ inputRange: [0, 140], outputRange: to, extrapolate: 'clamp' });
+    return { transform: [{ scale: over([1, 0.9]) }, { translateY: over([0, -1]) }] };
+  }, [scrollY]);
+
+  if (seen.body !== body || seen.loading !== loading || seen.error !== error) {
+    setSeen({ body, loading, error });
+    if (settled) setPayments(paymentsOf(body));
+  }
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
+  }, []);
+
+  useEffect(() => {
+    void dispatch(getFeesPAymentList({ studentId: studentIdOf(user) }));
+  }, [dispatch, user]);
+
+  const total = useMemo(() => (payments ? totalPaid(payments) : null), [payments]);
+
+  const getReceipt = async (payment: PaymentEntry) => {
+    const token = String(payment.tokken ?? '');
+    setBusyToken(token);
+    try {
+      const invoice = await dispatch(getFeesInvoiceDetails({ studentId: studentIdOf(user), token })).unwrap();
+      if (!isRecord(invoice.data)) throw new Error('The invoice answer holds no invoice');
+      await generateHtmlAndShare(invoice.data as InvoiceRecord, schoolInfo);
+    } catch {
+      showAlert('Failed to fetch or generate receipt.');
+    } finally {
+      setBusyToken(null);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Payment History" onBack={() => navigation.goBack()} height={120} titleStyle={titleStyle}>
+        <Text style={styles.subtitle}>All your transactions</Text>
+      </ScreenHeader>
+      {ready ? (
+        <Animated.ScrollView
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        >
+          {loading ? (
+            <View style={styles.face}>
+              <ActivityIndicator size="large" color={colors.primary} />
+              <Text style={styles.faceText}>Loading payment history...</Text>
+            </View>
+          ) : payments && payments.length === 0 ? (
+            <View style={styles.face}>
+              <Icon name="money-bill-wave" size={48} color={colors.gray} />
+              <Text style={styles.faceTitle}>No payment records found</Text>
+              <Text style={styles.faceText}>Your payment history will appear here</Text>
+            </View>
+          ) : (
+            <View>
+              <View style={styles.summary}>
+                <View style={styles.rupee}>
+                  <Icon name="rupee-sign" size={20} color={colors.white} />
+                </View>
+                <View style={styles.summaryText}>
+                  <Text style={styles.summaryLabel}>Total Paid Amount</Text>
+                  {total !== null ? <Text style={styles.summaryAmount}>{indianRupees(total)}</Text> : null}
+                </View>
+              </View>
+              <View style={styles.titleRow}>
+                <Icon name="list" size={15} color={colors.primaryDark} />
+                <Text style={styles.title} accessibilityRole="header">
+                  Recent Transactions
+                </Text>
+              </View>
+              {(payments ?? []).map((payment, index) => (
+                <PaymentCard
+                  key={`${String(payment.id)}-${index}`}
+                  payment={payment}
+                  busy={busyToken !== null && busyToken === String(payment.tokken ?? '')}
+                  onReceipt={() => void getReceipt(payment)}
+                />
+              ))}
+            </View>
+          )}
+        </Animated.ScrollView>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  subtitle: { color: colors.accent, fontSize: 14, paddingHorizontal: 64, marginTop: -10 },
+  content: { padding: 16, paddingBottom: 32 },
+  face: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
+  faceTitle: { fontSize: 17, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
+  faceText: { fontSize: 14, color: colors.gray, textAlign: 'center' },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: colors.primaryDark,
+    borderRadius: 16,
+    padding: 18,
+    marginBottom: 18,
+  },
+  rupee: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryText: { flexShrink: 1 },
+  summaryLabel: { color: colors.accent, fontSize: 14 },
+  summaryAmount: { color: colors.white, fontSize: 24, fontWeight: '700', marginTop: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+});

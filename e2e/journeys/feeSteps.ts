@@ -1,0 +1,53 @@
+import { signIn } from '../lib/app';
+import { expect, type Page } from '../lib/expect';
+import type { JourneyContext } from '../lib/types';
+
+/** A July day: April and May are paid, June is overdue with its late fee, July to March are open. */
+export const JULY = '2026-07-15T10:00:00';
+
+/** Pins the simulator's clock, rebuilds its data from it and signs the first student in. */
+export async function signInInJuly({ page, baseUrl, sim }: Pick<JourneyContext, 'page' | 'baseUrl' | 'sim'>) {
+  await sim.clock(JULY);
+  await sim.reset();
+  return signIn(page, baseUrl);
+}
+
+/**
+ * Opens a screen from the dashboard the way a parent does: through its tile. The gateway settings the
+ * fee screen needs are loaded by the dashboard, so the store must survive the trip (no page reload).
+ */
+export async function openFromDashboard(page: Page, tile: 'Fee Payment' | 'Payment Log', path: string) {
+  const button = page.getByRole('button', { name: tile, exact: true });
+  if (
+    await button
+      .first()
+      .isVisible({ timeout: 8000 })
+      .catch(() => false)
+  ) {
+    await button.first().click();
+  } else {
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  }
+}
+
+export async function openFees(page: Page) {
+  await openFromDashboard(page, 'Fee Payment', '/fees');
+  await expect(page.getByText('Monthly Fee Statements'), { timeout: 15_000 }).toBeVisible();
+}
+
+export function monthCard(page: Page, month: string) {
+  return page.getByRole('checkbox', { name: new RegExp(`^${month}, `) });
+}
+
+/** Reads and dismisses the in-app alert, returning its title and text. */
+export async function dismissAlert(page: Page, title: string) {
+  const alert = page.getByRole('alert', { name: title });
+  await expect(alert).toBeVisible();
+  const text = await alert.innerText();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  return text;
+}

@@ -1,0 +1,345 @@
+import { makeTestStore } from '../../../test/renderWithProviders';
+import type { AppDispatch } from '../../core/store';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import {
+  getFeesInvoiceDetails,
+  getFeesListForStudent,
+  getFeesPAymentList,
+  getPaymentGateWayData,
+  getStudentPaymentFields,
+  initialFeesPaymentState,
+  initiatePayment,
+  verifyPayment,
+} from './feesPaymentSlice';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+function freshStore() {
+  return makeTestStore().store;
+}
+
+describe('feesPayment section', () => {
+  it('starts with every field at its initial value, in order', () => {
+    expect(Object.keys(freshStore().getState().feesPayment)).toEqual([
+      'studentFeeListDatas',
+      'studentFeeListDataLoading',
+      'studentFeeListDataError',
+      'studentFeePaymentDatas',
+      'studentFeePaymentDataLoading',
+      'studentFeePaymentDataError',
+      'initiatePaymentDatas',
+      'initiatePaymentDataLoading',
+      'initiatePaymentDataError',
+      'verifyPaymentDatas',
+      'verifyPaymentDataLoading',
+      'verifyPaymentDataError',
+      'feesInvoiceDatas',
+      'feesInvoiceDataLoading',
+      'feesInvoiceDataError',
+      'paymentGatewayDatas',
+      'paymentGatewayDataLoading',
+      'paymentGatewayDataError',
+      'studentPaymentFields',
+      'studentPaymentFieldsLoading',
+      'studentPaymentFieldsError',
+    ]);
+    expect(freshStore().getState().feesPayment).toEqual(initialFeesPaymentState);
+  });
+
+  it.each([
+    ['feesPaymnet/getFeesListForStudent', getFeesListForStudent],
+    ['feesPayment/getFeesPAymentList', getFeesPAymentList],
+    ['feesPayment/initiatePayment', initiatePayment],
+    ['feesPayment/verifyPayment', verifyPayment],
+    ['feesPayment/getFeesInvoiceDetails', getFeesInvoiceDetails],
+    ['feesPayment/getPaymentGateWayData', getPaymentGateWayData],
+    ['feesPayment/getStudentPaymentFields', getStudentPaymentFields],
+  ])('has the operation key %s', (key, operation) => {
+    expect(operation.typePrefix).toBe(key);
+  });
+
+  it.each([
+    [
+      'fee list',
+      (dispatch: AppDispatch) => dispatch(getFeesListForStudent({ studentId: 1 })),
+      'Faliled to fetch fees list',
+    ],
+    [
+      'payment list',
+      (dispatch: AppDispatch) => dispatch(getFeesPAymentList({ studentId: 1 })),
+      'Faliled to fetch fees list',
+    ],
+    [
+      'invoice',
+      (dispatch: AppDispatch) => dispatch(getFeesInvoiceDetails({ studentId: 1, token: 'T' })),
+      'Failed to fetch invoice details',
+    ],
+    ['gateway', (dispatch: AppDispatch) => dispatch(getPaymentGateWayData()), 'Failed to fetch payment gateway data'],
+    [
+      'fields',
+      (dispatch: AppDispatch) => dispatch(getStudentPaymentFields({ studentId: 1 })),
+      'Failed to fetch payment fields',
+    ],
+    ['initiation', (dispatch: AppDispatch) => dispatch(initiatePayment({ amount: 1 })), 'Failed to initiate payment'],
+    ['verification', (dispatch: AppDispatch) => dispatch(verifyPayment('x')), 'Failed to verify payment'],
+  ])('fails a %s request the platform rejects without a message with its own text', async (_, start, text) => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValueOnce({});
+    try {
+      const outcome = await start(freshStore().dispatch);
+      expect(outcome.payload).toBe(text);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
+describe('reads', () => {
+  it.each([
+    [
+      '/feelist',
+      (dispatch: AppDispatch) => dispatch(getFeesListForStudent({ studentId: 1201 })),
+      'student_id=1201',
+      'studentFeeListDatas',
+    ],
+    [
+      '/paymentlist',
+      (dispatch: AppDispatch) => dispatch(getFeesPAymentList({ studentId: 1201 })),
+      'student_id=1201',
+      'studentFeePaymentDatas',
+    ],
+    [
+      '/payment_detail',
+      (dispatch: AppDispatch) => dispatch(getFeesInvoiceDetails({ studentId: 1201, token: 'TK 9/1' })),
+      'student_id=1201&token=TK%209%2F1',
+      'feesInvoiceDatas',
+    ],
+    [
+      '/studentfiled',
+      (dispatch: AppDispatch) => dispatch(getStudentPaymentFields({ studentId: 1202 })),
+      'student_id=1202',
+      'studentPaymentFields',
+    ],
+  ] as const)(
+    'GET %s sends its query with the JSON header and stores the whole body',
+    async (path, start, query, field) => {
+      const body = { status: true, data: [{ id: 1 }], extra: 'kept' };
+      server.reply(path, { body });
+      const store = freshStore();
+      await start(store.dispatch);
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]).toMatchObject({ method: 'GET', path, query });
+      expect(server.requests[0].headers['content-type']).toBe('application/json');
+      expect(store.getState().feesPayment[field]).toEqual(body);
+    },
+  );
+
+  it('asks for the gateway settings without a content type', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 0 } } });
+    const store = freshStore();
+    await store.dispatch(getPaymentGateWayData());
+    expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/paymentgateway', query: '' });
+    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(store.getState().feesPayment.paymentGatewayDatas).toEqual({ data: { status: 0 } });
+  });
+
+  it.each([
+    ['no identifier', undefined],
+    ['an empty identifier', ''],
+    ['a null identifier', null],
+  ])('refuses the student reads with %s and sends nothing', async (_, studentId) => {
+    const store = freshStore();
+    const outcomes = [
+      await store.dispatch(getFeesListForStudent({ studentId })),
+      await store.dispatch(getFeesPAymentList({ studentId })),
+      await store.dispatch(getFeesInvoiceDetails({ studentId, token: 'T1' })),
+    ];
+    expect(outcomes.map((outcome) => outcome.payload)).toEqual([
+      'Student Id is required',
+      'Student Id is required',
+      'Student Id is required',
+    ]);
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().feesPayment.studentFeeListDataError).toBe('Student Id is required');
+  });
+
+  it('sends the customer-details read even without an identifier', async () => {
+    server.reply('/studentfiled', { body: { data: {} } });
+    await freshStore().dispatch(getStudentPaymentFields({ studentId: undefined }));
+    expect(server.requests).toHaveLength(1);
+  });
+
+  const readFailures = [
+    [
+      '/feelist',
+      (dispatch: AppDispatch) => dispatch(getFeesListForStudent({ studentId: 1 })),
+      'studentFeeListDataError',
+    ],
+    [
+      '/paymentlist',
+      (dispatch: AppDispatch) => dispatch(getFeesPAymentList({ studentId: 1 })),
+      'studentFeePaymentDataError',
+    ],
+    [
+      '/payment_detail',
+      (dispatch: AppDispatch) => dispatch(getFeesInvoiceDetails({ studentId: 1, token: 'T' })),
+      'feesInvoiceDataError',
+    ],
+    ['/paymentgateway', (dispatch: AppDispatch) => dispatch(getPaymentGateWayData()), 'paymentGatewayDataError'],
+    [
+      '/studentfiled',
+      (dispatch: AppDispatch) => dispatch(getStudentPaymentFields({ studentId: 1 })),
+      'studentPaymentFieldsError',
+    ],
+  ] as const;
+
+  it.each([
+    [
+      'a refusal without message',
+      { status: 500, body: { status: false } },
+      [
+        'Failed to fetch fees list',
+        'Failed to fetch fees list',
+        'Failed to fetch invoice details',
+        'Failed to fetch payment gateway data',
+        'Failed to fetch payment fields',
+      ],
+    ],
+    ['a refusal with message', { status: 422, body: { message: 'Session closed' } }, Array(5).fill('Session closed')],
+  ])('fails every read on %s by the usual rule', async (_, reply, texts) => {
+    const store = freshStore();
+    for (const [index, [path, start, field]] of readFailures.entries()) {
+      server.reply(path, reply);
+      const outcome = await start(store.dispatch);
+      expect(outcome.payload).toBe(texts[index]);
+      expect(store.getState().feesPayment[field]).toBe(texts[index]);
+    }
+  });
+
+  it('fails an unanswered fee-list read with the platform message', async () => {
+    server.reply('/feelist', { drop: true });
+    const outcome = await freshStore().dispatch(getFeesListForStudent({ studentId: 1 }));
+    expect(outcome.payload).toEqual(expect.any(String));
+    expect(outcome.payload).not.toBe('Failed to fetch fees list');
+  });
+
+  it('keeps the last result when a later read fails and clears the error when one starts', async () => {
+    const store = freshStore();
+    server.reply('/feelist', { body: { data: [{ id: 1 }] } });
+    await store.dispatch(getFeesListForStudent({ studentId: 1 }));
+    server.reply('/feelist', { status: 500, body: {} });
+    await store.dispatch(getFeesListForStudent({ studentId: 1 }));
+    expect(store.getState().feesPayment).toMatchObject({
+      studentFeeListDatas: { data: [{ id: 1 }] },
+      studentFeeListDataLoading: false,
+      studentFeeListDataError: 'Failed to fetch fees list',
+    });
+    server.reply('/feelist', { body: { data: [] } });
+    const running = store.dispatch(getFeesListForStudent({ studentId: 1 }));
+    expect(store.getState().feesPayment).toMatchObject({
+      studentFeeListDataLoading: true,
+      studentFeeListDataError: null,
+    });
+    await running;
+    expect(store.getState().feesPayment.studentFeeListDatas).toEqual({ data: [] });
+  });
+});
+
+describe('initiatePayment', () => {
+  const record = {
+    password: 'secret',
+    custFirstName: 'Rajesh',
+    custEmailId: undefined,
+    userId: 1201,
+    udf4: 11,
+    udf5: 12,
+    mode: 'uat',
+    amount: 2500.5,
+  };
+
+  it('posts the record as JSON in the given order, leaving out members without a value', async () => {
+    server.reply('/payment', { body: { atomTokenId: 15000000085830 } });
+    const store = freshStore();
+    await store.dispatch(initiatePayment(record));
+    const sent = server.requests[0];
+    expect(sent).toMatchObject({ method: 'POST', path: '/payment' });
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.body).toBe(
+      '{"password":"secret","custFirstName":"Rajesh","userId":1201,"udf4":11,"udf5":12,"mode":"uat","amount":2500.5}',
+    );
+    expect(store.getState().feesPayment.initiatePaymentDatas).toEqual({ atomTokenId: 15000000085830 });
+  });
+
+  it.each([
+    [
+      'an HTML page with status 200',
+      { status: 200, raw: '  \n<!DOCTYPE html><html></html>', contentType: 'text/html' },
+      'Server returned HTML error page',
+    ],
+    [
+      'an HTML page with status 502',
+      { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'Server returned HTML error page',
+    ],
+    [
+      'a text that is not JSON',
+      { status: 200, raw: 'token=123', contentType: 'text/plain' },
+      'Invalid JSON response from server',
+    ],
+    ['a refusal without message', { status: 400, body: { status: false } }, 'Payment initiation failed'],
+    ['a refusal with message', { status: 400, body: { message: 'Amount mismatch' } }, 'Amount mismatch'],
+  ])('fails on %s', async (_, reply, text) => {
+    server.reply('/payment', reply);
+    const store = freshStore();
+    const outcome = await store.dispatch(initiatePayment(record));
+    expect(outcome.payload).toBe(text);
+    expect(store.getState().feesPayment).toMatchObject({
+      initiatePaymentDataLoading: false,
+      initiatePaymentDataError: text,
+    });
+  });
+
+  it('fails an unanswered initiation with a message of its own', async () => {
+    server.reply('/payment', { drop: true });
+    const outcome = await freshStore().dispatch(initiatePayment(record));
+    expect(outcome.payload).toEqual(expect.any(String));
+    expect(outcome.payload).not.toMatch(/HTML|JSON/);
+  });
+});
+
+describe('verifyPayment', () => {
+  it('percent-encodes the encrypted answer so plus, slash and equals arrive intact', async () => {
+    const encData = 'ab+cd/ef==&x';
+    server.reply('/paymentresponse', (request) => ({
+      body: { echoed: decodeURIComponent(request.query.replace(/^encData=/, '')) },
+    }));
+    const store = freshStore();
+    await store.dispatch(verifyPayment(encData));
+    expect(server.requests[0].query).toBe('encData=ab%2Bcd%2Fef%3D%3D%26x');
+    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(store.getState().feesPayment.verifyPaymentDatas).toEqual({ echoed: encData });
+  });
+
+  it.each([
+    ['JSON', { status: 502, body: { message: 'ignored' } }],
+    ['HTML', { status: 502, raw: '<html></html>', contentType: 'text/html' }],
+  ])('fails a 502 with a %s body by its status', async (_, reply) => {
+    server.reply('/paymentresponse', reply);
+    const outcome = await freshStore().dispatch(verifyPayment('x'));
+    expect(outcome.payload).toBe('HTTP error! status: 502');
+  });
+
+  it('fails a success status with a broken body with the parser message', async () => {
+    server.reply('/paymentresponse', { raw: '{"payInstrument":', contentType: 'application/json' });
+    const outcome = await freshStore().dispatch(verifyPayment('x'));
+    expect(outcome.payload).toEqual(expect.any(String));
+    expect(outcome.payload).not.toMatch(/^HTTP error/);
+  });
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+
+import { PaymentFeedbackDialog } from './PaymentFeedbackDialog';
+
+// The asset stub gives every file the same value; named stand-ins tell the two sounds apart.
+jest.mock('../../../assets/paymentSucess.wav', () => 'paymentSucess.wav');
+jest.mock('../../../assets/paymentFailure.wav', () => 'paymentFailure.wav');
+
+const players = jest.mocked(createAudioPlayer);
+
+beforeEach(() => {
+  players.mockReset();
+  players.mockImplementation(
+    () => ({ play: jest.fn(), remove: jest.fn() }) as unknown as ReturnType<typeof createAudioPlayer>,
+  );
+});
+
+function show(props: Partial<Parameters<typeof PaymentFeedbackDialog>[0]> = {}) {
+  const onReload = jest.fn();
+  const onClose = jest.fn();
+  const all = { visible: true, success: true, studentId: 1201, onReload, onClose, ...props };
+  const view = render(<PaymentFeedbackDialog {...all} />);
+  const rerender = (changes: Partial<typeof all>) => {
+    Object.assign(all, changes);
+    view.rerender(<PaymentFeedbackDialog {...all} />);
+  };
+  return { ...view, onReload, onClose, rerender };
+}
+
+const player = (index: number) => players.mock.results[index]?.value as { play: jest.Mock; remove: jest.Mock };
+
+describe('PaymentFeedbackDialog', () => {
+  it('tells of a success, plays its sound and reloads the fee list once', () => {
+    const { onReload, rerender } = show();
+    expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
+    expect(screen.getByText('Your transaction was completed successfully.')).toBeOnTheScreen();
+    expect(players).toHaveBeenCalledTimes(1);
+    expect(players.mock.calls[0][0]).toBe('paymentSucess.wav');
+    expect(player(0).play).toHaveBeenCalledTimes(1);
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(onReload).toHaveBeenCalledWith(1201);
+    rerender({ onReload: jest.fn() });
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads again when the student changes while it shows', () => {
+    const { onReload, rerender } = show();
+    rerender({ studentId: 1204 });
+    expect(onReload).toHaveBeenLastCalledWith(1204);
+    expect(onReload).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells of a failure with its own sound and requests nothing', () => {
+    const { onReload } = show({ success: false });
+    expect(screen.getByText('Payment Failed')).toBeOnTheScreen();
+    expect(screen.getByText('We encountered an issue processing your payment.')).toBeOnTheScreen();
+    expect(players).toHaveBeenCalledTimes(1);
+    expect(players.mock.calls[0][0]).toBe('paymentFailure.wav');
+    expect(onReload).not.toHaveBeenCalled();
+  });
+
+  it('plays each showing anew, releasing the sound it replaces and the last one on close', () => {
+    const { rerender, unmount } = show({ success: false });
+    rerender({ visible: false });
+    rerender({ visible: true, success: true });
+    expect(players.mock.calls.map(([asset]) => asset)).toEqual(['paymentFailure.wav', 'paymentSucess.wav']);
+    expect(player(0).remove).toHaveBeenCalledTimes(1);
+    expect(player(1).remove).not.toHaveBeenCalled();
+    unmount();
+    expect(player(1).remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('still shows when the sound cannot be loaded', () => {
+    players.mockImplementationOnce(() => {
+      throw new Error('no audio device');
+    });
+    show();
+    expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
+  });
+
+  it('closes on "Continue"', () => {
+    const { onClose } = show({ success: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { initialAuthState } from '../../account/data/authSlice';
+import { initialSiblingsAndSessionState } from '../../account/data/siblingsAndSessionSlice';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { initialFeesPaymentState } from '../data/feesPaymentSlice';
+import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
+import { PaymentLog } from './PaymentLog';
+
+jest.mock('../receipt/generateHtmlAndShare', () => ({ generateHtmlAndShare: jest.fn(() => Promise.resolve()) }));
+
+const handOver = jest.mocked(generateHtmlAndShare);
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  handOver.mockClear();
+  jest.restoreAllMocks();
+});
+
+const school = { name: 'Zentrova Public School', address: 'Rohini', logo: 'https://school.example/logo.png' };
+
+function renderLog(feesPayment: Partial<typeof initialFeesPaymentState> = {}) {
+  const navigation = { goBack: jest.fn() } as unknown as AppScreenProps<'PaymentLog'>['navigation'];
+  const route = { key: 'log', name: 'PaymentLog' } as AppScreenProps<'PaymentLog'>['route'];
+  return renderWithProviders(<PaymentLog navigation={navigation} route={route} />, {
+    preloadedState: {
+      auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+      siblingsAndSession: { ...initialSiblingsAndSessionState, schoolInfo: school },
+      feesPayment: { ...initialFeesPaymentState, ...feesPayment },
+    },
+  });
+}
+
+const payments = {
+  data: [
+    { id: 70001, date: '05-03-2024', amount: '₹1,200.00', tokken: 'TK1' },
+    { id: 70002, date: '15-07-2026', amount: '₹300.50', tokken: 'TK2' },
+  ],
+};
+
+describe('PaymentLog', () => {
+  it('lists the payments as received with their total in Indian currency', async () => {
+    server.reply('/paymentlist', { body: payments });
+    renderLog();
+    expect(await screen.findByText('₹1,500.50')).toBeOnTheScreen();
+    expect(server.requests[0]).toMatchObject({ path: '/paymentlist', query: 'student_id=1201' });
+    expect(screen.getByText('Total Paid Amount')).toBeOnTheScreen();
+    expect(screen.getByText('₹1,200.00')).toBeOnTheScreen();
+    expect(screen.getByText('05 Mar 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Token No: TK2')).toBeOnTheScreen();
+    expect(screen.getByText('Transaction ID: 70002')).toBeOnTheScreen();
+  });
+
+  it('shows the empty face for an empty list, and a bare summary for a list without content', async () => {
+    server.reply('/paymentlist', { body: { data: [] } });
+    const view = renderLog();
+    expect(await screen.findByText('No payment records found')).toBeOnTheScreen();
+    expect(screen.getByText('Your payment history will appear here')).toBeOnTheScreen();
+    view.unmount();
+    server.reply('/paymentlist', { body: { status: true } });
+    renderLog();
+    expect(await screen.findByText('Total Paid Amount')).toBeOnTheScreen();
+    expect(screen.queryByText(/^₹/)).toBeNull();
+    expect(screen.queryByText('Get Receipt')).toBeNull();
+  });
+
+  it('keeps the list from an earlier visit when the new request fails', async () => {
+    server.reply('/paymentlist', { status: 500, body: {} });
+    renderLog({ studentFeePaymentDatas: payments });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(await screen.findByText('₹1,500.50')).toBeOnTheScreen();
+  });
+
+  it('hands the invoice and the school to the receipt generator', async () => {
+    server.reply('/paymentlist', { body: payments });
+    const invoice = { id: 'INV-1', amount: '₹300.50', student: { name: 'A' }, fee_list: [] };
+    server.reply('/payment_detail', { body: { data: invoice } });
+    renderLog();
+    const buttons = await screen.findAllByRole('button', { name: /^Get Receipt for token / });
+    fireEvent.press(buttons[1]);
+    await waitFor(() => expect(handOver).toHaveBeenCalledWith(invoice, school));
+    expect(server.requests.find((r) => r.path === '/payment_detail')?.query).toBe('student_id=1201&token=TK2');
+    await waitFor(() => expect(screen.getAllByText('Get Receipt')).toHaveLength(2));
+  });
+
+  it.each([
+    ['refused', { status: 404, body: { message: 'Payment not found' } }],
+    ['answered without an invoice', { body: { status: true } }],
+  ])('says so when the invoice is %s, and the button comes back', async (_, reply) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.reply('/paymentlist', { body: payments });
+    server.reply('/payment_detail', reply);
+    renderLog();
+    const buttons = await screen.findAllByRole('button', { name: /^Get Receipt for token / });
+    fireEvent.press(buttons[0]);
+    expect(screen.getAllByText('Get Receipt')).toHaveLength(1);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Failed to fetch or generate receipt.', undefined, undefined),
+    );
+    expect(screen.getAllByText('Get Receipt')).toHaveLength(2);
+    expect(handOver).not.toHaveBeenCalled();
+  });
+});

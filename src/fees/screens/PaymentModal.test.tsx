@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { PaymentModal } from './PaymentModal';
+
+const injected: string[] = [];
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: React.Ref<unknown>) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  injected.length = 0;
+  jest.restoreAllMocks();
+});
+
+function open() {
+  const onClose = jest.fn();
+  renderWithProviders(<PaymentModal visible paymentUrl="<html></html>" onClose={onClose} />);
+  const web = () => screen.getByTestId('webview');
+  return { onClose, web };
+}
+
+const verdict = (statusCode: string) => ({ body: { payInstrument: { responseDetails: { statusCode } } } });
+
+describe('PaymentModal', () => {
+  it('shows the checkout page with the address rules and opens on the loading layer', () => {
+    const { web } = open();
+    expect(screen.getByText('Payment Gateway')).toBeOnTheScreen();
+    expect(screen.getByText('Processing payment...')).toBeOnTheScreen();
+    expect(web().props.source).toEqual({ html: '<html></html>' });
+    expect(web().props.originWhitelist).toEqual(expect.arrayContaining(['https://*', 'upi://*']));
+    expect(web().props.javaScriptEnabled).toBe(true);
+    expect(web().props.domStorageEnabled).toBe(true);
+  });
+
+  it('reads the page after each load and hides the layer', () => {
+    const { web } = open();
+    fireEvent(web(), 'loadEnd');
+    expect(screen.queryByText('Processing payment...')).toBeNull();
+    expect(injected).toHaveLength(1);
+    expect(injected[0]).toContain("getElementsByTagName('h5')[0]");
+    fireEvent(web(), 'loadStart');
+    expect(screen.getByText('Processing payment...')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['OTS0000', true],
+    ['OTS0551', true],
+    ['OTS0600', false],
+  ])('verifies the encrypted answer and reports code %s as %p', async (code, success) => {
+    server.reply('/paymentresponse', verdict(code));
+    const { onClose, web } = open();
+    fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=ab+c/d==|x=1' } });
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(success));
+    expect(server.requests[0].query).toBe('encData=ab%2Bc%2Fd%3D%3D');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a verification the server refuses as a failed payment', async () => {
+    server.reply('/paymentresponse', { status: 502, body: {} });
+    const { onClose, web } = open();
+    fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=xyz' } });
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
+  });
+
+  it.each([
+    ['a cancelled checkout', 'merchId=1|encData=cancelTransaction'],
+    ['an answer without a value', 'merchId=1|encData='],
+    ['an answer without the marker', 'encData=xyz'],
+  ])('ends %s as failed without asking the server', async (_, data) => {
+    const { onClose, web } = open();
+    fireEvent(web(), 'message', { nativeEvent: { data } });
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('ignores headings that are not the gateway answer', async () => {
+    const { onClose, web } = open();
+    fireEvent(web(), 'message', { nativeEvent: { data: 'Choose a bank' } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('hands UPI links to the phone and asks for a UPI app when none can take it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No activity'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { web } = open();
+    const decide = web().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url: 'upi://pay?pa=school@bank&am=10' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('upi://pay?pa=school@bank&am=10');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'UPI App Required',
+        'Please install a UPI app to complete payment.',
+        undefined,
+      ),
+    );
+    expect(decide({ url: 'https://bank.example/3ds' })).toBe(true);
+    expect(decide({ url: 'tel:1800' })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'error',
+      { description: 'net::ERR_INTERNET_DISCONNECTED' },
+      'Failed to load payment gateway. Check your internet connection.',
+    ],
+    [
+      'httpError',
+      { description: 'Bad Gateway', statusCode: 502 },
+      'Failed to load payment gateway. Server error occurred.',
+    ],
+    [
+      'httpError',
+      { description: 'Not Found', statusCode: 404 },
+      'Failed to load payment gateway. Please verify the payment URL.',
+    ],
+  ])(
+    'shows a load %s as a text with "Retry", which clears it and waits for the next load',
+    (event, nativeEvent, text) => {
+      const { web } = open();
+      fireEvent(web(), event, { nativeEvent });
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Processing payment...')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText('Processing payment...')).toBeOnTheScreen();
+    },
+  );
+
+  it('treats the cross as a failed payment', () => {
+    const { onClose, web } = open();
+    fireEvent(web(), 'loadEnd');
+    fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
+    expect(onClose).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,56 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebView from 'react-native-webview';
+
+import { allowedAddressForms } from '../gateway/addressRules';
+import { mayLoad } from '../gateway/handOver';
+import { READ_ANSWER_SCRIPT } from '../gateway/readAnswerScript';
+import { PaymentModalFrame } from './PaymentModalFrame';
+import { usePaymentCheckout } from './usePaymentCheckout';
+
+export type PaymentModalProps = {
+  visible: boolean;
+  /** The checkout page, as text. */
+  paymentUrl: string | null;
+  /** Called with true when the payment went through, false for every other ending. */
+  onClose: (success: boolean) => void;
+};
+
+/** The gateway's hosted checkout in a web view; only the gateway's encrypted answer passes through the app. */
+export function PaymentModal({ visible, paymentUrl, onClose }: PaymentModalProps) {
+  const web = useRef<WebView>(null);
+  const checkout = usePaymentCheckout(visible, onClose);
+  return (
+    <PaymentModalFrame
+      visible={visible}
+      loading={checkout.loading}
+      loadError={checkout.loadError}
+      onCancel={() => onClose(false)}
+      onRetry={checkout.retry}
+    >
+      {paymentUrl ? (
+        <WebView
+          ref={web}
+          source={{ html: paymentUrl }}
+          originWhitelist={allowedAddressForms()}
+          javaScriptEnabled
+          domStorageEnabled
+          onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+          onLoadStart={checkout.loadStarted}
+          onLoadEnd={() => {
+            checkout.loadEnded();
+            web.current?.injectJavaScript(READ_ANSWER_SCRIPT);
+          }}
+          onError={(event) => checkout.loadFailed(event.nativeEvent.description, undefined)}
+          // The overlay shows its own failure text and "Retry"; the web view's stock error page would repeat it.
+          renderError={() => <View style={styles.blank} />}
+          onHttpError={(event) => checkout.loadFailed(event.nativeEvent.description, event.nativeEvent.statusCode)}
+          onMessage={(event) => void checkout.handleMessage(event.nativeEvent.data)}
+          accessibilityLabel="Payment Gateway"
+        />
+      ) : null}
+    </PaymentModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1 } });
