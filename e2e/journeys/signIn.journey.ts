@@ -46,9 +46,9 @@ export const journeys: Journey[] = [
     name: 'the right password opens the dashboard, and a reload stays signed in',
     async run({ page, baseUrl }) {
       await signIn(page, baseUrl);
-      await expect(page.getByText('Quick Access').or(page.getByText('StudentDashboard'))).toBeVisible();
+      await expect(page.getByText('Quick Access')).toBeVisible();
       await page.reload();
-      await expect(page.getByText('Quick Access').or(page.getByText('StudentDashboard'))).toBeVisible();
+      await expect(page.getByText('Quick Access')).toBeVisible();
       await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
     },
   },

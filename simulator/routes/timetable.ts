@@ -51,11 +51,9 @@ function buildWeek(classId: number): Week {
 export function register(app: FastifyInstance, ctx: SimContext): void {
   let holidayToday = false;
   let empty = false;
-  // The knob switch's body schema lets a boolean arrive coerced to the number 1, so both forms count.
-  const flag = (name: string) => ctx.knob(name, false) || ctx.knob<number>(name, 0) === 1;
   ctx.onReset(() => {
-    holidayToday = flag('todayHoliday');
-    empty = flag('timetableEmpty');
+    holidayToday = ctx.knob('todayHoliday', false);
+    empty = ctx.knob('timetableEmpty', false);
   });
 
   const weekOf = (student: StudentSeed): Week =>

@@ -1,5 +1,179 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function StudentProfilePage() {
-  return <RoutePlaceholder />;
+import { useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { colors, headerGradient, translucent } from '../../core/theme';
+import { formatName } from '../../core/widgets/formatName';
+import { Icon } from '../../core/widgets/Icon';
+import { useLastPresent } from '../../core/widgets/useLastPresent';
+import { type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
+import { studentIdOf } from '../data/authSlice';
+import { profileHeaderRanges, windowScale } from '../profileScale';
+import { bloodGroupText, profileSections, shownValue } from '../profileRows';
+import { ProfileChip } from './ProfileChip';
+import { ProfileSection } from './ProfileSection';
+
+export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfilePage'>) {
+  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const missingId = studentId === undefined || studentId === null || studentId === '';
+  const { data: body } = useGetProfileByIdQuery(studentId, { skip: missingId });
+  const record = useLastPresent<ProfileRecord>(body?.data);
+
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => windowScale(width, height), [width, height]);
+  const { vertical: v, moderate: m } = scale;
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const header = useMemo(() => {
+    const ranges = profileHeaderRanges(scale);
+    const follow = (outputRange: number[]) =>
+      scrollY.interpolate({ inputRange: ranges.inputRange, outputRange, extrapolate: 'clamp' });
+    return {
+      height: follow(ranges.headerHeight),
+      portraitScale: follow(ranges.portraitScale),
+      portraitShift: follow(ranges.portraitShift),
+      portraitTop: follow(ranges.portraitTop),
+    };
+  }, [scale, scrollY]);
+
+  const portraitSize = m(110);
+  const pic = shownValue(record, 'pic');
+  const sections = profileSections(record);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Animated.ScrollView
+        testID="profile-content"
+        contentContainerStyle={{
+          paddingTop: v(203) + v(10),
+          paddingHorizontal: m(16),
+          paddingBottom: v(30) + insets.bottom,
+        }}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        <View style={[styles.card, { borderRadius: m(16), padding: m(16) }]}>
+          <Text style={[styles.name, { fontSize: m(20) }]}>{formatName(shownValue(record, 'name'))}</Text>
+          <Text style={[styles.classLine, { fontSize: m(14), marginTop: v(4) }]}>
+            {`Class ${shownValue(record, 'class')} • Roll No: ${shownValue(record, 'roll_no')}`}
+          </Text>
+          <View style={[styles.chips, { marginTop: v(12), gap: m(8) }]}>
+            <ProfileChip
+              icon="tint"
+              iconColor={colors.danger}
+              label="Blood group"
+              text={bloodGroupText(record)}
+              scale={scale}
+            />
+            <ProfileChip
+              icon="birthday-cake"
+              iconColor={colors.primary}
+              label="Date of birth"
+              text={shownValue(record, 'dob')}
+              scale={scale}
+            />
+            <ProfileChip
+              icon="venus-mars"
+              iconColor={colors.primaryDark}
+              label="Gender"
+              text={shownValue(record, 'gender')}
+              scale={scale}
+            />
+          </View>
+        </View>
+        {sections.map((section) => (
+          <ProfileSection
+            key={section.title}
+            title={section.title}
+            icon={section.icon}
+            rows={section.rows}
+            scale={scale}
+          />
+        ))}
+      </Animated.ScrollView>
+
+      <Animated.View
+        testID="profile-header"
+        style={[
+          styles.header,
+          { height: header.height, borderBottomLeftRadius: m(28), borderBottomRightRadius: m(28) },
+        ]}
+      >
+        <LinearGradient
+          colors={headerGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.headerRow, { paddingTop: insets.top + v(12), paddingHorizontal: m(16) }]}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={10}
+            style={[styles.back, { width: m(38), height: m(38), borderRadius: m(19) }]}
+          >
+            <Icon name="arrow-left" size={m(17)} color={colors.white} />
+          </Pressable>
+          <Text style={[styles.title, { fontSize: m(20), marginLeft: m(12) }]} accessibilityRole="header">
+            Student Profile
+          </Text>
+        </View>
+      </Animated.View>
+
+      <Animated.View
+        testID="profile-portrait"
+        pointerEvents="none"
+        style={[
+          styles.portraitWrap,
+          {
+            top: header.portraitTop,
+            transform: [{ translateY: header.portraitShift }, { scale: header.portraitScale }],
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.portrait,
+            { width: portraitSize, height: portraitSize, borderRadius: portraitSize / 2, borderWidth: m(4) },
+          ]}
+        >
+          {pic ? (
+            <Animated.Image
+              source={{ uri: pic }}
+              style={{ width: '100%', height: '100%' }}
+              accessibilityLabel="Student portrait"
+            />
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  back: { alignItems: 'center', justifyContent: 'center', backgroundColor: translucent('white', '33') },
+  title: { color: colors.white, fontWeight: '700', flexShrink: 1 },
+  portraitWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  portrait: { overflow: 'hidden', borderColor: colors.white, backgroundColor: colors.accent },
+  card: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    shadowColor: colors.secondary,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  name: { color: colors.secondary, fontWeight: '700', textAlign: 'center' },
+  classLine: { color: colors.gray, textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

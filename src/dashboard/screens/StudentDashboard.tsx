@@ -1,5 +1,129 @@
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function StudentDashboard() {
-  return <RoutePlaceholder />;
+import { studentIdOf } from '../../account/data/authSlice';
+import { currentSession } from '../../account/data/siblingsAndSessionSlice';
+import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { showAlert } from '../../core/services/alert';
+import { useLastPresent } from '../../core/widgets/useLastPresent';
+import { colors } from '../../core/theme';
+import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/gatewaySettings';
+import { getStudentPerformanceGraphData } from '../../performance/data/performanceGraph';
+import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
+import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
+import { type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
+import { feeTileCheck } from '../feeTileCheck';
+import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileSpec, tileWidth } from '../quickAccess';
+import { DashboardHeader } from './DashboardHeader';
+import { LeftSideDrawer } from './LeftSideDrawer';
+import { QuickAccessTile } from './QuickAccessTile';
+
+export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
+  const dispatch = useAppDispatch();
+  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const hasStudent = studentId !== undefined && studentId !== null && studentId !== '';
+  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+  const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
+  const graphData = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphData);
+  const graphLoading = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataLoading);
+  const graphError = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataError);
+  const paymentGatewayDatas = useAppSelector((state) => state.feesPayment.paymentGatewayDatas);
+  const paymentGatewayDataLoading = useAppSelector((state) => state.feesPayment.paymentGatewayDataLoading);
+  const studentPaymentFields = useAppSelector((state) => state.feesPayment.studentPaymentFields);
+  const studentPaymentFieldsLoading = useAppSelector((state) => state.feesPayment.studentPaymentFieldsLoading);
+  const studentPaymentFieldsError = useAppSelector((state) => state.feesPayment.studentPaymentFieldsError);
+  const profileRead = useGetProfileByIdQuery(studentId, { skip: !hasStudent });
+
+  const profile = useLastPresent<ProfileRecord>(profileRead.data?.data);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [passwordOpen, setPasswordOpen] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void dispatch(getPaymentGateWayData());
+  }, [dispatch]);
+
+  useEffect(() => {
+    void dispatch(getStudentPaymentFields({ studentId }));
+  }, [dispatch, studentId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (hasStudent) void dispatch(getStudentPerformanceGraphData({ studentId }));
+    }, [dispatch, hasStudent, studentId]),
+  );
+
+  const openTile = (tile: QuickAccessTileSpec) => {
+    if (tile.route === 'FeePaymentPage') {
+      const verdict = feeTileCheck({
+        paymentGatewayDatas,
+        paymentGatewayDataLoading,
+        studentPaymentFields,
+        studentPaymentFieldsLoading,
+        studentPaymentFieldsError,
+      });
+      if (!verdict.open) {
+        showAlert(verdict.title, verdict.message);
+        return;
+      }
+    }
+    navigation.navigate(tile.route);
+  };
+
+  const tile = tileWidth(width);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Animated.ScrollView
+        testID="dashboard-content"
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        <StudentProgressGraph
+          navigation={navigation}
+          studentPerformanceGraphData={graphData}
+          studentPerformanceGraphDataLoading={graphLoading}
+          studentPerformanceGraphDataError={graphError}
+        />
+        <TodayRoutine />
+        <Text style={styles.quickTitle} accessibilityRole="header">
+          Quick Access
+        </Text>
+        <View style={styles.grid}>
+          {QUICK_ACCESS_TILES.map((spec) => (
+            <QuickAccessTile key={spec.label} tile={spec} width={tile} onPress={() => openTile(spec)} />
+          ))}
+        </View>
+      </Animated.ScrollView>
+      <DashboardHeader
+        schoolName={schoolInfo?.name ?? ''}
+        sessionName={currentSession(schoolInfo, sessionId)?.name ?? ''}
+        profile={profile}
+        loading={profileRead.isLoading}
+        scrollY={scrollY}
+        onMenu={() => setDrawerOpen((open) => !open)}
+      />
+      <LeftSideDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen((open) => !open)}
+        navigation={navigation}
+        onChangePassword={() => setPasswordOpen(true)}
+      />
+      <ChangePasswordDialog visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: DASHBOARD_HEADER.contentTop, paddingHorizontal: 20, paddingBottom: 32 },
+  quickTitle: { fontSize: 17, fontWeight: '700', color: colors.primaryDark, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+});

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialAuthState } from '../data/authSlice';
+import { ChangePasswordDialog } from './ChangePasswordDialog';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ChangePasswordDialog error clearing', () => {
+  it('clears the field errors 3000 ms after they last changed', () => {
+    renderWithProviders(<ChangePasswordDialog visible onClose={() => undefined} />, {
+      preloadedState: { auth: { ...initialAuthState, user: { data: { id: 1201 } } } },
+    });
+    const submit = screen.getByRole('button', { name: 'Change Password' });
+    fireEvent.press(submit);
+    expect(screen.getByText('Current password is required')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'abcde');
+    fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'abcde');
+    fireEvent.press(submit);
+    expect(screen.getByText('New password must be at least 6 characters long')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm password is required')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Current password is required')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Current password is required')).toBeNull();
+    expect(screen.queryByText('New password must be at least 6 characters long')).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import type { AppStackParamList } from '../../core/navigation/routes';
+import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
+import { initialAuthState } from '../data/authSlice';
+import { StudentProfilePage } from './StudentProfilePage';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const record = {
+  name: 'AARAV  SHARMA',
+  class: '7',
+  section: 'A',
+  roll_no: 12,
+  dob: '2014-03-12',
+  gender: 'Male',
+  admission_no: 'ZPS/2021/0142',
+  doa: '2021-04-03',
+  father_name: 'RAJESH KUMAR SHARMA',
+  current_address: 'House 221, Rohini',
+};
+
+function renderProfile() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="StudentProfilePage" component={StudentProfilePage} />
+    </Stack.Navigator>,
+    {
+      withNavigation: true,
+      preloadedState: { auth: { ...initialAuthState, user: { data: { id: 1201 } } } },
+    },
+  );
+}
+
+describe('StudentProfilePage', () => {
+  it('shows the record the dashboard already read at once, without asking again', async () => {
+    server.reply('/myprofile', { body: { data: record } });
+    const { store } = makeTestStore({
+      auth: { ...initialAuthState, user: { data: { id: 1201 } } },
+    });
+    // The dashboard's read, still subscribed as it is while the dashboard lives.
+    await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="StudentProfilePage" component={StudentProfilePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(screen.getByText('House 221, Rohini')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('draws the record with the title-cased name, "Class & Section" from the class only, and N/A for no blood group', async () => {
+    server.reply('/myprofile', { body: { data: record } });
+    renderProfile();
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(screen.getByText('Class 7 • Roll No: 12')).toBeOnTheScreen();
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    expect(screen.getByText('Class & Section')).toBeOnTheScreen();
+    expect(screen.getByText('ZPS/2021/0142')).toBeOnTheScreen();
+    expect(screen.getByText('RAJESH KUMAR SHARMA')).toBeOnTheScreen();
+    for (const title of ['Academic Details', 'Personal Details', 'Family Information', 'Address Details']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/myprofile?student_id=1201']);
+    expect(server.requests[0].headers['content-type']).toBeUndefined();
+  });
+
+  it('shows the labels with empty values when the profile fails', async () => {
+    server.reply('/myprofile', { status: 500, body: { message: 'Internal server error' } });
+    renderProfile();
+    expect(await screen.findByText('Class  • Roll No: ')).toBeOnTheScreen();
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    expect(screen.getByText('Admission Number')).toBeOnTheScreen();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+  });
+});

@@ -1,0 +1,193 @@
+import { useEffect, useId, useMemo, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+
+import { colors } from '../theme';
+import {
+  AXIS_WIDTH,
+  axisLevels,
+  buildAreaPath,
+  buildPath,
+  CHART_HEIGHT,
+  chartPresets,
+  type ChartPresetName,
+  type ChartValue,
+  chartWidth,
+  columnWidth,
+  GRID_LEVELS,
+  MONTH_ROW_GAP,
+  plottedIndexes,
+  presentOffset,
+  xOf,
+  yOf,
+} from './chartGeometry';
+
+// The one colour the charts give literally for their grid.
+const GRID_COLOUR = 'rgba(50,130,184,0.1)';
+// SVG text does not inherit the app's font on the web, where the browser would fall back to a serif face.
+const SVG_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, Roboto, "Segoe UI", Arial, sans-serif' : undefined;
+
+type Props = {
+  /** Which chart this is: the column width, the shaded area and the axis and label styles follow it. */
+  preset: ChartPresetName;
+  /** One label per column, shown in the month row under the chart. */
+  labels: readonly string[];
+  /**
+   * One value per column, a whole percentage or `null` for a column without a point. The line joins the
+   * points in column order, skipping the empty ones.
+   */
+  values: readonly ChartValue[];
+  /**
+   * The last column that counts (today's month); values after it are not drawn and, in the progress
+   * preset, their labels are greyed. Defaults to the last column.
+   */
+  currentIndex?: number;
+  /** Name given to the chart for screen readers. */
+  accessibilityLabel: string;
+};
+
+/**
+ * A monthly percentage line chart: a fixed percentage axis beside a horizontally scrolling drawing with a
+ * month row, scrolled so the latest point sits mid-window.
+ */
+export function LineChart({ preset: presetName, labels, values, currentIndex, accessibilityLabel }: Props) {
+  const preset = chartPresets[presetName];
+  const { width: windowWidth } = useWindowDimensions();
+  const lastIndex = currentIndex ?? Math.max(labels.length, values.length) - 1;
+  const column = columnWidth(windowWidth, preset.columnsPerWindow);
+  const width = chartWidth(windowWidth, labels.length, column);
+  const scroller = useRef<ScrollView>(null);
+  // Gradient ids are document-wide on the web; React's ids carry colons, which `url(#…)` does not take.
+  const fillId = `chartFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
+  const line = useMemo(() => buildPath(values, column, lastIndex), [values, column, lastIndex]);
+  const area = useMemo(
+    () => (preset.area ? buildAreaPath(values, column, lastIndex) : ''),
+    [preset.area, values, column, lastIndex],
+  );
+  const points = useMemo(() => plottedIndexes(values, lastIndex), [values, lastIndex]);
+
+  useEffect(() => {
+    const offset =
+      presentOffset(values, column, windowWidth, lastIndex) ?? (preset.scrollWithoutValues ? 0 : undefined);
+    if (offset === undefined) return undefined;
+    // The content is laid out only after this commit; scrolling earlier would be clamped to zero.
+    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ x: offset, animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [values, column, windowWidth, lastIndex, preset.scrollWithoutValues]);
+
+  return (
+    <View style={styles.row} accessibilityLabel={accessibilityLabel}>
+      <View style={styles.axis}>
+        {axisLevels(preset).map((level) => (
+          <Text
+            key={level}
+            style={[
+              styles.axisLabel,
+              { top: yOf(level) - preset.axisLift },
+              'axisWeight' in preset && { fontWeight: preset.axisWeight },
+            ]}
+          >
+            {`${level}%`}
+          </Text>
+        ))}
+      </View>
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+        <View style={{ width }}>
+          <Svg width={width} height={CHART_HEIGHT}>
+            {preset.area ? (
+              <Defs>
+                <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor={colors.primary} stopOpacity={0.3} />
+                  <Stop offset="1" stopColor={colors.white} stopOpacity={0.1} />
+                </LinearGradient>
+              </Defs>
+            ) : null}
+            {GRID_LEVELS.map((level) => (
+              <Line
+                key={`h${level}`}
+                x1={0}
+                y1={yOf(level)}
+                x2={width}
+                y2={yOf(level)}
+                stroke={GRID_COLOUR}
+                strokeWidth={1}
+              />
+            ))}
+            {labels.map((_, index) => (
+              <Line
+                key={`v${index}`}
+                x1={xOf(index, column)}
+                y1={0}
+                x2={xOf(index, column)}
+                y2={CHART_HEIGHT}
+                stroke={GRID_COLOUR}
+                strokeWidth={1}
+              />
+            ))}
+            {area ? <Path d={area} fill={`url(#${fillId})`} stroke="none" /> : null}
+            {line ? <Path d={line} fill="none" stroke={colors.primary} strokeWidth={3} strokeLinecap="round" /> : null}
+            {points.map((index) => {
+              const value = values[index] as number;
+              const x = xOf(index, column);
+              const y = yOf(value);
+              return (
+                <Circle
+                  key={`p${index}`}
+                  cx={x}
+                  cy={y}
+                  r={6}
+                  fill={colors.white}
+                  stroke={colors.primary}
+                  strokeWidth={2}
+                />
+              );
+            })}
+            {points.map((index) => {
+              const value = values[index] as number;
+              return (
+                <SvgText
+                  key={`t${index}`}
+                  x={xOf(index, column)}
+                  y={yOf(value) - 12}
+                  textAnchor="middle"
+                  fill={colors.primaryDark}
+                  fontSize={12}
+                  fontWeight="600"
+                  fontFamily={SVG_FONT}
+                >
+                  {`${value}%`}
+                </SvgText>
+              );
+            })}
+          </Svg>
+          <View style={[styles.months, { width }]}>
+            {labels.map((label, index) => (
+              <Text
+                key={`m${index}`}
+                style={[
+                  styles.month,
+                  { width: column },
+                  preset.dimFuture && index > lastIndex ? styles.future : styles.reached,
+                ]}
+              >
+                {label}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  axis: { width: AXIS_WIDTH, height: CHART_HEIGHT },
+  axisLabel: { position: 'absolute', left: 0, right: 0, fontSize: 10, color: colors.gray },
+  scroller: { flex: 1 },
+  months: { flexDirection: 'row', marginTop: MONTH_ROW_GAP },
+  month: { fontSize: 10, fontWeight: '600', textAlign: 'center' },
+  reached: { color: colors.primary },
+  future: { color: colors.gray },
+});

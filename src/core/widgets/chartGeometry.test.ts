@@ -1,0 +1,103 @@
+import {
+  axisLevels,
+  buildAreaPath,
+  buildPath,
+  chartPresets,
+  chartWidth,
+  type ChartValue,
+  columnWidth,
+  plottedIndexes,
+  presentOffset,
+  xOf,
+  yOf,
+} from './chartGeometry';
+
+describe('chart geometry', () => {
+  it.each([
+    [100, 30],
+    [0, 200],
+    [50, 115],
+    [80, 64],
+  ])('puts %p%% at y %p', (percentage, y) => {
+    expect(yOf(percentage)).toBeCloseTo(y, 10);
+  });
+
+  it.each([
+    ['progress', 360, 60],
+    ['progress', 240, 50],
+    ['progress', 480, 80],
+    ['attendance', 360, 50],
+    ['attendance', 480, 60],
+  ] as const)('gives %s columns on a %p-wide window a width of %p', (preset, windowWidth, column) => {
+    expect(columnWidth(windowWidth, chartPresets[preset].columnsPerWindow)).toBe(column);
+  });
+
+  it.each([
+    [360, 3, 60, 310],
+    [360, 12, 60, 720],
+    [360, 12, 50, 600],
+    [240, 2, 50, 190],
+  ])('on a %p-wide window %p columns of %p make the chart %p wide', (windowWidth, columns, column, width) => {
+    expect(chartWidth(windowWidth, columns, column)).toBe(width);
+  });
+
+  it('centres column i at i × c + c / 2', () => {
+    expect([0, 1, 2].map((i) => xOf(i, 60))).toEqual([30, 90, 150]);
+  });
+
+  it.each([
+    ['progress', [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
+    ['attendance', [100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 0]],
+  ] as const)('lists the %s axis as %p', (preset, levels) => {
+    expect(axisLevels(chartPresets[preset])).toEqual(levels);
+  });
+});
+
+describe('buildPath and buildAreaPath', () => {
+  type Row = [string, ChartValue[], number | undefined, string, string];
+  const rows: Row[] = [
+    ['nothing plotted', [null, null], undefined, '', ''],
+    ['an empty list', [], undefined, '', ''],
+    ['a single value: a move only, an area without width', [100], undefined, 'M30,30', 'M30,30 L30,200 L30,200 Z'],
+    ['two values', [100, 0], undefined, 'M30,30 L90,200', 'M30,30 L90,200 L90,200 L30,200 Z'],
+    [
+      'values after the current index are ignored',
+      [100, 50, 0, 100],
+      1,
+      'M30,30 L90,115',
+      'M30,30 L90,115 L90,200 L30,200 Z',
+    ],
+    [
+      'columns without a value are skipped',
+      [null, 100, null, 0],
+      undefined,
+      'M90,30 L210,200',
+      'M90,30 L210,200 L210,200 L90,200 Z',
+    ],
+  ];
+
+  it.each(rows)('%s', (_, values, lastIndex, line, area) => {
+    expect(buildPath(values, 60, lastIndex)).toBe(line);
+    expect(buildAreaPath(values, 60, lastIndex)).toBe(area);
+  });
+
+  it('writes fractional coordinates as plain decimal numbers', () => {
+    expect(buildPath([50, 73], 50)).toBe(`M25,115 L75,${30 + (1 - 73 / 100) * 170}`);
+    expect(buildPath([50, 73], 50)).toMatch(/^M25,115 L75,75\.9\d*$/);
+  });
+});
+
+describe('where the present is', () => {
+  it.each([
+    ['the last plotted column mid-window', [80, 90, 95, null], undefined, 60, 360, 0],
+    ['a late column on a narrow window', [1, 2, 3, 4, 5, 6, 7, 8, 9], undefined, 60, 360, 330],
+    ['only up to the current index', [1, 2, 3, 4, 5, 6, 7, 8, 9], 6, 60, 360, 210],
+    ['nothing plotted', [null, null], undefined, 60, 360, undefined],
+  ])('%s', (_, values, lastIndex, column, windowWidth, offset) => {
+    expect(presentOffset(values, column, windowWidth, lastIndex)).toBe(offset);
+  });
+
+  it('finds the plotted indexes, skipping gaps and values past the current one', () => {
+    expect(plottedIndexes([1, null, 3, 4], 2)).toEqual([0, 2]);
+  });
+});

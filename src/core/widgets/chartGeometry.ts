@@ -1,0 +1,121 @@
+/** A value per column; `null` where the column has nothing to plot. */
+export type ChartValue = number | null;
+
+/** Height of the drawing area; y grows downward. */
+export const CHART_HEIGHT = 240;
+/** Width of the fixed percentage axis to the left of the scrolling chart. */
+export const AXIS_WIDTH = 30;
+/** Gap between the drawing area and the month row under it. */
+export const MONTH_ROW_GAP = 5;
+/** The 0% level: where the area under the line closes. */
+export const ZERO_Y = yOf(0);
+/** The eleven grid levels, 0% to 100%. */
+export const GRID_LEVELS: readonly number[] = [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
+
+/** Where a percentage lies: 100% at 30, 0% at 200. */
+export function yOf(percentage: number): number {
+  return 30 + (1 - percentage / 100) * 170;
+}
+
+/** Width of one month's column; `perWindow` columns share the window, but never narrower than 50. */
+export function columnWidth(windowWidth: number, perWindow: number): number {
+  return Math.max(50, windowWidth / perWindow);
+}
+
+/** Width of the drawing area: at least the window less the axis margin, wider when the columns need it. */
+export function chartWidth(windowWidth: number, columns: number, column: number): number {
+  return Math.max(windowWidth - 50, columns * column);
+}
+
+/** Centre of column `index`. */
+export function xOf(index: number, column: number): number {
+  return index * column + column / 2;
+}
+
+/** Indexes that hold a value, up to and including `lastIndex`. */
+export function plottedIndexes(values: readonly ChartValue[], lastIndex = values.length - 1): number[] {
+  const indexes: number[] = [];
+  values.forEach((value, index) => {
+    if (index <= lastIndex && value !== null && Number.isFinite(value)) indexes.push(index);
+  });
+  return indexes;
+}
+
+/** The line through the plotted values, as SVG path data; empty when nothing is plotted. */
+export function buildPath(values: readonly ChartValue[], column: number, lastIndex = values.length - 1): string {
+  return plottedIndexes(values, lastIndex)
+    .map((index, n) => `${n === 0 ? 'M' : ' L'}${xOf(index, column)},${yOf(values[index] as number)}`)
+    .join('');
+}
+
+/** The line closed down to the 0% level, for the shaded area under it; empty when nothing is plotted. */
+export function buildAreaPath(values: readonly ChartValue[], column: number, lastIndex = values.length - 1): string {
+  const line = buildPath(values, column, lastIndex);
+  if (!line) return '';
+  const indexes = plottedIndexes(values, lastIndex);
+  const first = indexes[0];
+  const last = indexes[indexes.length - 1];
+  return `${line} L${xOf(last, column)},${ZERO_Y} L${xOf(first, column)},${ZERO_Y} Z`;
+}
+
+/**
+ * Horizontal offset that brings the last plotted column to the middle of the window, or undefined when
+ * nothing is plotted.
+ */
+export function presentOffset(
+  values: readonly ChartValue[],
+  column: number,
+  windowWidth: number,
+  lastIndex = values.length - 1,
+): number | undefined {
+  const indexes = plottedIndexes(values, lastIndex);
+  if (indexes.length === 0) return undefined;
+  const last = indexes[indexes.length - 1];
+  return Math.max(0, (last + 0.5) * column - windowWidth / 2);
+}
+
+/** How a chart differs between the places that draw one. */
+export type ChartPreset = {
+  /** How many columns share the window width. */
+  columnsPerWindow: number;
+  /** Shade the area under the line. */
+  area: boolean;
+  /** Axis labels from the top (100%) down, or from 0% up. */
+  axisFromTop: boolean;
+  /** How far above its grid line an axis label's top sits. */
+  axisLift: number;
+  axisWeight?: '500';
+  /** Month labels after the current column drawn in `gray`. */
+  dimFuture: boolean;
+  /** Scroll to the present even when nothing is plotted (to the start). */
+  scrollWithoutValues: boolean;
+};
+
+export const chartPresets = {
+  /** The dashboard's monthly performance. */
+  progress: {
+    columnsPerWindow: 6,
+    area: true,
+    axisFromTop: false,
+    axisLift: 20 / 3,
+    axisWeight: '500',
+    dimFuture: true,
+    scrollWithoutValues: false,
+  },
+  /** The attendance screen's monthly trend. */
+  attendance: {
+    columnsPerWindow: 8,
+    area: false,
+    axisFromTop: true,
+    axisLift: 5,
+    dimFuture: false,
+    scrollWithoutValues: true,
+  },
+} as const satisfies Record<string, ChartPreset>;
+
+export type ChartPresetName = keyof typeof chartPresets;
+
+/** Axis labels in the order the preset lists them. */
+export function axisLevels(preset: ChartPreset): number[] {
+  return preset.axisFromTop ? [...GRID_LEVELS].reverse() : [...GRID_LEVELS];
+}

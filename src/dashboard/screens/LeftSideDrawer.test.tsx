@@ -1,0 +1,86 @@
+import { screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialAuthState } from '../../account/data/authSlice';
+import {
+  initialSiblingsAndSessionState,
+  type SiblingsAndSessionState,
+} from '../../account/data/siblingsAndSessionSlice';
+import type { AppNavigation } from '../../core/navigation/screenProps';
+import { LeftSideDrawer } from './LeftSideDrawer';
+
+const school = {
+  name: 'Zentrova Public School',
+  logo: 'http://127.0.0.1/logo.png',
+  academiclist: [
+    { id: 6, name: '2025-26' },
+    { id: 7, name: '2026-27' },
+  ],
+};
+
+function renderDrawer(session: Partial<SiblingsAndSessionState>) {
+  const navigation = { navigate: jest.fn() };
+  const onClose = jest.fn();
+  const onChangePassword = jest.fn();
+  const rendered = renderWithProviders(
+    <LeftSideDrawer
+      open
+      onClose={onClose}
+      navigation={navigation as unknown as AppNavigation}
+      onChangePassword={onChangePassword}
+    />,
+    {
+      preloadedState: {
+        auth: { ...initialAuthState, user: { data: { id: 1201 } } },
+        siblingsAndSession: { ...initialSiblingsAndSessionState, ...session },
+      },
+    },
+  );
+  return { ...rendered, navigation, onClose, onChangePassword };
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LeftSideDrawer', () => {
+  it.each<[string, Partial<SiblingsAndSessionState>, string]>([
+    ['the matching session', { schoolInfo: school, scurrentSeession: 7 }, 'Session: 2026-27'],
+    [
+      '"Loading..." for a session id that matches no entry',
+      { schoolInfo: school, scurrentSeession: '7' },
+      'Session: Loading...',
+    ],
+    ['"Loading..." without school information', {}, 'Session: Loading...'],
+  ])('shows %s', (_, session, text) => {
+    renderDrawer(session);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('goes to a screen and closes, or opens the password dialog and closes', async () => {
+    const { user, navigation, onClose, onChangePassword } = renderDrawer({ schoolInfo: school, scurrentSeession: 7 });
+    await user.press(screen.getByRole('button', { name: 'Timetable' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ClassRoutinePage');
+    await user.press(screen.getByRole('button', { name: 'Change Password' }));
+    expect(onChangePassword).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    await user.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks before signing out: "Cancel" keeps the user, "Logout" signs out', async () => {
+    const { user, store } = renderDrawer({ schoolInfo: school, scurrentSeession: 7 });
+    await user.press(screen.getByRole('button', { name: 'Logout' }));
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message]).toEqual(['Logout', 'Are you sure you want to logout?']);
+    const [cancel, confirm] = buttons as AlertButton[];
+    expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
+    cancel.onPress?.();
+    expect(store.getState().auth.user).not.toBeNull();
+    expect(confirm.text).toBe('Logout');
+    confirm.onPress?.();
+    expect(store.getState().auth.user).toBeNull();
+  });
+});

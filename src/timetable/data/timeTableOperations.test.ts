@@ -1,0 +1,105 @@
+import type { AppDispatch } from '../../core/store';
+import { makeTestStore } from '../../../test/renderWithProviders';
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { fetchSchoolTimeTable, getTodayROutineStatus } from './timeTableOperations';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const week = { timetable: { Monday: [{ period: 1, subject: 'English', teacher: 'Mrs. Rao' }], Tuesday: [] } };
+const today = { status: 0, day_name: 'Monday', holiday_name: '' };
+
+describe('fetchSchoolTimeTable', () => {
+  it('asks for the student with no header and stores the whole body', async () => {
+    server.reply('/printtimetable', { body: week });
+    const { store } = makeTestStore();
+    const pending = store.dispatch(fetchSchoolTimeTable({ studentId: 1201 }));
+    expect(store.getState().timeTable.timeTableLoading).toBe(true);
+    await pending;
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method: 'GET', path: '/printtimetable', query: 'student_id=1201' });
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(store.getState().timeTable).toMatchObject({
+      timeTableData: week,
+      timeTableLoading: false,
+      timeTableError: null,
+    });
+  });
+
+  it.each([undefined, null, ''])('fails at once with "StudentId is missing" for the id %p', async (studentId) => {
+    const { store } = makeTestStore();
+    await store.dispatch(fetchSchoolTimeTable({ studentId }));
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().timeTable.timeTableError).toBe('StudentId is missing');
+  });
+});
+
+describe.each([
+  [
+    'fetchSchoolTimeTable',
+    '/printtimetable',
+    (d: AppDispatch) => d(fetchSchoolTimeTable({ studentId: 1201 })),
+  ] as const,
+  ['getTodayROutineStatus', '/todayStatus', (d: AppDispatch) => d(getTodayROutineStatus())] as const,
+])('%s failures', (name, path, start) => {
+  it.each([
+    [
+      'a refusal with its own message',
+      { status: 500, body: { message: 'Server busy' } },
+      'Something went wrong while calling the API',
+    ],
+    [
+      'a refusal that is not JSON',
+      { status: 404, raw: '<h1>Not found</h1>', contentType: 'text/html' },
+      'Something went wrong while calling the API',
+    ],
+    [
+      'a success that is not JSON',
+      { status: 200, raw: '{"timetable":', contentType: 'application/json' },
+      'Something went wrong',
+    ],
+    ['no answer at all', { drop: true }, 'Something went wrong'],
+  ])('%s fails with a fixed text and keeps the earlier data', async (_, reply, text) => {
+    const earlier = name === 'fetchSchoolTimeTable' ? week : today;
+    server.reply(path, { body: earlier });
+    const { store } = makeTestStore();
+    await start(store.dispatch);
+    server.reply(path, reply);
+    await start(store.dispatch);
+    const section = store.getState().timeTable;
+    const [data, loading, error] =
+      name === 'fetchSchoolTimeTable'
+        ? [section.timeTableData, section.timeTableLoading, section.timeTableError]
+        : [section.todayRoutineStatus, section.todayRoutineStatusLoading, section.todayRoutineStatusError];
+    expect({ data, loading, error }).toEqual({ data: earlier, loading: false, error: text });
+  });
+});
+
+describe('getTodayROutineStatus', () => {
+  it('asks without a query or header, and a new start clears the earlier failure', async () => {
+    const { store } = makeTestStore();
+    server.reply('/todayStatus', { status: 500, body: {} });
+    await store.dispatch(getTodayROutineStatus());
+    expect(store.getState().timeTable.todayRoutineStatusError).toBe('Something went wrong while calling the API');
+    server.reply('/todayStatus', { body: today });
+    const pending = store.dispatch(getTodayROutineStatus());
+    expect(store.getState().timeTable.todayRoutineStatusError).toBeNull();
+    await pending;
+    expect(server.requests.map((r) => [r.path, r.query, r.headers['content-type']])).toEqual([
+      ['/todayStatus', '', undefined],
+      ['/todayStatus', '', undefined],
+    ]);
+    expect(store.getState().timeTable.todayRoutineStatus).toEqual(today);
+  });
+});
