@@ -4,6 +4,7 @@ import path from 'node:path';
 import { simClearRequests, simClock, simFault, simKnob, simRequests, simReset, simStudents } from './client';
 import type { FaultMode } from './protocol';
 import { createSimulator, type Simulator } from './server';
+import { simulatorForTests } from './simulatorForTests';
 
 type Settings = {
   status: boolean;
@@ -18,15 +19,7 @@ type Settings = {
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForTests();
 
 beforeEach(async () => {
   await simClock(sim.url, null);

@@ -1,6 +1,6 @@
 import { assert, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
-import { dismissAlert, monthCard, openFees, signInInJuly } from './feeSteps';
+import { dismissAlert, monthCard, openFees, signInInJuly } from '../lib/feeSteps';
 
 export const journeys: Journey[] = [
   {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
-import { dismissAlert, monthCard, openFees, openFromDashboard, signInInJuly } from './feeSteps';
+import { dismissAlert, monthCard, openFees, openFromDashboard, signInInJuly } from '../lib/feeSteps';
 
 /** The gateway's pages inside the checkout frame. */
 function gateway(page: Page) {

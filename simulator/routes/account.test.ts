@@ -1,5 +1,5 @@
 import { simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
 type LoginAnswer = {
   status: boolean;
@@ -7,15 +7,7 @@ type LoginAnswer = {
   data?: { id: unknown; name: unknown; phone: unknown; token: unknown };
 };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForTests();
 
 beforeEach(async () => {
   await simReset(sim.url);

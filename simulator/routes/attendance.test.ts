@@ -1,19 +1,10 @@
 import { simClock, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
 type Month = { id: number; month: string; month_year: string };
 type Day = { date: string; type: string };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await simClock(sim.url, null);
-  await sim.close();
-});
+const sim = simulatorForTests({ beforeClose: (started) => simClock(started.url, null) });
 
 async function get<T>(path: string): Promise<{ status: number; body: T }> {
   const response = await fetch(`${sim.apiBase}${path}`);

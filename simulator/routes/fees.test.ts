@@ -2,7 +2,7 @@ import Fastify from 'fastify';
 
 import { simClock, simReset } from '../client';
 import type { SimContext } from '../context';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 import { register } from './fees';
 
 type Month = {
@@ -11,14 +11,8 @@ type Month = {
   feelist: { status: unknown; due: unknown; amount: unknown; fee: unknown; fine: unknown };
 };
 
-let sim: Simulator;
+const sim = simulatorForTests();
 
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(async () => {
   // July: April and May are paid, June is overdue, July onwards is open.
   await simClock(sim.url, '2026-07-15T10:00:00');

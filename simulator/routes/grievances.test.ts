@@ -1,17 +1,11 @@
 import { simClock, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 import type { GrievanceRow } from './grievances';
 
 type ListAnswer = { status: boolean; message: string; data?: GrievanceRow[] };
 
-let sim: Simulator;
+const sim = simulatorForTests();
 
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(async () => {
   await simClock(sim.url, null);
   await simReset(sim.url);

@@ -1,19 +1,11 @@
 import { simClock, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
 type ListAnswer<T> = { status: boolean; message: string; data?: { from_date: string; to_date: string } & T };
 type Notice = { id: number; title: string; date: string; document?: string };
 type Homework = { id: number; subject: string; status: string; created_at: string; document: string };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForTests();
 
 afterEach(async () => {
   await fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' });

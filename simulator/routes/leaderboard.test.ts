@@ -1,18 +1,10 @@
 import { simKnob, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 import type { LeaderboardEntry } from './leaderboard';
 
 type Answer = { leaderboard: LeaderboardEntry[]; student_rank: LeaderboardEntry };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForTests();
 
 async function leaderboard(id: number): Promise<Answer> {
   const response = await fetch(`${sim.apiBase}/monthlyLeaderboard?student_id=${id}`);

@@ -1,18 +1,9 @@
 import { simClock, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
 type Month = { month: number; month_label: string; percentage: number | string };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await simClock(sim.url, null);
-  await sim.close();
-});
+const sim = simulatorForTests({ beforeClose: (started) => simClock(started.url, null) });
 
 async function months(id: number): Promise<Month[]> {
   const response = await fetch(`${sim.apiBase}/studentMonthlyPercentage?student_id=${id}`);

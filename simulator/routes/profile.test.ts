@@ -1,15 +1,7 @@
 import { simReset, simStudents } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForTests();
 
 beforeEach(async () => {
   await simReset(sim.url);

@@ -1,5 +1,5 @@
 import { simClock, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
 type ListedTest = {
   id: number;
@@ -16,15 +16,8 @@ type Option = { id: number; score: number };
 type Question = { id: number; mark: number; option: Option[] };
 
 const NOW = '2026-12-22T09:00:00.000Z';
-let sim: Simulator;
+const sim = simulatorForTests({ beforeClose: (started) => simClock(started.url, null) });
 
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-afterAll(async () => {
-  await simClock(sim.url, null);
-  await sim.close();
-});
 beforeEach(async () => {
   await simClock(sim.url, NOW);
   await simReset(sim.url);

@@ -1,17 +1,9 @@
 import { simClock, simKnob, simReset } from '../client';
-import { createSimulator, type Simulator } from '../server';
+import { simulatorForTests } from '../simulatorForTests';
 
 type Entry = { period: unknown; subject: string; teacher: string; break?: boolean };
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await createSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
+const sim = simulatorForTests();
 
 afterEach(async () => {
   await simKnob(sim.url, 'todayHoliday', null);

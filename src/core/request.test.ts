@@ -1,15 +1,7 @@
-import { startTestServer, type TestServer } from '../../test/testServer';
+import { serverForTests } from '../../test/fixtures';
 import { buildQuery, callServer } from './request';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 describe('callServer', () => {
   it('sends a read with the JSON content type and the query in the given order', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialAuthState } from '../data/authSlice';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
 beforeEach(() => {
@@ -15,7 +15,7 @@ afterEach(() => {
 describe('ChangePasswordDialog error clearing', () => {
   it('clears the field errors 3000 ms after they last changed', () => {
     renderWithProviders(<ChangePasswordDialog visible onClose={() => undefined} />, {
-      preloadedState: { auth: { ...initialAuthState, user: { data: { id: 1201 } } } },
+      preloadedState: { auth: signedInAuth() },
     });
     const submit = screen.getByRole('button', { name: 'Change Password' });
     fireEvent.press(submit);

@@ -2,23 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
-import { initialAuthState } from '../data/authSlice';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = serverForTests();
 
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -41,7 +31,7 @@ function Host() {
 
 function renderDialog() {
   return renderWithProviders(<Host />, {
-    preloadedState: { auth: { ...initialAuthState, user: { data: { id: 1201 } } } },
+    preloadedState: { auth: signedInAuth() },
   });
 }
 
@@ -120,7 +110,7 @@ describe('ChangePasswordDialog', () => {
   it('cannot be pressed while a change runs, and shows a spinner instead of its text', async () => {
     const { user } = renderWithProviders(<Host />, {
       preloadedState: {
-        auth: { ...initialAuthState, user: { data: { id: 1201 } }, changePasswordLoading: true },
+        auth: { ...signedInAuth(), changePasswordLoading: true },
       },
     });
     await fill(user, 'old-pass', 'sunrise42', 'sunrise42');

@@ -4,24 +4,15 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
-import { initialAuthState } from '../data/authSlice';
 import { StudentProfilePage } from './StudentProfilePage';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const record = {
   name: 'AARAV  SHARMA',
@@ -43,7 +34,7 @@ function renderProfile() {
     </Stack.Navigator>,
     {
       withNavigation: true,
-      preloadedState: { auth: { ...initialAuthState, user: { data: { id: 1201 } } } },
+      preloadedState: { auth: signedInAuth() },
     },
   );
 }
@@ -52,7 +43,7 @@ describe('StudentProfilePage', () => {
   it('shows the record the dashboard already read at once, without asking again', async () => {
     server.reply('/myprofile', { body: { data: record } });
     const { store } = makeTestStore({
-      auth: { ...initialAuthState, user: { data: { id: 1201 } } },
+      auth: signedInAuth(),
     });
     // The dashboard's read, still subscribed as it is while the dashboard lives.
     await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));

@@ -1,16 +1,8 @@
+import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { getAllAcedmicMonth, getOneMonthAttendence, studentAttendenceGraphData } from './attendenceSlice';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const section = (store: ReturnType<typeof makeTestStore>['store']) => store.getState().attendence;
 

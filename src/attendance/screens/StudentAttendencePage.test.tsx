@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import { getAllAcedmicMonth } from '../data/attendenceSlice';
 import { shortMonthName } from '../monthChoice';
@@ -12,14 +11,9 @@ import { StudentAttendencePage } from './StudentAttendencePage';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-let server: TestServer;
+const server = serverForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -78,7 +72,7 @@ function open(studentId: unknown = 1201) {
     {
       withNavigation: true,
       preloadedState: {
-        auth: { ...initialAuthState, user: { data: { id: studentId } }, _persist: { version: -1, rehydrated: true } },
+        auth: signedInAuth(studentId, { restored: true }),
       },
     },
   );
@@ -151,7 +145,9 @@ describe('StudentAttendencePage', () => {
     open('');
     expect(await screen.findByText('No months available')).toBeOnTheScreen();
     expect(screen.getByText('Daily Status - Month ')).toBeOnTheScreen();
-    expect(screen.getByText('No attendance data available')).toBeOnTheScreen();
+    // The trend graph and the daily list both say so.
+    expect(screen.getAllByText('No attendance data available')).toHaveLength(2);
+    expect(screen.getByText('Attendance records will appear here')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialAuthState } from '../../account/data/authSlice';
 import {
   initialSiblingsAndSessionState,
   type SiblingsAndSessionState,
@@ -32,7 +32,7 @@ function renderDrawer(session: Partial<SiblingsAndSessionState>) {
     />,
     {
       preloadedState: {
-        auth: { ...initialAuthState, user: { data: { id: 1201 } } },
+        auth: signedInAuth(),
         siblingsAndSession: { ...initialSiblingsAndSessionState, ...session },
       },
     },

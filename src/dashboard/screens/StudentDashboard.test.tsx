@@ -2,23 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import { StudentDashboard } from './StudentDashboard';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serverForTests();
 
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   server.reply('/myprofile', {
     body: { data: { name: 'AARAV  SHARMA', class: '7', section: 'A', roll_no: 12, father_name: 'RAJESH KUMAR' } },
@@ -42,7 +35,7 @@ function renderDashboard() {
     </Stack.Navigator>,
     {
       withNavigation: true,
-      preloadedState: { auth: { ...initialAuthState, user: { data: { id: 1201 } } } },
+      preloadedState: { auth: signedInAuth() },
     },
   );
 }

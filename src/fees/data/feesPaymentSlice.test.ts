@@ -1,6 +1,6 @@
+import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import type { AppDispatch } from '../../core/store';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import {
   getFeesInvoiceDetails,
   getFeesListForStudent,
@@ -12,15 +12,7 @@ import {
   verifyPayment,
 } from './feesPaymentSlice';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 function freshStore() {
   return makeTestStore().store;

@@ -1,21 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { initialFeesPaymentState } from '../data/feesPaymentSlice';
 import { FeePaymentPage } from './FeePaymentPage';
 
-let server: TestServer;
+const server = serverForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -41,7 +35,7 @@ function renderPage() {
   const route = { key: 'fees', name: 'FeePaymentPage' } as AppScreenProps<'FeePaymentPage'>['route'];
   return renderWithProviders(<FeePaymentPage navigation={navigation} route={route} />, {
     preloadedState: {
-      auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+      auth: signedInAuth(1201, { restored: true }),
       feesPayment: {
         ...initialFeesPaymentState,
         paymentGatewayDatas: { data: { status: 1, merchantId: 'M77', password: SECRET, mode: 'uat' } },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, InteractionManager, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { getFeesListForStudent, initiatePayment } from '../data/feesPaymentSlice';
 import type { FeeListBody } from '../data/feesTypes';
 import { openAipayPopUp } from '../gateway/openAipayPopUp';
@@ -31,7 +32,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const gateway = useAppSelector((state) => state.feesPayment.paymentGatewayDatas?.data);
   const customer = useAppSelector((state) => state.feesPayment.studentPaymentFields?.data);
 
-  const [ready, setReady] = useState(false);
+  const ready = useAfterInteractions();
   const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
   const [seenBody, setSeenBody] = useState(body);
   const [selection, setSelection] = useState<unknown[]>([]);
@@ -53,11 +54,6 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     setWasLoading(loading);
     if (!loading) setSelection([]);
   }
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
 
   useEffect(() => {
     void dispatch(getFeesListForStudent({ studentId }));

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { initialAuthState } from '../../account/data/authSlice';
 import { initialSiblingsAndSessionState } from '../../account/data/siblingsAndSessionSlice';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { initialFeesPaymentState } from '../data/feesPaymentSlice';
 import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
 import { PaymentLog } from './PaymentLog';
@@ -13,14 +12,9 @@ import { PaymentLog } from './PaymentLog';
 jest.mock('../receipt/generateHtmlAndShare', () => ({ generateHtmlAndShare: jest.fn(() => Promise.resolve()) }));
 
 const handOver = jest.mocked(generateHtmlAndShare);
-let server: TestServer;
+const server = serverForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   handOver.mockClear();
   jest.restoreAllMocks();
 });
@@ -32,7 +26,7 @@ function renderLog(feesPayment: Partial<typeof initialFeesPaymentState> = {}) {
   const route = { key: 'log', name: 'PaymentLog' } as AppScreenProps<'PaymentLog'>['route'];
   return renderWithProviders(<PaymentLog navigation={navigation} route={route} />, {
     preloadedState: {
-      auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+      auth: signedInAuth(1201, { restored: true }),
       siblingsAndSession: { ...initialSiblingsAndSessionState, schoolInfo: school },
       feesPayment: { ...initialFeesPaymentState, ...feesPayment },
     },

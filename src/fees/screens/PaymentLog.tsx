@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -9,6 +9,7 @@ import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { getFeesInvoiceDetails, getFeesPAymentList } from '../data/feesPaymentSlice';
 import type { InvoiceRecord, PaymentEntry } from '../data/feesTypes';
 import { indianRupees } from '../money';
@@ -29,7 +30,7 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const [payments, setPayments] = useState<PaymentEntry[] | null>(() => (settled ? paymentsOf(body) : []));
   const [seen, setSeen] = useState({ body, loading, error });
   const [busyToken, setBusyToken] = useState<string | null>(null);
-  const [ready, setReady] = useState(false);
+  const ready = useAfterInteractions();
   const [scrollY] = useState(() => new Animated.Value(0));
   const titleStyle = useMemo(() => {
     const over = (to: number[]) => scrollY.interpolate({ inputRange: [0, 140], outputRange: to, extrapolate: 'clamp' });
@@ -40,11 +41,6 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
     setSeen({ body, loading, error });
     if (settled) setPayments(paymentsOf(body));
   }
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
 
   useEffect(() => {
     void dispatch(getFeesPAymentList({ studentId: studentIdOf(user) }));

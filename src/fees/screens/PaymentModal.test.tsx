@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { PaymentModal } from './PaymentModal';
 
 const injected: string[] = [];
@@ -17,14 +17,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-let server: TestServer;
+const server = serverForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   injected.length = 0;
   jest.restoreAllMocks();
 });

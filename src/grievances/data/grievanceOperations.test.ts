@@ -1,18 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { startTestServer, type TestServer } from '../../../test/testServer';
+import { serverForTests } from '../../../test/fixtures';
 import { addGrievance, getAllGrievance } from './grievanceOperations';
 import { grievanceReducer, grievancesOf, initialGrievanceState } from './grievanceSlice';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const newStore = () => configureStore({ reducer: { grievance: grievanceReducer } });
 

@@ -1,21 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { type RecordedRequest, startTestServer, type TestServer } from '../../../test/testServer';
+import { type RecordedRequest } from '../../../test/testServer';
 import { loginSuccess } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import { Grievance } from './Grievance';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  InteractionManager,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { studentIdOf } from '../../account/data/authSlice';
@@ -18,6 +9,7 @@ import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { addGrievance, getAllGrievance, type GrievanceRecord } from '../data/grievanceOperations';
 import { selectGrievances } from '../data/grievanceSlice';
 import { AddNewGravianceModel } from './AddNewGravianceModel';
@@ -36,15 +28,10 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
   const listLoading = useAppSelector((state) => state.grievance.allGrievanceLoading);
   const addLoading = useAppSelector((state) => state.grievance.grievanceLoading);
   const [formVisible, setFormVisible] = useState(false);
-  const [ready, setReady] = useState(false);
+  const ready = useAfterInteractions();
   const [scrollY] = useState(() => new Animated.Value(0));
   // The heights are for the header below the status bar, which it also reaches under.
   const { top } = useSafeAreaInsets();
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
 
   // The list is rebuilt from the top after every reload, so the header grows back with it.
   useEffect(() => {

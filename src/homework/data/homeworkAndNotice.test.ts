@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { startTestServer, type TestServer } from '../../../test/testServer';
+import { serverForTests } from '../../../test/fixtures';
 import { fetchStudentHomework, fetchStudentNotice } from './homeworkAndNotice';
 import { homeworkAndNoticeReducer } from './homeworkAndNoticeSlice';
 
@@ -9,19 +9,7 @@ function makeTestStore() {
   return { store: configureStore({ reducer: { homeworkAndNotice: homeworkAndNoticeReducer } }) };
 }
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const homeworkAnswer = {
   status: true,

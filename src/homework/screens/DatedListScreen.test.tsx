@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { NoticeRecord } from '../data/homeworkAndNotice';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
@@ -180,5 +180,34 @@ describe('the filter panel', () => {
     expect(screen.queryByText('From date must be before To date')).toBeNull();
     expect(screen.getByRole('button', { name: 'From: 2026-04-16' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'To: 2026-06-15' })).toBeOnTheScreen();
+  });
+});
+
+describe('the header', () => {
+  const titleScale = () => {
+    const { transform } = StyleSheet.flatten(screen.getByRole('header', { name: TEXTS.title }).props.style);
+    return (transform as { scale?: number }[]).find((part) => part.scale !== undefined)?.scale;
+  };
+  // The list reads the whole scroll event, sizes included, as the phone sends it.
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByText(TEXTS.heading), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
+
+  it('scales its title down a little as the list rises, over the same distance it shrinks', () => {
+    setup({ items: [{ id: 1, title: 'Holiday' }] });
+    expect(titleScale()).toBe(1);
+    scrollTo(70);
+    expect(titleScale()).toBeCloseTo(0.95);
+    scrollTo(140);
+    expect(titleScale()).toBeCloseTo(0.9);
+    scrollTo(400);
+    expect(titleScale()).toBeCloseTo(0.9);
+    scrollTo(0);
+    expect(titleScale()).toBe(1);
   });
 });

@@ -6,12 +6,12 @@ import { DatePickerDialog } from '../../core/services/DatePickerDialog';
 import { colors } from '../../core/theme';
 import type { IconName } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { FilterPanel } from './FilterPanel';
 import { ListFace } from './ListFace';
 import { ListHeading } from './ListHeading';
 import { dayFieldLabel, type Period, servedPeriod } from './periodFilter';
 import { usePeriodFilter } from './usePeriodFilter';
-import { useTransitionDone } from './useTransitionDone';
 
 /** The texts that tell the notices screen and the homework screen apart. */
 export type DatedListTexts = {
@@ -38,7 +38,7 @@ type Props<T> = {
   keyOf: (item: T, index: number) => string;
   /** Whatever besides the records changes how cards are drawn (expanded card, download under way). */
   extraData: unknown;
-  /** The screen's navigation: the back arrow and the end of the opening transition. */
+  /** The screen's navigation, for the back arrow. */
   navigation?: AppNavigation;
 };
 
@@ -65,7 +65,7 @@ export function DatedListScreen<T>({
   navigation,
 }: Props<T>): ReactElement {
   const filter = usePeriodFilter(onRequest);
-  const ready = useTransitionDone(navigation);
+  const ready = useAfterInteractions();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const served = servedPeriod(response);
@@ -85,6 +85,11 @@ export function DatedListScreen<T>({
           : scrollY.interpolate({ inputRange: [0, HEADER_SHRINK], outputRange: [panelHeight, 0], extrapolate: clamp }),
       opacity: scrollY.interpolate({ inputRange: [0, PANEL_FADE], outputRange: [1, 0], extrapolate: clamp }),
       slide: scrollY.interpolate({ inputRange: [0, PANEL_FADE], outputRange: [0, -24], extrapolate: clamp }),
+      title: {
+        transform: [
+          { scale: scrollY.interpolate({ inputRange: [0, HEADER_SHRINK], outputRange: [1, 0.9], extrapolate: clamp }) },
+        ],
+      },
     };
   }, [panelHeight, scrollY]);
 
@@ -124,7 +129,11 @@ export function DatedListScreen<T>({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={texts.title} onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}>
+      <ScreenHeader
+        title={texts.title}
+        onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+        titleStyle={motion.title}
+      >
         <Animated.View style={[styles.panelClip, { height: motion.height }]}>
           <Animated.View
             style={{ opacity: motion.opacity, transform: [{ translateY: motion.slide }] }}

@@ -2,11 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { downloadAsync } from 'expo-file-system/legacy';
 import { Alert } from 'react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
-import type { RootState } from '../../core/store';
 import { HomeWorkPage } from './HomeWorkPage';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -18,15 +16,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) 
 
 const download = jest.mocked(downloadAsync);
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = serverForTests();
 
 const FILES = 'https://school.example/uploads/homework';
 const HOMEWORK = [
@@ -62,28 +52,20 @@ const HOMEWORK = [
   },
 ];
 
-// A stack whose opening transition has already ended.
+// Rendered without a navigator, so there is no opening transition to wait for.
 const navigation = {
   canGoBack: () => false,
   goBack: jest.fn(),
-  addListener: (_event: string, listener: (event: { data: { closing: boolean } }) => void) => {
-    listener({ data: { closing: false } });
-    return () => undefined;
-  },
 } as unknown as AppScreenProps<'HomeWorkPage'>['navigation'];
 const route = { key: 'HomeWorkPage-1', name: 'HomeWorkPage' } as AppScreenProps<'HomeWorkPage'>['route'];
 
-// Only the user record matters here; the persistence marker the section type carries is left to the store.
-const signedIn = { auth: { ...initialAuthState, user: { data: { id: 1201 } } } } as Partial<RootState>;
-
 function open() {
   return renderWithProviders(<HomeWorkPage navigation={navigation} route={route} />, {
-    preloadedState: signedIn,
+    preloadedState: { auth: signedInAuth() },
   });
 }
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply('/homework', {
     body: { status: true, data: { homework: HOMEWORK, from_date: '2026-01-04', to_date: '2026-03-04' } },
   });

@@ -3,11 +3,9 @@ import { downloadAsync } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
 import { Alert } from 'react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
-import type { RootState } from '../../core/store';
 import { fetchStudentNotice } from '../data/homeworkAndNotice';
 import { NotificationPage } from './NotificationPage';
 
@@ -21,15 +19,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) 
 const download = jest.mocked(downloadAsync);
 const share = jest.mocked(shareAsync);
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = serverForTests();
 
 const FILES = 'https://school.example/uploads/notice';
 const NOTICES = [
@@ -57,28 +47,20 @@ function answer(notice: unknown[] | undefined) {
   };
 }
 
-// A stack whose opening transition has already ended.
+// Rendered without a navigator, so there is no opening transition to wait for.
 const navigation = {
   canGoBack: () => false,
   goBack: jest.fn(),
-  addListener: (_event: string, listener: (event: { data: { closing: boolean } }) => void) => {
-    listener({ data: { closing: false } });
-    return () => undefined;
-  },
 } as unknown as AppScreenProps<'NotificationPage'>['navigation'];
 const route = { key: 'NotificationPage-1', name: 'NotificationPage' } as AppScreenProps<'NotificationPage'>['route'];
 
-// Only the user record matters here; the persistence marker the section type carries is left to the store.
-const signedIn = { auth: { ...initialAuthState, user: { data: { id: 1201 } } } } as Partial<RootState>;
-
 function open() {
   return renderWithProviders(<NotificationPage navigation={navigation} route={route} />, {
-    preloadedState: signedIn,
+    preloadedState: { auth: signedInAuth() },
   });
 }
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply('/notice', answer(NOTICES));
   jest.clearAllMocks();
   download.mockImplementation(async (address, target) => ({

@@ -1,16 +1,8 @@
+import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { getLeaderBoardDataOfStudent } from './leaderBoard';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const fields = (store: ReturnType<typeof makeTestStore>['store']) => {
   const { leaderBoardData, leaderBoardDataLoading, leaderBoardDataError } = store.getState().siblingsAndSession;

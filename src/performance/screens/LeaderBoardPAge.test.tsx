@@ -1,24 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import type { LeaderBoardBody } from '../data/leaderBoard';
 import { LeaderBoardPAge } from './LeaderBoardPAge';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const body: LeaderBoardBody = {
   leaderboard: [
@@ -38,7 +29,7 @@ function open() {
     {
       withNavigation: true,
       preloadedState: {
-        auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+        auth: signedInAuth(1201, { restored: true }),
       },
     },
   );

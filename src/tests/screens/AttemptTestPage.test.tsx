@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus, BackHandler, Text } from 'react-native';
 
+import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import type { QuestionRecord, TestRecord } from '../data/testTypes';
 import { initialOnlineTestState } from '../data/onlineTestSlice';
@@ -108,7 +108,7 @@ async function openAttempt(test: TestRecord = baseTest, questionDatas: unknown =
     </NavigationContainer>,
     {
       preloadedState: {
-        auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+        auth: signedInAuth(1201, { restored: true }),
         onlineTest: { ...initialOnlineTestState, questionDatas: questionDatas as null },
       },
     },

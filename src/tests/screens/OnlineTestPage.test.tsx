@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
+import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialAuthState } from '../../account/data/authSlice';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import type { TestRecord } from '../data/testTypes';
@@ -83,7 +83,7 @@ async function openList(...replies: Scripted[]) {
     {
       withNavigation: true,
       preloadedState: {
-        auth: { ...initialAuthState, user: { data: { id: 1201 } }, _persist: { version: -1, rehydrated: true } },
+        auth: signedInAuth(1201, { restored: true }),
       },
     },
   );

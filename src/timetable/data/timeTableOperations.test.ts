@@ -1,21 +1,9 @@
 import type { AppDispatch } from '../../core/store';
+import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { fetchSchoolTimeTable, getTodayROutineStatus } from './timeTableOperations';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const week = { timetable: { Monday: [{ period: 1, subject: 'English', teacher: 'Mrs. Rao' }], Tuesday: [] } };
 const today = { status: 0, day_name: 'Monday', holiday_name: '' };

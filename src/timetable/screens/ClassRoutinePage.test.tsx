@@ -1,22 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type TestServer } from '../../../test/testServer';
 import { loginSuccess } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/navigation/routes';
 import { initialTimeTableState } from '../data/timeTableSlice';
 import { ClassRoutinePage } from './ClassRoutinePage';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = serverForTests();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, InteractionManager, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { studentIdOf } from '../../account/data/authSlice';
@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { fetchSchoolTimeTable } from '../data/timeTableOperations';
 import { DayRoutineCard } from './DayRoutineCard';
 import { ClassRoutineEmptyFace } from './ClassRoutineEmptyFace';
@@ -26,7 +27,7 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
   const timeTableData = useAppSelector((state) => state.timeTable.timeTableData);
   const loading = useAppSelector((state) => state.timeTable.timeTableLoading);
   const error = useAppSelector((state) => state.timeTable.timeTableError);
-  const [ready, setReady] = useState(false);
+  const ready = useAfterInteractions();
   // The heights are for the header below the status bar, which it also reaches under.
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -47,11 +48,6 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
   // last one received: a later failure leaves it on screen.
   const week = useMemo(() => routineWeek(timeTableData), [timeTableData]);
   const face = classRoutineFace(loading, week);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
 
   useEffect(() => {
     if (studentId !== undefined && studentId !== null && studentId !== '') {

@@ -1,6 +1,6 @@
-import { signIn } from '../lib/app';
-import { expect, type Page } from '../lib/expect';
-import type { JourneyContext } from '../lib/types';
+import { signIn } from './app';
+import { expect, type Page } from './expect';
+import type { JourneyContext } from './types';
 
 /** A July day: April and May are paid, June is overdue with its late fee, July to March are open. */
 export const JULY = '2026-07-15T10:00:00';

@@ -1,0 +1,45 @@
+import { initialAuthState } from '../src/account/data/authSlice';
+import type { PreloadedAppState } from '../src/core/store';
+import { startTestServer, type TestServer } from './testServer';
+
+type AuthSection = NonNullable<PreloadedAppState['auth']>;
+
+/**
+ * The `auth` section of a store whose student is signed in. `restored` marks the section as already
+ * read back from the phone, so the store skips that read and the stored (signed-out) user cannot undo
+ * the sign-in; without it the read runs as it does on a real start. The id is whatever the server sent,
+ * so a test can also hand over one that names no student.
+ */
+export function signedInAuth(id: unknown = 1201, { restored = false }: { restored?: boolean } = {}): AuthSection {
+  const auth: AuthSection = { ...initialAuthState, user: { data: { id } } };
+  return restored ? { ...auth, _persist: { version: -1, rehydrated: true } } : auth;
+}
+
+/**
+ * The local server for every test of a file: started before the first, closed after the last, with its
+ * record of requests emptied before each test.
+ */
+export function serverForTests(): TestServer {
+  let started: TestServer | undefined;
+  const live = () => {
+    if (!started) throw new Error('The test server only runs inside the tests of the file.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    live().requests.length = 0;
+  });
+  return {
+    get domain() {
+      return live().domain;
+    },
+    get requests() {
+      return live().requests;
+    },
+    reply: (path, reply) => live().reply(path, reply),
+    close: () => live().close(),
+  };
+}
