@@ -73,3 +73,8 @@ export function studentIdOf(user: UserRecord | null): unknown {
   const data = user?.data;
   return data && typeof data === 'object' ? data.id : undefined;
 }
+
+/** Whether a student identifier was given at all: per-student requests are skipped or refused without one. */
+export function hasStudentId(studentId: unknown): boolean {
+  return studentId !== undefined && studentId !== null && studentId !== '';
+}

@@ -11,7 +11,7 @@ import { formatName } from '../../core/widgets/formatName';
 import { Icon } from '../../core/widgets/Icon';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
-import { studentIdOf } from '../data/authSlice';
+import { hasStudentId, studentIdOf } from '../data/authSlice';
 import { profileHeaderRanges, windowScale } from '../profileScale';
 import { bloodGroupText, profileSections, shownValue } from '../profileRows';
 import { ProfileChip } from './ProfileChip';
@@ -19,7 +19,7 @@ import { ProfileSection } from './ProfileSection';
 
 export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfilePage'>) {
   const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
-  const missingId = studentId === undefined || studentId === null || studentId === '';
+  const missingId = !hasStudentId(studentId);
   const { data: body } = useGetProfileByIdQuery(studentId, { skip: missingId });
   const record = useLastPresent<ProfileRecord>(body?.data);
 

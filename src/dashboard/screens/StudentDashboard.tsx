@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { currentSession } from '../../account/data/siblingsAndSessionSlice';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -25,7 +25,7 @@ import { QuickAccessTile } from './QuickAccessTile';
 export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
-  const hasStudent = studentId !== undefined && studentId !== null && studentId !== '';
+  const hasStudent = hasStudentId(studentId);
   const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
   const graphData = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphData);

@@ -2,12 +2,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callServer, type ServerCall, textMember } from '../../core/request';
 import type { FeeListBody, InvoiceBody, PaymentListBody } from './feesTypes';
+import { hasStudentId } from '../../account/data/authSlice';
 
 export const STUDENT_ID_REQUIRED = 'Student Id is required';
-
-export function hasStudentId(studentId: unknown): boolean {
-  return studentId !== undefined && studentId !== null && studentId !== '';
-}
 
 /**
  * The fee reads tell a refusal from a lost connection by two different fallbacks: the server's `message`

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { colors, translucent } from '../../core/theme';
@@ -38,7 +38,7 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
     if (listLoading) scrollY.setValue(0);
   }, [listLoading, scrollY]);
 
-  const hasStudent = studentId !== undefined && studentId !== null && studentId !== '';
+  const hasStudent = hasStudentId(studentId);
   useFocusEffect(
     useCallback(() => {
       if (hasStudent) void dispatch(getAllGrievance({ studentId }));

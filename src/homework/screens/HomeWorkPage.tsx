@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { fetchStudentHomework, type HomeworkRecord } from '../data/homeworkAndNotice';
@@ -33,7 +33,7 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
 
   const handleHomeworkFilter = useCallback(
     (period: Period) => {
-      if (studentId !== undefined && studentId !== null && studentId !== '') {
+      if (hasStudentId(studentId)) {
         void dispatch(fetchStudentHomework({ studentId, ...period }));
       }
     },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, type ListRenderItem } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { fetchStudentNotice, type NoticeRecord } from '../data/homeworkAndNotice';
@@ -33,7 +33,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
 
   const handleNoticeFilter = useCallback(
     (period: Period) => {
-      if (studentId !== undefined && studentId !== null && studentId !== '') {
+      if (hasStudentId(studentId)) {
         void dispatch(fetchStudentNotice({ studentId, ...period }));
       }
     },

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callServer } from '../../core/request';
+import { hasStudentId } from '../../account/data/authSlice';
 
 export type PerformanceMonth = {
   month?: number;
@@ -15,7 +16,7 @@ export const getStudentPerformanceGraphData = createAsyncThunk<
   { studentId: unknown },
   { rejectValue: string }
 >('student/studentPerformanceGraphData', async ({ studentId }, { rejectWithValue }) => {
-  if (studentId === undefined || studentId === null || studentId === '') {
+  if (!hasStudentId(studentId)) {
     return rejectWithValue('Student ID is required.');
   }
   const answer = await callServer<PerformanceGraphBody>({

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { colors, translucent } from '../../core/theme';
@@ -22,8 +22,6 @@ const CONTENT_TOP = 140;
 const JUST_BEFORE = 139.999;
 const HEIGHT_STEPS = [0, JUST_BEFORE, 140];
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
@@ -33,7 +31,7 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   const settled = useAfterInteractions();
 
   useEffect(() => {
-    if (hasValue(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
+    if (hasStudentId(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
   }, [dispatch, studentId]);
   const retry = useCallback(() => {
     void dispatch(getLeaderBoardDataOfStudent({ studentId }));

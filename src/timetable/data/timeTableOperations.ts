@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callServer, type Query } from '../../core/request';
+import { hasStudentId } from '../../account/data/authSlice';
 
 export type TimeTableEntry = {
   period?: number | string;
@@ -37,7 +38,7 @@ async function timeTableCall<T>(
 export const fetchSchoolTimeTable = createAsyncThunk<TimeTableBody, { studentId: unknown }, { rejectValue: string }>(
   'timeTable/schoolTimeTable',
   async ({ studentId }, { rejectWithValue }) => {
-    if (studentId === undefined || studentId === null || studentId === '') return rejectWithValue(STUDENT_ID_MISSING);
+    if (!hasStudentId(studentId)) return rejectWithValue(STUDENT_ID_MISSING);
     const answer = await timeTableCall<TimeTableBody>('/printtimetable', [['student_id', String(studentId)]]);
     return answer.ok ? answer.body : rejectWithValue(answer.message);
   },

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { colors, translucent } from '../../core/theme';
@@ -50,7 +50,7 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
   const face = classRoutineFace(loading, week);
 
   useEffect(() => {
-    if (studentId !== undefined && studentId !== null && studentId !== '') {
+    if (hasStudentId(studentId)) {
       void dispatch(fetchSchoolTimeTable({ studentId }));
     }
   }, [dispatch, studentId]);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
@@ -26,7 +26,7 @@ export function TodayRoutine() {
   }
 
   useEffect(() => {
-    if (studentId === undefined || studentId === null || studentId === '') return;
+    if (!hasStudentId(studentId)) return;
     void dispatch(fetchSchoolTimeTable({ studentId }));
     void dispatch(getTodayROutineStatus());
   }, [dispatch, studentId]);
