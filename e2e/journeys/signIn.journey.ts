@@ -94,4 +94,17 @@ export const journeys: Journey[] = [
       await seeText(page, 'Student Portal Access');
     },
   },
+  {
+    name: 'a reloaded screen keeps its address, and its back arrow leads to the dashboard',
+    async run({ page, baseUrl }) {
+      await signIn(page, baseUrl);
+      await page.getByText('Homework', { exact: true }).click();
+      await expect(page.getByText('Homework Assignments')).toBeVisible();
+      assert(page.url().endsWith('/homework'), `the homework screen has its own address, got ${page.url()}`);
+      await page.reload();
+      await expect(page.getByText('Homework Assignments')).toBeVisible();
+      await page.getByRole('button', { name: 'Go back' }).first().click();
+      await expect(page.getByText('Quick Access')).toBeVisible();
+    },
+  },
 ];

@@ -20,6 +20,9 @@ function parseTestDetails(text: string): Record<string, unknown> {
 export const linking: LinkingOptions<AllRoutes> = {
   prefixes: [],
   config: {
+    // A page opened from its address (or reloaded) gets the dashboard beneath it, so its back arrow and
+    // the browser's back button lead home. The sign-in stack has no such route and ignores it.
+    initialRouteName: 'StudentDashboard',
     screens: {
       Login: 'login',
       StudentDashboard: '',

@@ -20,9 +20,9 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
   const leavingRef = useRef(false);
   const leave = useCallback(() => {
     leavingRef.current = true;
-    // A reload of the web build's attempt address leaves nothing under this screen to go back to.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('OnlineTestPage');
+    // Back to the test list, whether it lies below or not: a reload of the web build's attempt address
+    // puts only the dashboard under this screen.
+    navigation.popTo('OnlineTestPage');
   }, [navigation]);
   const attempt = useTestAttempt(test, leave);
   const [scrollY] = useState(() => new Animated.Value(0));
