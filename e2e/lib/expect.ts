@@ -14,6 +14,18 @@ async function poll(check: () => Promise<boolean>, describe: () => Promise<strin
 }
 
 /**
+ * Whether any element the locator matches is visible: the screens below the current one stay in the
+ * page (hidden), so the first match of a text is not always the one on show.
+ */
+async function anyVisible(locator: Locator): Promise<boolean> {
+  const count = await locator.count();
+  for (let i = 0; i < count; i += 1) {
+    if (await locator.nth(i).isVisible()) return true;
+  }
+  return false;
+}
+
+/**
  * A small retrying assertion in the spirit of Playwright Test's web-first assertions (playwright-core
  * ships none): each check polls until it holds or the time runs out.
  */
@@ -22,13 +34,13 @@ export function expect(locator: Locator, { timeout = DEFAULT_TIMEOUT }: { timeou
   return {
     toBeVisible: () =>
       poll(
-        () => locator.first().isVisible(),
+        () => anyVisible(locator),
         async () => `expected ${where()} to be visible`,
         timeout,
       ),
     toBeHidden: () =>
       poll(
-        async () => !(await locator.first().isVisible()),
+        async () => !(await anyVisible(locator)),
         async () => `expected ${where()} to be hidden`,
         timeout,
       ),
