@@ -16,6 +16,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
   ],
+  // A clean checkout transforms everything on first use, which can hold up a file's first test for seconds.
+  testTimeout: 20000,
   cacheDirectory: path.join(__dirname, '.cache/jest'),
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '/e2e/'],
 };
