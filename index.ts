@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppWrapper } from './src/core/AppWrapper';
+import { AppWrapper } from './src/core/app/AppWrapper';
 
 registerRootComponent(AppWrapper);

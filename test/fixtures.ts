@@ -1,5 +1,5 @@
 import { initialAuthState } from '../src/account/data/authSlice';
-import type { PreloadedAppState } from '../src/core/store';
+import type { PreloadedAppState } from '../src/core/app/store';
 import { startTestServer, type TestServer } from './testServer';
 
 type AuthSection = NonNullable<PreloadedAppState['auth']>;

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, type PreloadedAppState } from '../src/core/store';
+import { makeStore, type PreloadedAppState } from '../src/core/app/store';
 
 type Options = RenderOptions & {
   preloadedState?: PreloadedAppState;

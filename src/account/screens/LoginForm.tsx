@@ -6,7 +6,7 @@ import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { useAutoClear } from '../../core/widgets/useAutoClear';
 import { LoginField } from './LoginField';
-import { hasLoginErrors, type LoginFieldErrors, validateLogin } from './loginValidation';
+import { hasLoginErrors, type LoginFieldErrors, validateLogin } from '../rules/loginValidation';
 
 type Props = {
   loading: boolean;

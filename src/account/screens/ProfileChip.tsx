@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
-import type { WindowScale } from '../profileScale';
+import type { WindowScale } from '../rules/profileScale';
 
 type Props = { icon: IconName; iconColor: string; text: string; label: string; scale: WindowScale };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
-import type { WindowScale } from '../profileScale';
+import type { WindowScale } from '../rules/profileScale';
 
 export type ProfileRow = { label: string; value: string };
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { StudentProfilePage } from './StudentProfilePage';
 

@@ -5,15 +5,15 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { colors, headerGradient, translucent } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
 import { Icon } from '../../core/widgets/Icon';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
 import { hasStudentId, studentIdOf } from '../data/authSlice';
-import { profileHeaderRanges, windowScale } from '../profileScale';
-import { bloodGroupText, profileSections, shownValue } from '../profileRows';
+import { profileHeaderRanges, windowScale } from '../rules/profileScale';
+import { bloodGroupText, profileSections, shownValue } from '../rules/profileRows';
 import { ProfileChip } from './ProfileChip';
 import { ProfileSection } from './ProfileSection';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { LineChart } from '../../core/widgets/LineChart';
-import { trendChart, trendEntries } from '../attendanceTrend';
+import { trendChart, trendEntries } from '../rules/attendanceTrend';
 import type { AttendenceState } from '../data/attendenceSlice';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';

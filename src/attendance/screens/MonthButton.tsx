@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import type { AcademicMonth } from '../data/attendenceSlice';
-import { MONTH_BUTTON_SPAN } from '../monthChoice';
+import { MONTH_BUTTON_SPAN } from '../rules/monthChoice';
 
 type Props = {
   month: AcademicMonth;

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { colors } from '../../core/theme';
 import type { AcademicMonth } from '../data/attendenceSlice';
-import { stripOffset } from '../monthChoice';
+import { stripOffset } from '../rules/monthChoice';
 import { CardTitle } from './CardTitle';
 import { MonthButton } from './MonthButton';
 import { cardStyles } from './cardStyles';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import type { MonthSummary } from '../monthSummary';
+import type { MonthSummary } from '../rules/monthSummary';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';
 import { SummaryTile } from './SummaryTile';

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import { getAllAcedmicMonth } from '../data/attendenceSlice';
-import { shortMonthName } from '../monthChoice';
+import { shortMonthName } from '../rules/monthChoice';
 import { StudentAttendencePage } from './StudentAttendencePage';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

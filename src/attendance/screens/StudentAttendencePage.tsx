@@ -5,20 +5,20 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { overallPercentage } from '../attendanceTrend';
+import { overallPercentage } from '../rules/attendanceTrend';
 import {
   type AcademicMonth,
   getAllAcedmicMonth,
   getOneMonthAttendence,
   studentAttendenceGraphData,
 } from '../data/attendenceSlice';
-import { defaultMonth, monthList, shortMonthName, tapMonth } from '../monthChoice';
-import { monthSummary } from '../monthSummary';
+import { defaultMonth, monthList, shortMonthName, tapMonth } from '../rules/monthChoice';
+import { monthSummary } from '../rules/monthSummary';
 import { AttendenceGraph } from './AttendenceGraph';
 import { DailyStatus } from './DailyStatus';
 import { MonthChooser } from './MonthChooser';

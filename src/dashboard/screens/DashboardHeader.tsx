@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shownValue } from '../../account/profileRows';
+import { shownValue } from '../../account/rules/profileRows';
 import { colors, headerGradient, translucent } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
 import { Icon } from '../../core/widgets/Icon';
 import type { ProfileRecord } from '../data/dashBoardApi';
-import { DASHBOARD_HEADER } from '../quickAccess';
+import { DASHBOARD_HEADER } from '../rules/quickAccess';
 
 type Props = {
   schoolName: string;

@@ -7,7 +7,7 @@ import {
   initialSiblingsAndSessionState,
   type SiblingsAndSessionState,
 } from '../../account/data/siblingsAndSessionSlice';
-import type { AppNavigation } from '../../core/navigation/screenProps';
+import type { AppNavigation } from '../../core/screenProps';
 import { LeftSideDrawer } from './LeftSideDrawer';
 
 const school = {

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
 import { logout } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppRouteName } from '../../core/navigation/routes';
-import type { AppNavigation } from '../../core/navigation/screenProps';
+import type { AppRouteName } from '../../core/routes';
+import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, headerGradient, shade } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
-import { nextSessionShown } from '../drawerSession';
+import { nextSessionShown } from '../rules/drawerSession';
 
 // Taken once when the app loads, as the panel's width does not follow later window changes.
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
-import type { QuickAccessTileSpec } from '../quickAccess';
+import type { QuickAccessTileSpec } from '../rules/quickAccess';
 import { Icon } from '../../core/widgets/Icon';
 
 type Props = { tile: QuickAccessTileSpec; width: number; onPress: () => void };

@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import { StudentDashboard } from './StudentDashboard';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

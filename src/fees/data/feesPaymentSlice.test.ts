@@ -1,6 +1,6 @@
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/app/store';
 import {
   getFeesInvoiceDetails,
   getFeesListForStudent,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '../../core/services/alert';
-import { addressDecision } from './addressRules';
+import { addressDecision } from '../rules/addressRules';
 
 /**
  * Applies the checkout's address rules to an address about to open: true lets it load; otherwise it has

@@ -1,5 +1,5 @@
 import type { InvoiceItem, InvoiceRecord } from '../data/feesTypes';
-import { receiptRupees } from '../money';
+import { receiptRupees } from '../../core/widgets/money';
 
 export type ReceiptSchool = { name?: unknown; address?: unknown; logo?: unknown };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { plainRupees } from '../money';
-import type { NormalStatement } from './feeMonths';
+import { plainRupees } from '../../core/widgets/money';
+import type { NormalStatement } from '../rules/feeMonths';
 
 /** One month's fee heads with their fines and concessions, and the month's totals. */
 export function FeeBreakdown({ statement }: { statement: NormalStatement }) {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -12,12 +12,12 @@ import { getFeesListForStudent, initiatePayment } from '../data/feesPaymentSlice
 import type { FeeListBody } from '../data/feesTypes';
 import { openAipayPopUp } from '../gateway/openAipayPopUp';
 import { FeeStatements } from './FeeStatements';
-import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from './feeMonths';
-import { applySelection } from './feeSelection';
+import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from '../rules/feeMonths';
+import { applySelection } from '../rules/feeSelection';
 import { PaymentFeedbackDialog } from './PaymentFeedbackDialog';
 import { PaymentFooter } from './PaymentFooter';
 import { PaymentModal } from './PaymentModal';
-import { buildInitiationRecord, initiationOutcome } from './paymentStart';
+import { buildInitiationRecord, initiationOutcome } from '../rules/paymentStart';
 
 function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
   return Array.isArray(body?.data) ? normaliseMonths(body.data) : null;

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { isUnpaid, type NormalMonth } from './feeMonths';
+import { isUnpaid, type NormalMonth } from '../rules/feeMonths';
 import { MonthCard } from './MonthCard';
 
 type Props = {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { plainRupees } from '../money';
+import { plainRupees } from '../../core/widgets/money';
 import { FeeBreakdown } from './FeeBreakdown';
-import { hasLateFee, isUnpaid, type NormalMonth } from './feeMonths';
+import { hasLateFee, isUnpaid, type NormalMonth } from '../rules/feeMonths';
 import { MonthBadge } from './MonthBadge';
 
 type Props = {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { PaymentEntry } from '../data/feesTypes';
-import { paymentDate } from './paymentHistory';
+import { paymentDate } from '../rules/paymentHistory';
 
 type Props = {
   payment: PaymentEntry;

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { plainRupees } from '../money';
+import { plainRupees } from '../../core/widgets/money';
 
 type Props = {
   total: number;

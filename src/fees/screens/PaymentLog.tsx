@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { isRecord } from '../../core/request';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
@@ -12,10 +12,10 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { getFeesInvoiceDetails, getFeesPAymentList } from '../data/feesPaymentSlice';
 import type { InvoiceRecord, PaymentEntry } from '../data/feesTypes';
-import { indianRupees } from '../money';
+import { indianRupees } from '../../core/widgets/money';
 import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
 import { PaymentCard } from './PaymentCard';
-import { paymentsOf, totalPaid } from './paymentHistory';
+import { paymentsOf, totalPaid } from '../rules/paymentHistory';
 
 export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const dispatch = useAppDispatch();

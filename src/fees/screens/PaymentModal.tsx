@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { allowedAddressForms } from '../gateway/addressRules';
+import { allowedAddressForms } from '../rules/addressRules';
 import { mayLoad } from '../gateway/handOver';
 import { READ_ANSWER_SCRIPT } from '../gateway/readAnswerScript';
 import { PaymentModalFrame } from './PaymentModalFrame';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../core/hooks';
 import { verifyPayment } from '../data/feesPaymentSlice';
-import { readGatewayAnswer, paymentWentThrough } from '../gateway/gatewayAnswer';
+import { readGatewayAnswer, paymentWentThrough } from '../rules/gatewayAnswer';
 import { loadFailureText } from '../gateway/loadFailure';
 
 /**

@@ -14,7 +14,7 @@ import { colors, shade } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { useAutoClear } from '../../core/widgets/useAutoClear';
 import { GrievanceField } from './GrievanceField';
-import { type GrievanceFieldErrors, hasGrievanceErrors, validateGrievance } from './grievanceValidation';
+import { type GrievanceFieldErrors, hasGrievanceErrors, validateGrievance } from '../rules/grievanceValidation';
 
 type Props = {
   visible: boolean;

@@ -5,7 +5,7 @@ import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type RecordedRequest } from '../../../test/testServer';
 import { loginSuccess } from '../../account/data/authSlice';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import { Grievance } from './Grievance';
 
 const server = serverForTests();

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { GrievanceRecord } from '../data/grievanceOperations';
-import { grievanceDate } from './grievanceDate';
-import { grievanceStatus } from './grievanceStatus';
+import { grievanceDate } from '../rules/grievanceDate';
+import { grievanceStatus } from '../rules/grievanceStatus';
 
 type Props = { grievance: GrievanceRecord };
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, translucent } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
-import { attachmentName, hasAttachment } from './recordText';
+import { attachmentName, hasAttachment } from '../rules/recordText';
 
 type Props = {
   document: unknown;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { NoticeRecord } from '../data/homeworkAndNotice';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
-import type { Period } from './periodFilter';
+import type { Period } from '../rules/periodFilter';
 
 // The phone's date dialog stands in as a plain view whose props the test reads and whose events it fires.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigation/screenProps';
+import type { AppNavigation } from '../../core/screenProps';
 import { DatePickerDialog } from '../../core/services/DatePickerDialog';
 import { colors } from '../../core/theme';
 import type { IconName } from '../../core/widgets/Icon';
@@ -10,7 +10,7 @@ import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { FilterPanel } from './FilterPanel';
 import { ListFace } from './ListFace';
 import { ListHeading } from './ListHeading';
-import { dayFieldLabel, type Period, servedPeriod } from './periodFilter';
+import { dayFieldLabel, type Period, servedPeriod } from '../rules/periodFilter';
 import { usePeriodFilter } from './usePeriodFilter';
 
 /** The texts that tell the notices screen and the homework screen apart. */

@@ -3,12 +3,12 @@ import type { ListRenderItem } from 'react-native';
 
 import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { fetchStudentHomework, type HomeworkRecord } from '../data/homeworkAndNotice';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { HomeworkCard } from './HomeworkCard';
-import type { Period } from './periodFilter';
-import { recordKey } from './recordText';
+import type { Period } from '../rules/periodFilter';
+import { recordKey } from '../rules/recordText';
 import { useAttachmentDownload } from './useAttachmentDownload';
 import { useShownList } from './useShownList';
 

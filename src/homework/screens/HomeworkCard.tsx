@@ -7,7 +7,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { cardStyles } from './cardStyles';
 import { DetailsToggle } from './DetailsToggle';
 import { HomeworkStatusBadge } from './HomeworkStatusBadge';
-import { assignedDay, isCompleted, subjectInitial } from './recordText';
+import { assignedDay, isCompleted, subjectInitial } from '../rules/recordText';
 
 type Props = {
   homework: HomeworkRecord;

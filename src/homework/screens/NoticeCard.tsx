@@ -6,7 +6,7 @@ import type { NoticeRecord } from '../data/homeworkAndNotice';
 import { AttachmentRow } from './AttachmentRow';
 import { cardStyles } from './cardStyles';
 import { DetailsToggle } from './DetailsToggle';
-import { dayOfMonth } from './recordText';
+import { dayOfMonth } from '../rules/recordText';
 
 type Props = {
   notice: NoticeRecord;

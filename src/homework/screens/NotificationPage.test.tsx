@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { fetchStudentNotice } from '../data/homeworkAndNotice';
 import { NotificationPage } from './NotificationPage';
 

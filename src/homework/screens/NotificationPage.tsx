@@ -3,12 +3,12 @@ import { LayoutAnimation, type ListRenderItem } from 'react-native';
 
 import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { fetchStudentNotice, type NoticeRecord } from '../data/homeworkAndNotice';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { NoticeCard } from './NoticeCard';
-import type { Period } from './periodFilter';
-import { recordKey } from './recordText';
+import type { Period } from '../rules/periodFilter';
+import { recordKey } from '../rules/recordText';
 import { useAttachmentDownload } from './useAttachmentDownload';
 import { useShownList } from './useShownList';
 

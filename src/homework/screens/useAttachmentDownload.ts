@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../core/services/alert';
 import { downloadAndShare } from '../../core/services/download';
-import { attachmentName } from './recordText';
+import { attachmentName } from '../rules/recordText';
 
 /**
  * `downloadDocument` and the one downloading state: the key of the record whose attachment is on its way.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAutoClear } from '../../core/widgets/useAutoClear';
-import { getFilterData, INVERTED_PERIOD, isInvertedPeriod, lastDayMinimum, type Period } from './periodFilter';
+import { getFilterData, INVERTED_PERIOD, isInvertedPeriod, lastDayMinimum, type Period } from '../rules/periodFilter';
 
 /**
  * The filter panel's state: the two chosen days, which picker is open, and the validation message.

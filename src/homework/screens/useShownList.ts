@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { listOf } from './recordText';
+import { listOf } from '../rules/recordText';
 
 /**
  * The records on display: each new answer that carries the `member` list replaces them (an empty list

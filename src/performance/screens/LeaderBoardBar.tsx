@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { percentText } from '../leaderBoardEntries';
+import { percentText } from '../rules/leaderBoardEntries';
 
 type Props = {
   percentage: number;

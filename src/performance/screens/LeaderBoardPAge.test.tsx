@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import type { LeaderBoardBody } from '../data/leaderBoard';
 import { LeaderBoardPAge } from './LeaderBoardPAge';
 

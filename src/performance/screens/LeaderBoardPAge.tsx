@@ -4,13 +4,13 @@ import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { getLeaderBoardDataOfStudent } from '../data/leaderBoard';
-import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../leaderBoardEntries';
+import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
 import { LeaderBoardSkeleton } from './LeaderBoardSkeleton';
 import { leaderBoardStyles } from './leaderBoardStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DisplayEntry } from '../leaderBoardEntries';
+import type { DisplayEntry } from '../rules/leaderBoardEntries';
 import { LeaderBoardPanel } from './LeaderBoardPanel';
 import { LeaderBoardPanelTitle } from './LeaderBoardPanelTitle';
 import { leaderBoardStyles } from './leaderBoardStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, shade } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { type DisplayEntry, percentText } from '../leaderBoardEntries';
+import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 
 // Gold, silver and bronze, as medals are.

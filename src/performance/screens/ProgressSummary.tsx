@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { averageOf, gradeOf, trendOf, trendText } from '../progressSummary';
+import { averageOf, gradeOf, trendOf, trendText } from '../rules/progressSummary';
 
 type Props = {
   /** The plotted monthly percentages, in order. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { type DisplayEntry, percentText } from '../leaderBoardEntries';
+import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
 import { LeaderBoardBar } from './LeaderBoardBar';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 import { RankBadge } from './RankBadge';

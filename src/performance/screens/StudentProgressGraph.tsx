@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigation/screenProps';
+import type { AppNavigation } from '../../core/screenProps';
 import { colors } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { Icon } from '../../core/widgets/Icon';
 import { LineChart } from '../../core/widgets/LineChart';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import type { PerformanceGraphBody } from '../data/performanceGraph';
-import { plottedValues, progressFace, progressSeries } from '../progressSummary';
+import { plottedValues, progressFace, progressSeries } from '../rules/progressSummary';
 import { GraphMessage } from './GraphMessage';
 import { LeaderboardButton } from './LeaderboardButton';
 import { ProgressSummary } from './ProgressSummary';

@@ -6,7 +6,7 @@ import { Alert, type AlertButton, AppState, type AppStateStatus, BackHandler, Te
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import type { QuestionRecord, TestRecord } from '../data/testTypes';
 import { initialOnlineTestState } from '../data/onlineTestSlice';
 import { AttemptTestPage } from './AttemptTestPage';

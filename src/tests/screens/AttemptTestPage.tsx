@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { consumeHardwareBack } from '../../core/services/hardwareBack';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { ConfirmSubmitDialog } from './ConfirmSubmitDialog';
-import { formatTime } from './formatTime';
+import { formatTime } from '../rules/formatTime';
 import { GuidelinesDialog } from './GuidelinesDialog';
 import { QuestionPalette } from './QuestionPalette';
 import { QuestionView } from './QuestionView';

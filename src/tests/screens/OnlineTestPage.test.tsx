@@ -4,8 +4,8 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppScreenProps } from '../../core/screenProps';
+import type { AppStackParamList } from '../../core/routes';
 import type { TestRecord } from '../data/testTypes';
 import { OnlineTestPage, REFRESH_MS } from './OnlineTestPage';
 

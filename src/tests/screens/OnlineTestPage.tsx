@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -14,7 +14,7 @@ import type { TestRecord } from '../data/testTypes';
 import { EmptyFace } from './EmptyFace';
 import { SummaryCard } from './SummaryCard';
 import { TestCard } from './TestCard';
-import { splitTests, startCheck, testsOf } from './testListRules';
+import { splitTests, startCheck, testsOf } from '../rules/testListRules';
 
 /** How often the list is asked for again while it is on screen, so status changes show up by themselves. */
 export const REFRESH_MS = 10_000;

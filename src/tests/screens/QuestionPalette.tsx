@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { AnswerMap, QuestionRecord } from '../data/testTypes';
-import { type PaletteLook, paletteLook } from './attemptRules';
+import { type PaletteLook, paletteLook } from '../rules/attemptRules';
 
 type Props = {
   questions: readonly QuestionRecord[];

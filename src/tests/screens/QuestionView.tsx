@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { QuestionRecord } from '../data/testTypes';
-import { optionsOf, questionTextOf } from './attemptRules';
+import { optionsOf, questionTextOf } from '../rules/attemptRules';
 
 type Props = {
   question: QuestionRecord;

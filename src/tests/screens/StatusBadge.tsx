@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
-import { type StatusKind, statusLabel } from './testListRules';
+import { type StatusKind, statusLabel } from '../rules/testListRules';
 
 const tint: Record<StatusKind, string> = {
   completed: translucent('accent', '80'),

@@ -5,7 +5,7 @@ import { formatName } from '../../core/widgets/formatName';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import type { TestRecord } from '../data/testTypes';
 import { StatusBadge } from './StatusBadge';
-import { statusKind } from './testListRules';
+import { statusKind } from '../rules/testListRules';
 import { TestResults } from './TestResults';
 
 type Props = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TestRecord } from '../data/testTypes';
-import { testResult } from './testListRules';
+import { testResult } from '../rules/testListRules';
 
 /** The result of a completed test, or a note that the student has none. */
 export function TestResults({ test }: { test: TestRecord }) {

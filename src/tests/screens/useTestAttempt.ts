@@ -17,8 +17,8 @@ import {
   savedAnswersKey,
   secondsBetween,
   toggleReview,
-} from './attemptRules';
-import { timeLimitSeconds } from './formatTime';
+} from '../rules/attemptRules';
+import { timeLimitSeconds } from '../rules/formatTime';
 
 export const TIME_UP_REASON = "Time's up! Your test has been automatically submitted.";
 export const MINIMIZED_REASON = 'Test submitted because you minimized the app';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch } from '../../core/app/store';
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { fetchSchoolTimeTable, getTodayROutineStatus } from './timeTableOperations';

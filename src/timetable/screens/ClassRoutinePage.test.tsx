@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loginSuccess } from '../../account/data/authSlice';
-import type { AppStackParamList } from '../../core/navigation/routes';
+import type { AppStackParamList } from '../../core/routes';
 import { initialTimeTableState } from '../data/timeTableSlice';
 import { ClassRoutinePage } from './ClassRoutinePage';
 

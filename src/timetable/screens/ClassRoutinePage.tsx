@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -13,7 +13,7 @@ import { fetchSchoolTimeTable } from '../data/timeTableOperations';
 import { DayRoutineCard } from './DayRoutineCard';
 import { ClassRoutineEmptyFace } from './ClassRoutineEmptyFace';
 import { ClassRoutineErrorFace } from './ClassRoutineErrorFace';
-import { classRoutineFace, type RoutineDay, routineWeek } from './classRoutineRules';
+import { classRoutineFace, type RoutineDay, routineWeek } from '../rules/classRoutineRules';
 
 const HEADER_HEIGHT = 120;
 const CONTENT_TOP = 130;

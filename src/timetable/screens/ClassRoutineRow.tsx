@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
-import { cellText } from '../todayRoutine';
-import { breakTeacher, isBreak } from './classRoutineRules';
+import { cellText } from '../rules/todayRoutine';
+import { breakTeacher, isBreak } from '../rules/classRoutineRules';
 
 type Props = {
   entry: TimeTableEntry;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
-import { cellText } from '../todayRoutine';
+import { cellText } from '../rules/todayRoutine';
 
 type Props = { entries: readonly TimeTableEntry[] };
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { fetchSchoolTimeTable, getTodayROutineStatus, type WeekTimeTable } from '../data/timeTableOperations';
-import { routineFace, weekOf } from '../todayRoutine';
+import { routineFace, weekOf } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */

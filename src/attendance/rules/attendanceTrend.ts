@@ -1,0 +1,60 @@
+import type { ChartValue } from '../../core/widgets/chartGeometry';
+import type { AttendanceTrend, TrendMonth } from '../data/attendenceSlice';
+
+const MONTH_NUMBERS: Record<string, number> = {
+  Jan: 1,
+  Feb: 2,
+  Mar: 3,
+  Apr: 4,
+  May: 5,
+  Jun: 6,
+  Jul: 7,
+  Aug: 8,
+  Sep: 9,
+  Oct: 10,
+  Nov: 11,
+  Dec: 12,
+};
+
+export type TrendChart = {
+  /** Every entry's month, in list order. */
+  labels: string[];
+  /** One position per entry: the reached months' rounded percentages first, then nothing. */
+  values: ChartValue[];
+};
+
+/** The trend record's entries; the initial empty list and a record without `percentages` have none. */
+export function trendEntries(trend: AttendanceTrend | readonly never[] | null | undefined): TrendMonth[] {
+  if (!trend || Array.isArray(trend)) return [];
+  const { percentages } = trend as AttendanceTrend;
+  return Array.isArray(percentages) ? percentages : [];
+}
+
+/** Whether the month has begun: any earlier year, or this year up to the current month. */
+export function isReached(entry: TrendMonth, now: Date): boolean {
+  const year = Number(entry?.year);
+  if (!Number.isFinite(year)) return false;
+  if (year < now.getFullYear()) return true;
+  const month = typeof entry?.month === 'string' ? MONTH_NUMBERS[entry.month] : undefined;
+  return year === now.getFullYear() && month !== undefined && month <= now.getMonth() + 1;
+}
+
+export function trendChart(entries: readonly TrendMonth[], now: Date): TrendChart {
+  const reached = entries
+    .filter((entry) => isReached(entry, now))
+    .map((entry) => {
+      const percentage = Number(entry?.percentage);
+      return Number.isFinite(percentage) ? Math.round(percentage) : null;
+    });
+  return {
+    labels: entries.map((entry) => (typeof entry?.month === 'string' ? entry.month : '')),
+    values: entries.map((_, index) => (index < reached.length ? reached[index] : null)),
+  };
+}
+
+/** The yearly figure as the server sent it, 0 when missing or zero. */
+export function overallPercentage(trend: AttendanceTrend | readonly never[] | null | undefined): number | string {
+  if (!trend || Array.isArray(trend)) return 0;
+  const overall = (trend as AttendanceTrend).overall_percentage;
+  return typeof overall === 'number' || (typeof overall === 'string' && overall !== '') ? overall || 0 : 0;
+}

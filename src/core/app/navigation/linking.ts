@@ -1,0 +1,46 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { AppStackParamList, AuthStackParamList } from '../../routes';
+
+type AllRoutes = AppStackParamList & AuthStackParamList;
+
+function parseTestDetails(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Gives every route its own address on the web build, so a reload keeps the screen and the browser's
+ * back button walks the stack. On the phone the same config is harmless.
+ */
+export const linking: LinkingOptions<AllRoutes> = {
+  prefixes: [],
+  config: {
+    // A page opened from its address (or reloaded) gets the dashboard beneath it, so its back arrow and
+    // the browser's back button lead home. The sign-in stack has no such route and ignores it.
+    initialRouteName: 'StudentDashboard',
+    screens: {
+      Login: 'login',
+      StudentDashboard: '',
+      HomeWorkPage: 'homework',
+      StudentProfilePage: 'profile',
+      Grievance: 'grievances',
+      ClassRoutinePage: 'timetable',
+      NotificationPage: 'notices',
+      OnlineTestPage: 'tests',
+      AttemptTestPage: {
+        path: 'tests/attempt',
+        parse: { testDetails: parseTestDetails },
+        stringify: { testDetails: (details: Record<string, unknown>) => JSON.stringify(details) },
+      },
+      StudentAttendencePage: 'attendance',
+      FeePaymentPage: 'fees',
+      PaymentLog: 'payments',
+      LeaderBoardPAge: 'leaderboard',
+    },
+  },
+};

@@ -1,0 +1,48 @@
+import { startTestServer, type TestServer } from '../../../test/testServer';
+import { loadSchoolSettings } from './startup';
+import { makeStore } from './store';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function setup() {
+  const { store } = makeStore({ persistTimeout: 0 });
+  return store;
+}
+
+describe('loadSchoolSettings', () => {
+  it('stores the settings record and its current session, sending no header of its own', async () => {
+    server.reply('/setting', { body: { data: { name: 'Green Valley', academic: 3, academiclist: [{ id: 3 }] } } });
+    const store = setup();
+    await loadSchoolSettings(store.dispatch);
+    expect(store.getState().siblingsAndSession.schoolInfo?.name).toBe('Green Valley');
+    expect(store.getState().siblingsAndSession.scurrentSeession).toBe(3);
+    const request = server.requests.at(-1);
+    expect(request?.method).toBe('GET');
+    expect(request?.headers['content-type']).toBeUndefined();
+  });
+
+  it('stores whatever `data` an error status carries', async () => {
+    server.reply('/setting', { status: 503, body: { data: { name: 'Maintenance' } } });
+    const store = setup();
+    await loadSchoolSettings(store.dispatch);
+    expect(store.getState().siblingsAndSession.schoolInfo?.name).toBe('Maintenance');
+  });
+
+  it.each([
+    ['an HTML page', { raw: '<html>down</html>', contentType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+  ])('logs and keeps no school information on %s', async (_name, reply) => {
+    server.reply('/setting', reply);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = setup();
+    await loadSchoolSettings(store.dispatch);
+    expect(store.getState().siblingsAndSession.schoolInfo).toBeNull();
+    expect(log).toHaveBeenCalledWith('Error fetching school info:', expect.any(String));
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,28 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import type { AuthState } from '../../account/data/authSlice';
+import { apiMiddlewares, makeRootReducer, type RootState } from './rootReducer';
+
+/** A starting state for some sections; `auth` may leave out the persistence bookkeeping it gains itself. */
+export type PreloadedAppState = Partial<
+  Omit<RootState, 'auth'> & { auth: AuthState & Partial<Pick<RootState['auth'], '_persist'>> }
+>;
+
+export function makeStore(options: { persistTimeout?: number; preloadedState?: PreloadedAppState } = {}) {
+  const store = configureStore({
+    reducer: makeRootReducer(options.persistTimeout),
+    preloadedState: options.preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        // redux-persist's own actions carry functions; everything the app stores stays serialisable.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(apiMiddlewares),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };

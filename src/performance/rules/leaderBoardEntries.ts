@@ -1,0 +1,79 @@
+import { settings } from '../../core/config';
+import type { LeaderBoardBody, LeaderBoardEntry } from '../data/leaderBoard';
+
+export type DisplayEntry = {
+  /** `student_id` as text; empty when the server gave none (or 0). */
+  id: string;
+  name: string;
+  percentage: number;
+  pic: string;
+  rank: number | string;
+};
+
+export type LeaderBoardView = {
+  /** Highest percentage first; equal percentages keep the server's order. */
+  classList: DisplayEntry[];
+  podium: DisplayEntry[];
+  own: DisplayEntry | undefined;
+};
+
+function wholeId(studentId: unknown): number {
+  const n = Math.trunc(Number(studentId));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The placeholder portrait service's picture for a student: odd ids get a woman's face, others a man's. */
+export function portraitAddress(studentId: unknown): string {
+  const id = studentId === undefined || studentId === null || studentId === '' ? 0 : wholeId(studentId);
+  const kind = Math.abs(id % 2) === 1 ? 'women' : 'men';
+  return `${settings.portraitBaseUrl}/api/portraits/${kind}/${Math.abs(id % 100)}.jpg`;
+}
+
+function percentageOf(average: unknown): number {
+  if (average === undefined || average === null || average === '' || average === 0) return 0;
+  const n = typeof average === 'number' ? average : parseFloat(String(average));
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function displayEntry(entry: LeaderBoardEntry | null | undefined): DisplayEntry {
+  const studentId = entry?.student_id;
+  const hasId = studentId !== undefined && studentId !== null && studentId !== 0 && studentId !== '';
+  return {
+    id: hasId ? String(studentId) : '',
+    name: typeof entry?.name === 'string' && entry.name !== '' ? entry.name : 'Unknown Student',
+    percentage: percentageOf(entry?.average),
+    pic:
+      typeof entry?.student_pic === 'string' && entry.student_pic !== ''
+        ? entry.student_pic
+        : portraitAddress(studentId),
+    rank: entry?.rank ?? 0,
+  };
+}
+
+export function leaderBoardView(body: LeaderBoardBody | null | undefined): LeaderBoardView {
+  const entries = Array.isArray(body?.leaderboard) ? body.leaderboard : [];
+  // Array sort is stable, so ties stay in the order the server listed them.
+  const classList = entries.map(displayEntry).sort((a, b) => b.percentage - a.percentage);
+  const own = body?.student_rank ? displayEntry(body.student_rank) : undefined;
+  return { classList, podium: classList.slice(0, 3), own };
+}
+
+/**
+ * Whether a row is the student's own. An own entry without an identifier matches nothing: otherwise every
+ * classmate the server sent without an id would be marked as the student.
+ */
+export function isOwnEntry(entry: DisplayEntry, own: DisplayEntry | undefined): boolean {
+  return own !== undefined && own.id !== '' && entry.id === own.id;
+}
+
+/** One decimal place, as the leaderboard alone shows percentages. */
+export function percentText(percentage: number): string {
+  return `${percentage.toFixed(1)}%`;
+}
+
+/** The header shrinks by a tenth of the scroll, and settles at 100 once the content has moved 140 points. */
+export function leaderBoardHeaderHeight(offset: number): number {
+  if (offset <= 0) return 112;
+  if (offset < 140) return 112 - offset / 10;
+  return 100;
+}
