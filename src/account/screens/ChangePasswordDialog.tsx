@@ -20,7 +20,12 @@ import { Icon } from '../../core/widgets/Icon';
 import { useAutoClear } from '../../core/widgets/useAutoClear';
 import { studentIdOf } from '../data/authSlice';
 import { changePasswordApi } from '../data/changePassword';
-import { hasPasswordErrors, type PasswordErrors, type PasswordFields, validatePasswords } from '../rules/passwordValidation';
+import {
+  hasPasswordErrors,
+  type PasswordErrors,
+  type PasswordFields,
+  validatePasswords,
+} from '../rules/passwordValidation';
 import { PasswordField } from './PasswordField';
 
 type Props = {
