@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { schoolBaseQuery } from '../../core/baseQuery';
+import { schoolBaseQuery } from '../../core/data/baseQuery';
 import type { UserRecord } from './authSlice';
 
 export type SignInArg = { username: string; password: string };

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { textMember } from '../../core/request';
+import { textMember } from '../../core/data/request';
 import { CHANGE_PASSWORD_FALLBACK, changePasswordApi } from './changePassword';
 
 /** The sign-in answer, kept exactly as the server sent it; only `data.id` is ever read. */
@@ -77,4 +77,17 @@ export function studentIdOf(user: UserRecord | null): unknown {
 /** Whether a student identifier was given at all: per-student requests are skipped or refused without one. */
 export function hasStudentId(studentId: unknown): boolean {
   return studentId !== undefined && studentId !== null && studentId !== '';
+}
+
+/** The signed-in student's identifier, for screens that start per-student requests. */
+export function selectStudentId(state: { auth: AuthState }): unknown {
+  return studentIdOf(state.auth.user);
+}
+
+/**
+ * The one missing-id rule of per-student operations: refuse before sending, with the operation's own
+ * text, when no student identifier was given.
+ */
+export function requireStudentId(text: string) {
+  return (arg: { studentId: unknown }): string | undefined => (hasStudentId(arg.studentId) ? undefined : text);
 }

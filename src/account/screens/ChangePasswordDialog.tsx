@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { textMember } from '../../core/request';
+import { textMember } from '../../core/data/request';
 import { colors, headerGradient, shade, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { useAutoClear } from '../../core/widgets/useAutoClear';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { isRecord, textMember } from '../../core/request';
+import { isRecord, textMember } from '../../core/data/request';
 import { colors } from '../../core/theme';
 import { useSignInMutation } from '../data/authApi';
 import { loginFailure, loginStart, loginSuccess } from '../data/authSlice';

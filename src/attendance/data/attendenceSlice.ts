@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callServer, dataOf, type ServerCall } from '../../core/request';
+import { callServer, dataOf, type ServerCall } from '../../core/data/request';
 
 /** One month of the trend; `month` is "Jan" … "Dec". */
 export type TrendMonth = { month?: string; year?: number; percentage?: number } & Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { setSchoolInfo, type SchoolInfo } from '../../account/data/siblingsAndSessionSlice';
-import { callServer, dataOf } from '../request';
+import { callServer, dataOf } from '../data/request';
 import type { AppDispatch } from './store';
 
 /**

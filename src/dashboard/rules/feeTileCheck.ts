@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/request';
+import { isRecord } from '../../core/data/request';
 
 export type FeeTileInputs = {
   paymentGatewayDatas: unknown;

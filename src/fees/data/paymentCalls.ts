@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer, textMember } from '../../core/request';
+import { callServer, textMember } from '../../core/data/request';
 import type { InitiationBody, InitiationRecord, VerificationBody } from './feesTypes';
 
 export const HTML_ERROR_PAGE = 'Server returned HTML error page';

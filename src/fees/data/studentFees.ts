@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer, type ServerCall, textMember } from '../../core/request';
+import { callServer, type ServerCall, textMember } from '../../core/data/request';
 import type { FeeListBody, InvoiceBody, PaymentListBody } from './feesTypes';
 import { hasStudentId } from '../../account/data/authSlice';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { isRecord } from '../../core/request';
+import { isRecord } from '../../core/data/request';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';

@@ -1,4 +1,4 @@
-import { serverThunk } from '../../core/serverThunk';
+import { serverThunk } from '../../core/data/serverThunk';
 
 /** One grievance as the server lists it; only these members are read. */
 export type GrievanceRecord = {

@@ -1,6 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../core/request';
+import { isRecord } from '../../core/data/request';
 import {
   ADD_GRIEVANCE_FALLBACK,
   addGrievance,

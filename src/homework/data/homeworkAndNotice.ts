@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer, isRecord, type Query } from '../../core/request';
+import { callServer, isRecord, type Query } from '../../core/data/request';
 
 /** One assignment as the server sends it; only the members the screens read are named. */
 export type HomeworkRecord = {

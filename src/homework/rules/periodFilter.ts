@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/request';
+import { isRecord } from '../../core/data/request';
 import { formatDate } from '../../core/widgets/formatDate';
 
 /** The days of a period as the server reads them; a day that is not chosen is left out. */

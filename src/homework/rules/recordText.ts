@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/request';
+import { isRecord } from '../../core/data/request';
 
 /** The records of one list member inside an answer's `data`, or undefined when the answer has no such list. */
 export function listOf<T>(response: unknown, member: string): T[] | undefined {

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer } from '../../core/request';
+import { callServer } from '../../core/data/request';
 import { hasStudentId } from '../../account/data/authSlice';
 
 export type PerformanceMonth = {

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer, type ServerCall } from '../../core/request';
+import { callServer, type ServerCall } from '../../core/data/request';
 import type { QuestionSetBody, StudentResponse, SubmitTestBody, TestListBody } from './testTypes';
 
 export const FETCH_TEST_FALLBACK = 'Failed to fetch test data';

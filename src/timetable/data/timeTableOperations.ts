@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer, type Query } from '../../core/request';
+import { callServer, type Query } from '../../core/data/request';
 import { hasStudentId } from '../../account/data/authSlice';
 
 export type TimeTableEntry = {

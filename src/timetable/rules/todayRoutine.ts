@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/request';
+import { isRecord } from '../../core/data/request';
 import type { TimeTableEntry, TodayStatusBody, WeekTimeTable } from '../data/timeTableOperations';
 
 /** The week out of a timetable answer, when it holds one. */

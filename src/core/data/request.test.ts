@@ -1,4 +1,4 @@
-import { serverForTests } from '../../test/fixtures';
+import { serverForTests } from '../../../test/fixtures';
 import { buildQuery, callServer } from './request';
 
 const server = serverForTests();
@@ -84,5 +84,53 @@ describe('callServer', () => {
 describe('buildQuery', () => {
   it('percent-encodes values so they cannot add or alter parameters', () => {
     expect(buildQuery([['title', 'Fees & Transport #1=ok']])).toBe('?title=Fees%20%26%20Transport%20%231%3Dok');
+  });
+});
+
+describe('the time limit', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  // A server that takes the connection and never answers: the request ends only when it is aborted.
+  function hangingFetch() {
+    global.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('The operation was aborted.')));
+        }),
+    );
+  }
+
+  it('gives up after 30 s with no answer, as a failure without one', async () => {
+    jest.useFakeTimers();
+    hangingFetch();
+    const pending = callServer({ path: '/slow', fallback: 'x' });
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({
+      ok: false,
+      kind: 'unreachable',
+      message: 'The school server did not answer in time.',
+    });
+  });
+
+  it('takes an operation’s own limit', async () => {
+    jest.useFakeTimers();
+    hangingFetch();
+    const pending = callServer({ path: '/slow', fallback: 'x', timeoutMs: 60_000 });
+    await jest.advanceTimersByTimeAsync(30_000);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(pending).resolves.toMatchObject({ ok: false, kind: 'unreachable' });
   });
 });

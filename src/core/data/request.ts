@@ -1,4 +1,7 @@
-import { settings } from './config';
+import { settings } from '../config';
+import { errorText, isRecord, queryText, textMember } from './values';
+
+export { errorText, isRecord, textMember } from './values';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -30,10 +33,16 @@ export type ServerCall = {
    * whatever it parses to (a proxy's HTML error page served with status 200).
    */
   inspectText?: (text: string, status: number) => string | undefined;
+  /** How long to wait for the whole answer before giving up; 30 s unless the operation needs longer. */
+  timeoutMs?: number;
 };
 
-export type ServerAnswer<T> =
-  | { ok: true; status: number; body: T }
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+export const TIMED_OUT_TEXT = 'The school server did not answer in time.';
+
+/** A body is never trusted: operations read it through their schema. */
+export type ServerAnswer =
+  | { ok: true; status: number; body: unknown }
   | {
       ok: false;
       /** HTTP status, when an answer arrived. */
@@ -43,31 +52,19 @@ export type ServerAnswer<T> =
       /** The text the operation fails with. */
       message: string;
       /** Why it failed: refused by the server, no answer at all, or an answer that is not JSON. */
-      kind: 'refused' | 'unreachable' | 'unreadable';
+      kind: FailureKind;
     };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Why a call failed: refused by the server, no answer at all (or none in time), or an answer that is not JSON. */
+export type FailureKind = 'refused' | 'unreachable' | 'unreadable';
 
-/** A non-empty text member of a record, if there is one. */
-export function textMember(value: unknown, key: string): string | undefined {
-  if (!isRecord(value)) return undefined;
-  const member = value[key];
-  return typeof member === 'string' && member.length > 0 ? member : undefined;
-}
-
-export function errorText(e: unknown): string | undefined {
-  if (e instanceof Error && e.message) return e.message;
-  if (typeof e === 'string' && e) return e;
-  return undefined;
-}
+export type ServerFailure = Extract<ServerAnswer, { ok: false }>;
 
 export function buildQuery(query: Query | undefined): string {
   if (!query || query.length === 0) return '';
   const parts = query
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryText(value))}`);
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
@@ -96,24 +93,46 @@ function buildInit(call: ServerCall): RequestInit {
  * carries the text the operation should fail with: the server's `message`, else the platform's own
  * description of what went wrong, else the operation's fallback.
  */
-export async function callServer<T = unknown>(call: ServerCall): Promise<ServerAnswer<T>> {
+export async function callServer(call: ServerCall): Promise<ServerAnswer> {
+  // A server that takes the connection and never answers must not hold a screen's spinner for ever.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, call.timeoutMs ?? DEFAULT_TIME_LIMIT_MS);
+  try {
+    return await exchange(call, controller.signal, () => timedOut);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange(call: ServerCall, signal: AbortSignal, timedOut: () => boolean): Promise<ServerAnswer> {
   let response: Response;
   try {
-    response = await fetch(serverUrl(call.path, call.query), buildInit(call));
+    response = await fetch(serverUrl(call.path, call.query), { ...buildInit(call), signal });
   } catch (e: unknown) {
+    if (timedOut()) return { ok: false, kind: 'unreachable', message: TIMED_OUT_TEXT };
     return { ok: false, kind: 'unreachable', message: errorText(e) ?? call.fallback };
   }
   const success = call.ignoreStatus || (response.status >= 200 && response.status < 300);
   let body: unknown;
+  let text: string;
   try {
-    const text = await response.text();
+    text = await response.text();
+  } catch (e: unknown) {
+    if (timedOut()) return { ok: false, kind: 'unreachable', message: TIMED_OUT_TEXT };
+    return { ok: false, kind: 'unreadable', status: response.status, message: errorText(e) ?? call.fallback };
+  }
+  try {
     const unusable = call.inspectText?.(text, response.status);
     if (unusable !== undefined) return { ok: false, kind: 'unreadable', status: response.status, message: unusable };
     body = JSON.parse(text);
   } catch (e: unknown) {
     return { ok: false, kind: 'unreadable', status: response.status, message: errorText(e) ?? call.fallback };
   }
-  if (success) return { ok: true, status: response.status, body: body as T };
+  if (success) return { ok: true, status: response.status, body };
   const refusal = call.refusalText ? call.refusalText(body, response.status) : textMember(body, 'message');
   return { ok: false, kind: 'refused', status: response.status, body, message: refusal ?? call.fallback };
 }

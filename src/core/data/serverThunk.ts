@@ -1,0 +1,58 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { callServer, type FailureKind, type ServerCall, type ServerFailure } from './request';
+import { issueText, readAnswer, type Schema } from './schema';
+
+/**
+ * Why an operation failed, carried beside its failure text on the rejected action: the server refused,
+ * no answer came (no connection or none in time), the answer could not be read, or the operation
+ * refused before sending or after reading.
+ */
+export type OperationFailure = { kind: FailureKind | 'precheck' | 'unusable'; status?: number };
+
+export type OperationConfig = { rejectValue: string; rejectedMeta: OperationFailure };
+
+/** A 2xx answer the operation cannot use: fail with this text instead of storing it. */
+export class Unusable {
+  constructor(readonly message: string) {}
+}
+
+export type ServerOperation<Result, Arg> = {
+  /** The call to make for this argument: path, query or body, and the fallback text. */
+  request: (arg: Arg) => ServerCall;
+  /** How the body of a 2xx answer is read; the result is what the section stores. */
+  read: Schema<Result>;
+  /** Refuses before sending, with the text to fail with (a missing student identifier, say). */
+  precheck?: (arg: Arg) => string | undefined;
+  /** Refuses a read answer the operation cannot use, with the text to fail with. */
+  check?: (result: Result, arg: Arg) => string | undefined;
+  /** The failure text, where the operation words failures its own way rather than by `message`. */
+  failureText?: (failure: ServerFailure) => string;
+};
+
+// Developers see where an answer differs from what the app reads; users see the Part's own faces.
+function reportIssues(typePrefix: string, issues: readonly { path: string; expected: string; got: string }[]) {
+  if (!__DEV__ || issues.length === 0 || process.env.NODE_ENV === 'test') return;
+  console.warn(`${typePrefix}: the answer differs from what the app reads`, issues.map(issueText));
+}
+
+/**
+ * The one way to make an operation whose outcome is one school-server call. It fulfils with the read
+ * body and rejects with the failure text, with the kind of failure as the action's meta.
+ */
+export function serverThunk<Result, Arg = void>(typePrefix: string, operation: ServerOperation<Result, Arg>) {
+  return createAsyncThunk<Result, Arg, OperationConfig>(typePrefix, async (arg, { rejectWithValue }) => {
+    const refusal = operation.precheck?.(arg);
+    if (refusal !== undefined) return rejectWithValue(refusal, { kind: 'precheck' });
+    const answer = await callServer(operation.request(arg));
+    if (!answer.ok) {
+      const message = operation.failureText ? operation.failureText(answer) : answer.message;
+      return rejectWithValue(message, { kind: answer.kind, status: answer.status });
+    }
+    const { value, issues } = readAnswer(operation.read, answer.body);
+    reportIssues(typePrefix, issues);
+    const unusable = operation.check?.(value, arg);
+    if (unusable !== undefined) return rejectWithValue(unusable, { kind: 'unusable', status: answer.status });
+    return value;
+  });
+}
