@@ -16,7 +16,15 @@ export type Schema<T> = {
   /** Whether a missing value is an issue. */
   readonly required: boolean;
   read(value: unknown, path: string, issues: Issue[]): T;
+  /** What the schema is made of, for tools that list the members the app reads (the server check). */
+  readonly shape?: Shape;
 };
+
+/** The parts of a schema worth listing: a record's members, a list's item, a value compared exactly. */
+export type Shape =
+  | { kind: 'record'; members: Readonly<Record<string, Schema<unknown>>> }
+  | { kind: 'list'; item: Schema<unknown> }
+  | { kind: 'exact' };
 
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 
@@ -30,8 +38,12 @@ export function describeValue(value: unknown): string {
   return 'a record';
 }
 
-function make<T>(expected: string, read: (value: unknown, path: string, issues: Issue[]) => T): Schema<T> {
-  return { expected, required: true, read };
+function make<T>(
+  expected: string,
+  read: (value: unknown, path: string, issues: Issue[]) => T,
+  shape?: Shape,
+): Schema<T> {
+  return { expected, required: true, read, shape };
 }
 
 function note(issues: Issue[], path: string, expected: string, value: unknown) {
@@ -43,6 +55,7 @@ export function optional<T>(schema: Schema<T>): Schema<T> {
   return {
     expected: schema.expected,
     required: false,
+    shape: schema.shape,
     read(value, path, issues) {
       if (value === undefined || value === null) return schema.read(value, path, []);
       return schema.read(value, path, issues);
@@ -78,10 +91,14 @@ export function number(): Schema<number | undefined> {
  * unchanged, and `accepts` tells the server check which values the app knows.
  */
 export function exact(expected: string, accepts: (value: unknown) => boolean): Schema<unknown> {
-  return make(expected, (value, path, issues) => {
-    if (!accepts(value)) note(issues, path, expected, value);
-    return value;
-  });
+  return make(
+    expected,
+    (value, path, issues) => {
+      if (!accepts(value)) note(issues, path, expected, value);
+      return value;
+    },
+    { kind: 'exact' },
+  );
 }
 
 /** Anything at all: kept as it came, never an issue. */
@@ -91,13 +108,17 @@ export function anything(): Schema<unknown> {
 
 /** A list; a non-list reads as missing, and each item is read by `item`. */
 export function list<T>(item: Schema<T>): Schema<T[] | undefined> {
-  return make(`a list of ${item.expected.replace(/^an? /, '')}s`, (value, path, issues) => {
-    if (!Array.isArray(value)) {
-      note(issues, path, 'a list', value);
-      return undefined;
-    }
-    return value.map((entry, index) => item.read(entry, `${path}[${index}]`, issues));
-  });
+  return make(
+    `a list of ${item.expected.replace(/^an? /, '')}s`,
+    (value, path, issues) => {
+      if (!Array.isArray(value)) {
+        note(issues, path, 'a list', value);
+        return undefined;
+      }
+      return value.map((entry, index) => item.read(entry, `${path}[${index}]`, issues));
+    },
+    { kind: 'list', item },
+  );
 }
 
 type Members = Record<string, Schema<unknown>>;
@@ -108,23 +129,27 @@ type RecordOf<M extends Members> = { [K in keyof M]: Infer<M[K]> } & Record<stri
  * are replaced by what their schema read.
  */
 export function record<M extends Members>(members: M): Schema<RecordOf<M> | undefined> {
-  return make('a record', (value, path, issues) => {
-    if (!isRecord(value)) {
-      note(issues, path, 'a record', value);
-      return undefined;
-    }
-    const out: Record<string, unknown> = { ...value };
-    for (const [key, schema] of Object.entries(members)) {
-      const memberPath = path ? `${path}.${key}` : key;
-      const member = value[key];
-      if (member === undefined && !schema.required) {
-        out[key] = schema.read(undefined, memberPath, []);
-        continue;
+  return make(
+    'a record',
+    (value, path, issues) => {
+      if (!isRecord(value)) {
+        note(issues, path, 'a record', value);
+        return undefined;
       }
-      out[key] = schema.read(member, memberPath, issues);
-    }
-    return out as RecordOf<M>;
-  });
+      const out: Record<string, unknown> = { ...value };
+      for (const [key, schema] of Object.entries(members)) {
+        const memberPath = path ? `${path}.${key}` : key;
+        const member = value[key];
+        if (member === undefined && !schema.required) {
+          out[key] = schema.read(undefined, memberPath, []);
+          continue;
+        }
+        out[key] = schema.read(member, memberPath, issues);
+      }
+      return out as RecordOf<M>;
+    },
+    { kind: 'record', members },
+  );
 }
 
 /** Reads a whole answer body; the root path is empty, so issues read `data.name`, `data[0].title`, … */

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callServer, type FailureKind, type ServerCall, type ServerFailure } from './request';
+import { callKeepingAnswer } from './keptAnswer';
+import type { FailureKind, ServerCall, ServerFailure } from './request';
 import { issueText, readAnswer, type Schema } from './schema';
 
 /**
@@ -28,6 +29,12 @@ export type ServerOperation<Result, Arg> = {
   check?: (result: Result, arg: Arg) => string | undefined;
   /** The failure text, where the operation words failures its own way rather than by `message`. */
   failureText?: (failure: ServerFailure) => string;
+  /**
+   * The name under which the last good answer is kept on the phone for the signed-in student, for reading
+   * requests a parent may want to see without a connection (one name per distinct question, e.g. per
+   * month). Never for requests that act, nor for answers the user could not read anyway.
+   */
+  keep?: (arg: Arg) => string;
 };
 
 // Developers see where an answer differs from what the app reads; users see the Part's own faces.
@@ -41,18 +48,21 @@ function reportIssues(typePrefix: string, issues: readonly { path: string; expec
  * body and rejects with the failure text, with the kind of failure as the action's meta.
  */
 export function serverThunk<Result, Arg = void>(typePrefix: string, operation: ServerOperation<Result, Arg>) {
-  return createAsyncThunk<Result, Arg, OperationConfig>(typePrefix, async (arg, { rejectWithValue }) => {
-    const refusal = operation.precheck?.(arg);
-    if (refusal !== undefined) return rejectWithValue(refusal, { kind: 'precheck' });
-    const answer = await callServer(operation.request(arg));
-    if (!answer.ok) {
-      const message = operation.failureText ? operation.failureText(answer) : answer.message;
-      return rejectWithValue(message, { kind: answer.kind, status: answer.status });
-    }
-    const { value, issues } = readAnswer(operation.read, answer.body);
-    reportIssues(typePrefix, issues);
-    const unusable = operation.check?.(value, arg);
-    if (unusable !== undefined) return rejectWithValue(unusable, { kind: 'unusable', status: answer.status });
-    return value;
-  });
+  return createAsyncThunk<Result, Arg, OperationConfig>(
+    typePrefix,
+    async (arg, { rejectWithValue, getState, dispatch }) => {
+      const refusal = operation.precheck?.(arg);
+      if (refusal !== undefined) return rejectWithValue(refusal, { kind: 'precheck' });
+      const answer = await callKeepingAnswer(operation.request(arg), operation.keep?.(arg), getState(), dispatch);
+      if (!answer.ok) {
+        const message = operation.failureText ? operation.failureText(answer) : answer.message;
+        return rejectWithValue(message, { kind: answer.kind, status: answer.status });
+      }
+      const { value, issues } = readAnswer(operation.read, answer.body);
+      reportIssues(typePrefix, issues);
+      const unusable = operation.check?.(value, arg);
+      if (unusable !== undefined) return rejectWithValue(unusable, { kind: 'unusable', status: answer.status });
+      return value;
+    },
+  );
 }

@@ -1,0 +1,34 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { callServer, type ServerAnswer, type ServerCall } from './request';
+import { loadAnswer, saveAnswer, savedAnswerOwner } from './savedAnswers';
+import { freshAnswerArrived, savedAnswerShown } from './savedAnswersShown';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * One call of a reading request whose last good answer is kept: a fresh answer is kept (for the student
+ * signed in when the call started) and clears the request's saved mark; when no answer comes at all, the
+ * kept one stands in and the request is marked as showing a saved answer. A refusal is never hidden.
+ */
+export async function callKeepingAnswer(
+  call: ServerCall,
+  keep: string | undefined,
+  state: unknown,
+  dispatch: Dispatch,
+): Promise<ServerAnswer & { savedAt?: number }> {
+  const owner = keep === undefined ? undefined : savedAnswerOwner(state);
+  const answer = await callServer(call);
+  if (keep === undefined || owner === undefined) return answer;
+  if (answer.ok) {
+    dispatch(freshAnswerArrived({ request: keep }));
+    // Keeping is best effort: a full or failing store must never fail the request itself.
+    saveAnswer(owner, keep, answer.body).catch(() => undefined);
+    return answer;
+  }
+  if (answer.kind !== 'unreachable') return answer;
+  const saved = await loadAnswer(owner, keep);
+  if (!saved) return answer;
+  dispatch(savedAnswerShown({ request: keep, savedAt: saved.savedAt }));
+  return { ok: true, status: 200, body: saved.body, savedAt: saved.savedAt };
+}
