@@ -13,12 +13,17 @@ import { AttemptTestPage } from '../../../tests/screens/AttemptTestPage';
 import { OnlineTestPage } from '../../../tests/screens/OnlineTestPage';
 import { ClassRoutinePage } from '../../../timetable/screens/ClassRoutinePage';
 import type { AppStackParamList } from '../../routes';
+import { appScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="StudentDashboard" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="StudentDashboard"
+      screenOptions={{ headerShown: false }}
+      screenLayout={appScreenLayout}
+    >
       <Stack.Screen name="StudentDashboard" component={StudentDashboard} />
       <Stack.Screen name="HomeWorkPage" component={HomeWorkPage} />
       <Stack.Screen name="StudentProfilePage" component={StudentProfilePage} />

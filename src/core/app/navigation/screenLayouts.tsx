@@ -1,0 +1,29 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import type { AppStackParamList, AuthStackParamList } from '../../routes';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
+
+type LayoutArgs<ParamList extends AppStackParamList | AuthStackParamList> = {
+  route: { name: keyof ParamList & string };
+  navigation: NativeStackNavigationProp<ParamList>;
+  children: ReactElement;
+};
+
+/** Each application screen fails on its own: "Go Back" returns to the dashboard, which stays usable. */
+export function appScreenLayout({ route, navigation, children }: LayoutArgs<AppStackParamList>) {
+  return (
+    <ErrorBoundary where={`screen ${route.name}`} onGoBack={() => navigation.popTo('StudentDashboard')}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** The sign-in stack has one screen, so "Go Back" lands on sign-in again, drawn afresh. */
+export function authScreenLayout({ route, children }: LayoutArgs<AuthStackParamList>) {
+  return (
+    <ErrorBoundary where={`screen ${route.name}`} onGoBack={() => undefined}>
+      {children}
+    </ErrorBoundary>
+  );
+}
