@@ -1,14 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import type { AppStackParamList, AuthStackParamList } from '../routes';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { SplashScreen } from './SplashScreen';
 import { loadSchoolSettings } from './startup';
 
+const navigation = createNavigationContainerRef<AppStackParamList & AuthStackParamList>();
+
 export function App() {
   const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
   const [settingsLoading, setSettingsLoading] = useState(true);
 
   useEffect(() => {
@@ -21,10 +26,20 @@ export function App() {
     };
   }, [dispatch]);
 
+  // The screens have boundaries of their own; this one catches what fails around them (the stacks, the
+  // navigation container) and leads to the first screen of whichever stack is showing.
+  const goHome = () => {
+    if (navigation.isReady()) {
+      navigation.resetRoot({ index: 0, routes: [{ name: signedIn ? 'StudentDashboard' : 'Login' }] });
+    }
+  };
+
   if (settingsLoading) return <SplashScreen />;
   return (
-    <NavigationContainer linking={linking}>
-      <RootNavigation />
-    </NavigationContainer>
+    <ErrorBoundary where="app" onGoBack={goHome}>
+      <NavigationContainer ref={navigation} linking={linking}>
+        <RootNavigation />
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

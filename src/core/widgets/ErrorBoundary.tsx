@@ -17,13 +17,13 @@ type State = { failed: boolean };
  * face instead of unmounting the whole tree into a blank page.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
     // The parent never sees the error; the developer log is where it can be found again.
     console.error(`Render failure in ${this.props.where}:`, error, info.componentStack ?? '');
   }
@@ -35,7 +35,7 @@ export class ErrorBoundary extends Component<Props, State> {
     this.setState({ failed: false });
   };
 
-  render() {
+  override render() {
     if (this.state.failed) return <ErrorFace onGoBack={this.goBack} onTryAgain={this.tryAgain} />;
     return this.props.children;
   }

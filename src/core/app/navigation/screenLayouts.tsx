@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import type { AppStackParamList, AuthStackParamList } from '../../routes';
@@ -6,12 +5,13 @@ import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 
 type LayoutArgs<ParamList extends AppStackParamList | AuthStackParamList> = {
   route: { name: keyof ParamList & string };
-  navigation: NativeStackNavigationProp<ParamList>;
   children: ReactElement;
 };
 
+type AppLayoutArgs = LayoutArgs<AppStackParamList> & { navigation: { popTo(name: 'StudentDashboard'): void } };
+
 /** Each application screen fails on its own: "Go Back" returns to the dashboard, which stays usable. */
-export function appScreenLayout({ route, navigation, children }: LayoutArgs<AppStackParamList>) {
+export function appScreenLayout({ route, navigation, children }: AppLayoutArgs) {
   return (
     <ErrorBoundary where={`screen ${route.name}`} onGoBack={() => navigation.popTo('StudentDashboard')}>
       {children}
