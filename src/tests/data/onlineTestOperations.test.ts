@@ -1,6 +1,6 @@
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { getQuestionForTest, getTestDataFroStudent, submitTest, type SubmitTestArg } from './onlineTestApi';
+import { getQuestionForTest, getTestDataFroStudent, submitTest, type SubmitTestArg } from './onlineTestOperations';
 
 const server = serverForTests();
 
@@ -55,6 +55,42 @@ describe('getTestDataFroStudent', () => {
     expect(state.testDatas).toEqual(earlier);
     expect(state.testDataLoading).toBe(false);
     expect(state.testDataError).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+  });
+
+  it('reads shown members as text and keeps compared ones as they came', async () => {
+    server.reply('/examlist', {
+      body: {
+        data: [
+          { id: 7, subject: 42, title: { en: 'Algebra' }, status: 'Completed', teacher: ['A'], exam_status: 1, noq: 5 },
+          'not a test',
+        ],
+      },
+    });
+    const { store } = makeTestStore();
+    await store.dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    const tests = store.getState().onlineTest.testDatas?.data;
+    expect(tests).toHaveLength(2);
+    expect(tests?.[0]).toMatchObject({ id: 7, subject: '42', status: 'Completed', exam_status: 1, noq: 5 });
+    expect(tests?.[0]?.title).toBeUndefined();
+    expect(tests?.[0]?.teacher).toBeUndefined();
+    expect(tests?.[1]).toBeUndefined();
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['a text', '"ok"'],
+    ['null', 'null'],
+  ])('fails with the fallback on a 2xx answer that is %s, keeping the last list', async (_what, raw) => {
+    const earlier = { data: [{ id: 9 }] };
+    server.reply('/examlist', { body: earlier });
+    const { store } = makeTestStore();
+    await store.dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    server.reply('/examlist', { raw });
+    await store.dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    expect(store.getState().onlineTest).toMatchObject({
+      testDatas: earlier,
+      testDataError: 'Failed to fetch test data',
+    });
   });
 
   it('marks the list as loading while a request is under way and clears an earlier error', async () => {

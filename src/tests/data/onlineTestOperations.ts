@@ -1,10 +1,20 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import { callServer, type ServerCall } from '../../core/data/request';
-import type { QuestionSetBody, StudentResponse, SubmitTestBody, TestListBody } from './testTypes';
+import { requireStudentId } from '../../account/data/authSlice';
+import { type ServerOperation, serverThunk } from '../../core/data/serverThunk';
+import { queryText } from '../../core/data/values';
+import {
+  questionSetSchema,
+  type QuestionSetBody,
+  type StudentResponse,
+  submitTestSchema,
+  type SubmitTestBody,
+  testListSchema,
+  type TestListBody,
+} from './testTypes';
 
 export const FETCH_TEST_FALLBACK = 'Failed to fetch test data';
 export const SUBMIT_TEST_FALLBACK = 'Failed to submit test';
+
+const STUDENT_ID_REQUIRED = 'Student Id is required';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const isMissing = (value: unknown) => value === undefined || value === null;
@@ -16,50 +26,47 @@ function firstFailure(checks: readonly Check[]): string | undefined {
   return checks.find(([failed]) => failed)?.[1];
 }
 
-function thunkFor<Result, Arg>(
-  typePrefix: string,
-  checks: (arg: Arg) => readonly Check[],
-  call: (arg: Arg) => ServerCall,
-) {
-  return createAsyncThunk<Result, Arg, { rejectValue: string }>(typePrefix, async (arg, { rejectWithValue }) => {
-    const refusal = firstFailure(checks(arg));
-    if (refusal !== undefined) return rejectWithValue(refusal);
-    const answer = await callServer<Result>(call(arg));
-    return answer.ok ? answer.body : rejectWithValue(answer.message);
-  });
-}
+// A 2xx answer that is not a record carries no list: it is a failure, so the screens keep what they show.
+const recordRequired = (body: unknown) => (body === undefined ? FETCH_TEST_FALLBACK : undefined);
 
 export type TestListArg = { studentId: unknown };
 
-export const getTestDataFroStudent = thunkFor<TestListBody, TestListArg>(
-  'onlineTest/getTestDataFroStudent',
-  ({ studentId }) => [[isEmpty(studentId), 'Student Id is required']],
-  ({ studentId }) => ({
+export const getTestDataFroStudentOperation: ServerOperation<TestListBody, TestListArg> = {
+  precheck: requireStudentId(STUDENT_ID_REQUIRED),
+  request: ({ studentId }) => ({
     path: '/examlist',
-    query: [['student_id', String(studentId)]],
+    query: [['student_id', queryText(studentId)]],
     jsonHeader: true,
     fallback: FETCH_TEST_FALLBACK,
   }),
-);
+  read: testListSchema,
+  check: recordRequired,
+};
+
+export const getTestDataFroStudent = serverThunk('onlineTest/getTestDataFroStudent', getTestDataFroStudentOperation);
 
 export type QuestionSetArg = { studentId: unknown; examId: unknown };
 
-export const getQuestionForTest = thunkFor<QuestionSetBody, QuestionSetArg>(
-  'onlineTest/getQuestionForTest',
-  ({ studentId, examId }) => [
-    [isEmpty(studentId), 'Student Id is required'],
-    [isEmpty(examId), 'Exam Id is required'],
-  ],
-  ({ studentId, examId }) => ({
+export const getQuestionForTestOperation: ServerOperation<QuestionSetBody, QuestionSetArg> = {
+  precheck: (arg) =>
+    firstFailure([
+      [isEmpty(arg.studentId), STUDENT_ID_REQUIRED],
+      [isEmpty(arg.examId), 'Exam Id is required'],
+    ]),
+  request: ({ studentId, examId }) => ({
     path: '/examset',
     query: [
-      ['student_id', String(studentId)],
-      ['exam_id', String(examId)],
+      ['student_id', queryText(studentId)],
+      ['exam_id', queryText(examId)],
     ],
     jsonHeader: true,
     fallback: FETCH_TEST_FALLBACK,
   }),
-);
+  read: questionSetSchema,
+  check: recordRequired,
+};
+
+export const getQuestionForTest = serverThunk('onlineTest/getQuestionForTest', getQuestionForTestOperation);
 
 export type SubmitTestArg = {
   studentId: unknown;
@@ -71,18 +78,18 @@ export type SubmitTestArg = {
   duration: number | undefined;
 };
 
-export const submitTest = thunkFor<SubmitTestBody, SubmitTestArg>(
-  'onlineTest/submitTest',
-  (arg) => [
-    [isEmpty(arg.studentId), 'Student Id is required'],
-    [isEmpty(arg.examId), 'Exam Id is required'],
-    [isEmpty(arg.startTime), 'Start Time is required'],
-    [isEmpty(arg.endTime), 'End Time is required'],
-    [!Array.isArray(arg.studentResponse), 'Student Response must be an array'],
-    [isMissing(arg.marksObtained), 'Marks Obtained is required'],
-    [isMissing(arg.duration), 'Duration is required'],
-  ],
-  (arg) => ({
+export const submitTestOperation: ServerOperation<SubmitTestBody, SubmitTestArg> = {
+  precheck: (arg) =>
+    firstFailure([
+      [isEmpty(arg.studentId), STUDENT_ID_REQUIRED],
+      [isEmpty(arg.examId), 'Exam Id is required'],
+      [isEmpty(arg.startTime), 'Start Time is required'],
+      [isEmpty(arg.endTime), 'End Time is required'],
+      [!Array.isArray(arg.studentResponse), 'Student Response must be an array'],
+      [isMissing(arg.marksObtained), 'Marks Obtained is required'],
+      [isMissing(arg.duration), 'Duration is required'],
+    ]),
+  request: (arg) => ({
     path: '/save_answer',
     method: 'POST',
     // The server reads these member names as they are, mixed styles included, in this order.
@@ -97,4 +104,7 @@ export const submitTest = thunkFor<SubmitTestBody, SubmitTestArg>(
     },
     fallback: SUBMIT_TEST_FALLBACK,
   }),
-);
+  read: submitTestSchema,
+};
+
+export const submitTest = serverThunk('onlineTest/submitTest', submitTestOperation);

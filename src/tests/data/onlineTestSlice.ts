@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getQuestionForTest, getTestDataFroStudent, submitTest } from './onlineTestApi';
+import { phases } from '../../core/data/phases';
+import { getQuestionForTest, getTestDataFroStudent, submitTest } from './onlineTestOperations';
 import type { QuestionSetBody, SubmitTestBody, TestListBody } from './testTypes';
 
 export type OnlineTestState = {
@@ -32,43 +33,17 @@ const onlineTestSlice = createSlice({
   initialState: initialOnlineTestState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getTestDataFroStudent.pending, (state) => {
-        state.testDataLoading = true;
-        state.testDataError = null;
-      })
-      .addCase(getTestDataFroStudent.fulfilled, (state, action) => {
-        state.testDataLoading = false;
-        state.testDatas = action.payload;
-      })
-      .addCase(getTestDataFroStudent.rejected, (state, action) => {
-        state.testDataLoading = false;
-        state.testDataError = action.payload ?? action.error.message ?? null;
-      })
-      .addCase(getQuestionForTest.pending, (state) => {
-        state.questionDataLoading = true;
-        state.questionDataError = null;
-      })
-      .addCase(getQuestionForTest.fulfilled, (state, action) => {
-        state.questionDataLoading = false;
-        state.questionDatas = action.payload;
-      })
-      .addCase(getQuestionForTest.rejected, (state, action) => {
-        state.questionDataLoading = false;
-        state.questionDataError = action.payload ?? action.error.message ?? null;
-      })
-      .addCase(submitTest.pending, (state) => {
-        state.submitTestDataLoading = true;
-        state.submitTestDataError = null;
-      })
-      .addCase(submitTest.fulfilled, (state, action) => {
-        state.submitTestDataLoading = false;
-        state.submitTestDatas = action.payload;
-      })
-      .addCase(submitTest.rejected, (state, action) => {
-        state.submitTestDataLoading = false;
-        state.submitTestDataError = action.payload ?? action.error.message ?? null;
-      });
+    phases(builder, getTestDataFroStudent, { data: 'testDatas', loading: 'testDataLoading', error: 'testDataError' });
+    phases(builder, getQuestionForTest, {
+      data: 'questionDatas',
+      loading: 'questionDataLoading',
+      error: 'questionDataError',
+    });
+    phases(builder, submitTest, {
+      data: 'submitTestDatas',
+      loading: 'submitTestDataLoading',
+      error: 'submitTestDataError',
+    });
   },
 });
 

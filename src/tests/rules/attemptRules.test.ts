@@ -2,11 +2,13 @@ import type { QuestionRecord } from '../data/testTypes';
 import {
   answerList,
   calculateMarks,
+  endedAttemptKey,
   paletteLook,
   parseSavedAnswers,
   questionTextOf,
   reviewCounts,
   reviewPromptText,
+  parseEndedAttempt,
   savedAnswersKey,
   secondsBetween,
   toggleReview,
@@ -91,8 +93,21 @@ describe('review prompt', () => {
 });
 
 describe('saved answers', () => {
-  it('keys them by the test id', () => {
-    expect(savedAnswersKey(501)).toBe('@test_answers_501');
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['a student and a test', 1201, 501, '@test_answers_1201_501'],
+    ['ids sent as text', '1201', '501', '@test_answers_1201_501'],
+    ['a sibling on the same phone', 1202, 501, '@test_answers_1202_501'],
+    ['no student', undefined, 501, undefined],
+    ['an empty student id', '', 501, undefined],
+    ['no test', 1201, null, undefined],
+  ])('are kept per student and test: %s', (_what, studentId, testId, key) => {
+    expect(savedAnswersKey(studentId, testId)).toBe(key);
+  });
+
+  it('keep an ended attempt under its own per-student key', () => {
+    expect(endedAttemptKey(1201, 501)).toBe('@test_ended_attempt_1201_501');
+    expect(endedAttemptKey(1202, 501)).not.toBe(endedAttemptKey(1201, 501));
+    expect(endedAttemptKey(undefined, 501)).toBeUndefined();
   });
 
   it.each<[string, string | null, Record<string, number>]>([
@@ -104,6 +119,33 @@ describe('saved answers', () => {
     ['entries that are not option ids', '{"12":"40","13":47,"14":null}', { '13': 47 }],
   ])('read back from %s', (_what, text, answers) => {
     expect(parseSavedAnswers(text)).toEqual(answers);
+  });
+});
+
+describe('ended attempt', () => {
+  const ended = {
+    startTime: '2026-12-22T10:00:00.000Z',
+    endTime: '2026-12-22T10:01:00.000Z',
+    studentResponse: [{ questionId: 11, optionId: 112 }],
+    marksObtained: 1,
+    duration: 60,
+  };
+
+  it('reads back what was kept', () => {
+    expect(parseEndedAttempt(JSON.stringify(ended))).toEqual(ended);
+  });
+
+  it.each<[string, string | null]>([
+    ['no entry', null],
+    ['damaged text', '{"startTime":'],
+    ['a list', '[]'],
+    ['no start time', JSON.stringify({ ...ended, startTime: undefined })],
+    ['answers that are not a list', JSON.stringify({ ...ended, studentResponse: { 11: 112 } })],
+    ['an answer without an option', JSON.stringify({ ...ended, studentResponse: [{ questionId: 11 }] })],
+    ['marks as text', JSON.stringify({ ...ended, marksObtained: '1' })],
+    ['a fractional duration', JSON.stringify({ ...ended, duration: 1.5 })],
+  ])('is none when the entry is %s', (_what, text) => {
+    expect(parseEndedAttempt(text)).toBeUndefined();
   });
 });
 

@@ -1,26 +1,26 @@
+import { hasStudentId } from '../../account/data/authSlice';
+import { isRecord, serverText } from '../../core/data/values';
 import type { AnswerMap, OptionRecord, QuestionRecord, StudentResponse } from '../data/testTypes';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const present = <T>(value: T | undefined | null): value is T => value !== undefined && value !== null;
 
 export function optionsOf(question: QuestionRecord | undefined): OptionRecord[] {
   const options = question?.option;
-  return Array.isArray(options) ? options.filter(isRecord) : [];
+  return Array.isArray(options) ? options.filter(present) : [];
 }
 
 export function questionTextOf(question: QuestionRecord | undefined): string {
-  const text = question?.text;
-  if (typeof text === 'string' && text !== '') return text;
-  const alternative = question?.question;
-  if (typeof alternative === 'string' && alternative !== '') return alternative;
+  const text = serverText(question?.text);
+  if (text) return text;
+  const alternative = serverText(question?.question);
+  if (alternative) return alternative;
   return 'No question text available';
 }
 
 /** The question records of a set's `data`, or none when the answer carries no list. */
-export function questionsOf(body: unknown): QuestionRecord[] | undefined {
-  const data = isRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : undefined;
+export function questionsOf(body: { data?: readonly (QuestionRecord | undefined)[] } | null | undefined) {
+  const data = body?.data;
+  return Array.isArray(data) ? data.filter(present) : undefined;
 }
 
 /**
@@ -88,7 +88,55 @@ export function parseSavedAnswers(text: string | null): AnswerMap {
   return answers;
 }
 
-export const savedAnswersKey = (testId: unknown) => `@test_answers_${String(testId)}`;
+const keyPart = (value: unknown) => serverText(value) ?? '';
+
+/**
+ * Where one student's unsubmitted answers to one test are kept. Without a student there is no key: answers
+ * that cannot be told apart by student are never stored, so a sibling on the same phone never sees them.
+ * Entries under the older key of the test alone cannot be attributed to anyone and are never read.
+ */
+export function savedAnswersKey(studentId: unknown, testId: unknown): string | undefined {
+  if (!hasStudentId(studentId) || !hasStudentId(testId)) return undefined;
+  return `@test_answers_${keyPart(studentId)}_${keyPart(testId)}`;
+}
+
+/** Where an attempt whose time ran out is kept until the school has taken it. */
+export function endedAttemptKey(studentId: unknown, testId: unknown): string | undefined {
+  if (!hasStudentId(studentId) || !hasStudentId(testId)) return undefined;
+  return `@test_ended_attempt_${keyPart(studentId)}_${keyPart(testId)}`;
+}
+
+/** An attempt that ended (its time ran out) and is sent again as it was, with its own times and marks. */
+export type EndedAttempt = {
+  startTime: string;
+  endTime: string;
+  studentResponse: StudentResponse[];
+  marksObtained: number;
+  duration: number;
+};
+
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+function isResponse(value: unknown): value is StudentResponse {
+  return isRecord(value) && isWholeNumber(value.questionId) && isWholeNumber(value.optionId);
+}
+
+/** An ended attempt read back from storage; a damaged entry is none, so nothing half-read is ever sent. */
+export function parseEndedAttempt(text: string | null): EndedAttempt | undefined {
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value)) return undefined;
+  const { startTime, endTime, studentResponse, marksObtained, duration } = value;
+  if (typeof startTime !== 'string' || typeof endTime !== 'string') return undefined;
+  if (!Array.isArray(studentResponse) || !studentResponse.every(isResponse)) return undefined;
+  if (typeof marksObtained !== 'number' || !isWholeNumber(duration)) return undefined;
+  return { startTime, endTime, studentResponse, marksObtained, duration };
+}
 
 /** Whole seconds between two moments, rounded down. */
 export function secondsBetween(start: Date, end: Date): number {

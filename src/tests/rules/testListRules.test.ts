@@ -1,4 +1,5 @@
-import type { TestRecord } from '../data/testTypes';
+import { readAnswer } from '../../core/data/schema';
+import { testListSchema, type TestRecord } from '../data/testTypes';
 import { splitTests, startCheck, statusKind, testResult, testsOf } from './testListRules';
 
 describe('statusKind', () => {
@@ -68,6 +69,6 @@ describe('testsOf', () => {
     ['nothing', null, undefined],
     ['a list with junk', { data: [{ id: 1 }, null, 3] }, [{ id: 1 }]],
   ])('reads %s', (_what, body, tests) => {
-    expect(testsOf(body)).toEqual(tests);
+    expect(testsOf(readAnswer(testListSchema, body).value)).toEqual(tests);
   });
 });

@@ -1,3 +1,4 @@
+import { serverText } from '../../core/data/values';
 import type { TestRecord } from '../data/testTypes';
 
 export type StatusKind = 'completed' | 'upcoming' | 'ongoing';
@@ -35,12 +36,12 @@ export type TestResultFigures = {
 /** Score and percentage of a completed test, or none when the server has no result for it. */
 export function testResult(test: TestRecord): TestResultFigures | null {
   if (String(test.resultstatus) !== '1') return null;
-  const score = Number(test.score);
-  const total = Number(test.totalmarks);
+  const score = Number(serverText(test.score));
+  const total = Number(serverText(test.totalmarks));
   const percent = total > 0 ? roundHalfUp((score / total) * 100) : 0;
   const shown = Number.isFinite(percent) ? percent : 0;
   return {
-    score: `${Number.isFinite(score) ? roundHalfUp(score) : 0}/${String(test.totalmarks ?? '')}`,
+    score: `${Number.isFinite(score) ? roundHalfUp(score) : 0}/${serverText(test.totalmarks) ?? ''}`,
     percentage: `${shown}%`,
     fill: Math.min(100, Math.max(0, shown)),
   };
@@ -59,11 +60,8 @@ export function startCheck(test: TestRecord): StartCheck {
   return { kind: 'open' };
 }
 
-/** The list of a test-list answer, or none when it carries no list. */
-export function testsOf(body: unknown): TestRecord[] | undefined {
-  const data =
-    typeof body === 'object' && body !== null && !Array.isArray(body) ? Reflect.get(body, 'data') : undefined;
-  return Array.isArray(data)
-    ? data.filter((item): item is TestRecord => typeof item === 'object' && item !== null && !Array.isArray(item))
-    : undefined;
+/** The tests of a list answer as read, or none when it carries no list; entries that were no record are left out. */
+export function testsOf(body: { data?: readonly (TestRecord | undefined)[] } | null | undefined) {
+  const data = body?.data;
+  return Array.isArray(data) ? data.filter((test): test is TestRecord => test !== undefined) : undefined;
 }
