@@ -11,7 +11,7 @@ import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { colors } from '../../core/theme';
-import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/gatewaySettings';
+import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { getStudentPerformanceGraphData } from '../../performance/data/performanceGraph';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';

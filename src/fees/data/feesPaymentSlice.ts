@@ -1,4 +1,6 @@
-import { type ActionReducerMapBuilder, type AsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { phases } from '../../core/data/phases';
 
 import type {
   CustomerBody,
@@ -9,9 +11,15 @@ import type {
   PaymentListBody,
   VerificationBody,
 } from './feesTypes';
-import { getPaymentGateWayData, getStudentPaymentFields } from './gatewaySettings';
-import { initiatePayment, verifyPayment } from './paymentCalls';
-import { getFeesInvoiceDetails, getFeesListForStudent, getFeesPAymentList } from './studentFees';
+import {
+  getFeesInvoiceDetails,
+  getFeesListForStudent,
+  getFeesPAymentList,
+  getPaymentGateWayData,
+  getStudentPaymentFields,
+  initiatePayment,
+  verifyPayment,
+} from './feeOperations';
 
 export type FeesPaymentState = {
   studentFeeListDatas: FeeListBody | null;
@@ -61,30 +69,6 @@ export const initialFeesPaymentState: FeesPaymentState = {
   studentPaymentFieldsError: null,
 };
 
-type Keys<T> = { [K in keyof FeesPaymentState]: FeesPaymentState[K] extends T ? K : never }[keyof FeesPaymentState];
-
-/** Every operation of this section moves its own three fields through the same three phases. */
-function phases<Result, Arg>(
-  builder: ActionReducerMapBuilder<FeesPaymentState>,
-  operation: AsyncThunk<Result, Arg, { rejectValue: string }>,
-  fields: { data: Keys<Result | null>; loading: Keys<boolean>; error: Keys<string | null> },
-) {
-  builder
-    .addCase(operation.pending, (state) => {
-      state[fields.loading] = true;
-      state[fields.error] = null;
-    })
-    .addCase(operation.fulfilled, (state, action) => {
-      // Each data field is typed by its own operation's result; `fields` pairs them.
-      (state as Record<string, unknown>)[fields.data] = action.payload;
-      state[fields.loading] = false;
-    })
-    .addCase(operation.rejected, (state, action) => {
-      state[fields.loading] = false;
-      state[fields.error] = action.payload ?? action.error.message ?? null;
-    });
-}
-
 const feesPaymentSlice = createSlice({
   name: 'feesPayment',
   initialState: initialFeesPaymentState,
@@ -129,13 +113,3 @@ const feesPaymentSlice = createSlice({
 });
 
 export const feesPaymentReducer = feesPaymentSlice.reducer;
-
-export {
-  getFeesInvoiceDetails,
-  getFeesListForStudent,
-  getFeesPAymentList,
-  getPaymentGateWayData,
-  getStudentPaymentFields,
-  initiatePayment,
-  verifyPayment,
-};

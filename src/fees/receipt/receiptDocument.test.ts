@@ -15,7 +15,7 @@ const invoice = (changes: Partial<InvoiceRecord> = {}): InvoiceRecord => ({
     name: 'AARAV  SHARMA',
     class: '7',
     section: 'A',
-    roll_no: 12,
+    roll_no: '12',
     admission_no: 'ADM/2021/0142',
     father_name: 'RAJESH KUMAR SHARMA',
     mobile_no: '9876543210',

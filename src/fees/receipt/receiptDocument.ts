@@ -24,11 +24,11 @@ export function escapeHtml(value: unknown): string {
  * so a month listed again later still adds to its first group. A `paidamount` must be a number: money
  * printed on a receipt is never guessed from text.
  */
-export function monthGroups(items: readonly InvoiceItem[]): MonthGroup[] {
+export function monthGroups(items: readonly (InvoiceItem | undefined)[]): MonthGroup[] {
   const groups: MonthGroup[] = [];
   for (const item of items) {
     const amount = item?.paidamount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount)) {
+    if (!item || typeof amount !== 'number' || !Number.isFinite(amount)) {
       throw new Error('A paid amount on the invoice is not a number');
     }
     const month = String(item.month ?? '');

@@ -38,24 +38,26 @@ function normaliseHead(head: FeeHead): NormalFeeHead {
  * without a statement gets an empty one, which reads as a settled month with nothing to pay, so it can
  * never be selected.
  */
-export function normaliseMonths(entries: readonly MonthEntry[]): NormalMonth[] {
-  return entries.map((entry) => {
-    const statement: FeeStatement = entry.feelist && typeof entry.feelist === 'object' ? entry.feelist : {};
-    const details = Array.isArray(statement.details) ? statement.details : [];
-    return {
-      ...entry,
-      feelist: {
-        ...statement,
-        fee: normaliseMoney(statement.fee),
-        amount: normaliseMoney(statement.amount),
-        due: normaliseMoney(statement.due),
-        paid: normaliseMoney(statement.paid),
-        concession: normaliseMoney(statement.concession),
-        fine: normaliseMoney(statement.fine),
-        details: details.map((head) => normaliseHead(head && typeof head === 'object' ? head : {})),
-      },
-    };
-  });
+export function normaliseMonths(entries: readonly (MonthEntry | undefined)[]): NormalMonth[] {
+  return entries
+    .filter((entry) => entry !== undefined)
+    .map((entry) => {
+      const statement: FeeStatement = entry.feelist && typeof entry.feelist === 'object' ? entry.feelist : {};
+      const details = Array.isArray(statement.details) ? statement.details : [];
+      return {
+        ...entry,
+        feelist: {
+          ...statement,
+          fee: normaliseMoney(statement.fee),
+          amount: normaliseMoney(statement.amount),
+          due: normaliseMoney(statement.due),
+          paid: normaliseMoney(statement.paid),
+          concession: normaliseMoney(statement.concession),
+          fine: normaliseMoney(statement.fine),
+          details: details.map((head) => normaliseHead(head && typeof head === 'object' ? head : {})),
+        },
+      };
+    });
 }
 
 /** Only the text "1" marks a month unpaid: the number 1 is a settled month. */

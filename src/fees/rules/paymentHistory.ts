@@ -8,7 +8,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
  * shows the summary card with no amount and no cards, unlike an empty list.
  */
 export function paymentsOf(body: PaymentListBody | null | undefined): PaymentEntry[] | null {
-  return Array.isArray(body?.data) ? body.data : null;
+  // An entry that is not a record has nothing to show; it is left out rather than drawn as a blank card.
+  return Array.isArray(body?.data) ? body.data.filter((entry) => entry !== undefined) : null;
 }
 
 /** The sum of the amounts as the shared money rule reads them; an amount with no digits adds nothing. */

@@ -8,7 +8,8 @@ import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { getFeesListForStudent, initiatePayment } from '../data/feesPaymentSlice';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { getFeesListForStudent, initiatePayment } from '../data/feeOperations';
 import type { FeeListBody } from '../data/feesTypes';
 import { openAipayPopUp } from '../gateway/openAipayPopUp';
 import { FeeStatements } from './FeeStatements';
@@ -34,9 +35,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
 
   const ready = useAfterInteractions();
   const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
-  const [seenBody, setSeenBody] = useState(body);
   const [selection, setSelection] = useState<unknown[]>([]);
-  const [wasLoading, setWasLoading] = useState(loading);
   const [openDetails, setOpenDetails] = useState<unknown>(null);
   const [checkoutPage, setCheckoutPage] = useState<string | null>(null);
   const [checkoutVisible, setCheckoutVisible] = useState(false);
@@ -44,16 +43,14 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const [scrollY] = useState(() => new Animated.Value(0));
 
   // A body without a month list (a failed or odd answer) leaves the cards as they were.
-  if (body !== seenBody) {
-    setSeenBody(body);
-    const rebuilt = monthsOf(body);
+  useOnChange(body, (next) => {
+    const rebuilt = monthsOf(next);
     if (rebuilt) setMonths(rebuilt);
-  }
+  });
   // Every fee-list request that ends empties the selection, so paid months never stay selected.
-  if (loading !== wasLoading) {
-    setWasLoading(loading);
-    if (!loading) setSelection([]);
-  }
+  useOnChange(loading, (next) => {
+    if (!next) setSelection([]);
+  });
 
   useEffect(() => {
     void dispatch(getFeesListForStudent({ studentId }));

@@ -4,14 +4,14 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { isRecord } from '../../core/data/request';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { getFeesInvoiceDetails, getFeesPAymentList } from '../data/feesPaymentSlice';
-import type { InvoiceRecord, PaymentEntry } from '../data/feesTypes';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { getFeesInvoiceDetails, getFeesPAymentList } from '../data/feeOperations';
+import type { PaymentEntry } from '../data/feesTypes';
 import { indianRupees } from '../../core/widgets/money';
 import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
 import { PaymentCard } from './PaymentCard';
@@ -28,7 +28,6 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const settled = !loading && !error;
   // What the section held when the screen opened counts too, so a failed reload keeps an earlier list.
   const [payments, setPayments] = useState<PaymentEntry[] | null>(() => (settled ? paymentsOf(body) : []));
-  const [seen, setSeen] = useState({ body, loading, error });
   const [busyToken, setBusyToken] = useState<string | null>(null);
   const ready = useAfterInteractions();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -37,10 +36,13 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
     return { transform: [{ scale: over([1, 0.9]) }, { translateY: over([0, -1]) }] };
   }, [scrollY]);
 
-  if (seen.body !== body || seen.loading !== loading || seen.error !== error) {
-    setSeen({ body, loading, error });
+  // Whenever any of the three list fields changes, a settled section gives the list shown.
+  const follow = () => {
     if (settled) setPayments(paymentsOf(body));
-  }
+  };
+  useOnChange(body, follow);
+  useOnChange(loading, follow);
+  useOnChange(error, follow);
 
   useEffect(() => {
     void dispatch(getFeesPAymentList({ studentId: studentIdOf(user) }));
@@ -53,8 +55,8 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
     setBusyToken(token);
     try {
       const invoice = await dispatch(getFeesInvoiceDetails({ studentId: studentIdOf(user), token })).unwrap();
-      if (!isRecord(invoice.data)) throw new Error('The invoice answer holds no invoice');
-      await generateHtmlAndShare(invoice.data as InvoiceRecord, schoolInfo);
+      if (!invoice?.data) throw new Error('The invoice answer holds no invoice');
+      await generateHtmlAndShare(invoice.data, schoolInfo);
     } catch {
       showAlert('Failed to fetch or generate receipt.');
     } finally {

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../core/hooks';
-import { verifyPayment } from '../data/feesPaymentSlice';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { verifyPayment } from '../data/feeOperations';
 import { readGatewayAnswer, paymentWentThrough } from '../rules/gatewayAnswer';
 import { loadFailureText } from '../gateway/loadFailure';
 
@@ -15,14 +16,12 @@ export function usePaymentCheckout(visible: boolean, onClose: (success: boolean)
   const [loadError, setLoadError] = useState<string | null>(null);
 
   // Each showing opens on the loading layer, whatever the last checkout ended with.
-  const [shown, setShown] = useState(visible);
-  if (shown !== visible) {
-    setShown(visible);
-    if (visible) {
+  useOnChange(visible, (next) => {
+    if (next) {
       setLoading(true);
       setLoadError(null);
     }
-  }
+  });
 
   const handleMessage = useCallback(
     async (message: unknown) => {

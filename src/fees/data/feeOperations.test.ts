@@ -7,10 +7,10 @@ import {
   getFeesPAymentList,
   getPaymentGateWayData,
   getStudentPaymentFields,
-  initialFeesPaymentState,
   initiatePayment,
   verifyPayment,
-} from './feesPaymentSlice';
+} from './feeOperations';
+import { initialFeesPaymentState } from './feesPaymentSlice';
 
 const server = serverForTests();
 
@@ -100,29 +100,32 @@ describe('reads', () => {
       (dispatch: AppDispatch) => dispatch(getFeesListForStudent({ studentId: 1201 })),
       'student_id=1201',
       'studentFeeListDatas',
+      { status: true, data: [{ id: 1, month: 'April' }], extra: 'kept' },
     ],
     [
       '/paymentlist',
       (dispatch: AppDispatch) => dispatch(getFeesPAymentList({ studentId: 1201 })),
       'student_id=1201',
       'studentFeePaymentDatas',
+      { status: true, data: [{ id: 1, tokken: 'T1' }], extra: 'kept' },
     ],
     [
       '/payment_detail',
       (dispatch: AppDispatch) => dispatch(getFeesInvoiceDetails({ studentId: 1201, token: 'TK 9/1' })),
       'student_id=1201&token=TK%209%2F1',
       'feesInvoiceDatas',
+      { status: true, data: { id: 'INV-1', fee_list: [] }, extra: 'kept' },
     ],
     [
       '/studentfiled',
       (dispatch: AppDispatch) => dispatch(getStudentPaymentFields({ studentId: 1202 })),
       'student_id=1202',
       'studentPaymentFields',
+      { status: true, data: { custFirstName: 'Rajesh' }, extra: 'kept' },
     ],
   ] as const)(
     'GET %s sends its query with the JSON header and stores the whole body',
-    async (path, start, query, field) => {
-      const body = { status: true, data: [{ id: 1 }], extra: 'kept' };
+    async (path, start, query, field, body) => {
       server.reply(path, { body });
       const store = freshStore();
       await start(store.dispatch);
@@ -333,5 +336,42 @@ describe('verifyPayment', () => {
     const outcome = await freshStore().dispatch(verifyPayment('x'));
     expect(outcome.payload).toEqual(expect.any(String));
     expect(outcome.payload).not.toMatch(/^HTTP error/);
+  });
+});
+
+describe('what the fee screens read', () => {
+  it('reads shown members as texts: a number as its text, a record or a list as missing', async () => {
+    server.reply('/feelist', {
+      body: {
+        data: [
+          { id: 7, month: 4, feelist: { status: '1', due: 'Rs. 500' } },
+          { id: 8, month: { name: 'May' }, feelist: { status: '0' } },
+          'not a month',
+        ],
+      },
+    });
+    server.reply('/paymentlist', { body: { data: [{ id: 70001, date: ['05', '03'], amount: 1500, tokken: 9 }] } });
+    const store = freshStore();
+    await store.dispatch(getFeesListForStudent({ studentId: 1 }));
+    await store.dispatch(getFeesPAymentList({ studentId: 1 }));
+    const months = store.getState().feesPayment.studentFeeListDatas?.data;
+    expect(months?.map((entry) => entry?.month)).toEqual(['4', undefined, undefined]);
+    expect(months?.[0]?.feelist).toMatchObject({ status: '1', due: 'Rs. 500' });
+    expect(store.getState().feesPayment.studentFeePaymentDatas?.data?.[0]).toMatchObject({
+      id: 70001,
+      date: undefined,
+      amount: '1500',
+      tokken: '9',
+    });
+  });
+
+  it.each([
+    ['the number 1', 1],
+    ['the text "0"', '0'],
+  ])('keeps a month status of %s exactly as sent', async (_, status) => {
+    server.reply('/feelist', { body: { data: [{ id: 1, month: 'April', feelist: { status } }] } });
+    const store = freshStore();
+    await store.dispatch(getFeesListForStudent({ studentId: 1 }));
+    expect(store.getState().feesPayment.studentFeeListDatas?.data?.[0]?.feelist?.status).toBe(status);
   });
 });
