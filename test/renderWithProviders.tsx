@@ -13,7 +13,7 @@ type Options = RenderOptions & {
 };
 
 export function makeTestStore(preloadedState?: PreloadedAppState) {
-  return makeStore({ persistTimeout: 0, preloadedState });
+  return makeStore({ preloadedState });
 }
 
 /** Renders with a fresh store (and optionally navigation), returning the store and a userEvent instance. */

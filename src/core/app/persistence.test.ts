@@ -1,22 +1,47 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loginSuccess, logout } from '../../account/data/authSlice';
+import { loginFailure, loginStart, loginSuccess, logout } from '../../account/data/authSlice';
+import type { Storage } from 'redux-persist';
+
 import { makeStore } from './store';
 
 const KEY = 'persist:auth';
+const STORED_USER = JSON.stringify({ user: JSON.stringify({ data: { id: 5 } }) });
 
-async function restoredStore() {
-  const made = makeStore({ persistTimeout: 0 });
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
+function restored(persistor: ReturnType<typeof makeStore>['persistor']) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
         unsubscribe();
         resolve();
       }
     });
   });
+}
+
+async function restoredStore(storage?: Storage) {
+  const made = makeStore({ storage });
+  await restored(made.persistor);
+  // The restore writes back what it read; finish that here so it cannot land in the next test's storage.
+  await made.persistor.flush();
   return made;
+}
+
+/** The phone's storage answering after `delayMs`, or failing every read. */
+function slowStorage(delayMs: number): Storage {
+  return {
+    getItem: (key: string) => new Promise((resolve) => setTimeout(() => resolve(AsyncStorage.getItem(key)), delayMs)),
+    setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+  };
+}
+function unreadableStorage(): Storage & { setItem: jest.Mock } {
+  return {
+    getItem: () => Promise.reject(new Error('Disk I/O error')),
+    setItem: jest.fn((key: string, value: string) => AsyncStorage.setItem(key, value)),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+  };
 }
 
 async function storedEntry(): Promise<Record<string, unknown> | null> {
@@ -63,5 +88,47 @@ describe('auth persistence', () => {
     store.dispatch(logout());
     await persistor.flush();
     expect(JSON.parse(String((await storedEntry())?.user))).toBeNull();
+  });
+
+  it('waits for a slow read however long it takes and still restores the user', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem(KEY, STORED_USER);
+      const { store, persistor } = makeStore({ storage: slowStorage(60_000) });
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(store.getState().auth.user).toBeNull();
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth.user).toEqual({ data: { id: 5 } });
+      expect(await storedEntry()).toMatchObject({ user: JSON.stringify({ data: { id: 5 } }) });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('restores a failed read as signed out without writing over what is stored', async () => {
+    await AsyncStorage.setItem(KEY, STORED_USER);
+    const storage = unreadableStorage();
+    const { store, persistor } = await restoredStore(storage);
+    expect(store.getState().auth.user).toBeNull();
+    await persistor.flush();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBe(STORED_USER);
+  });
+
+  it('keeps holding writes through other changes of auth after a failed read, and writes the next sign-in', async () => {
+    await AsyncStorage.setItem(KEY, STORED_USER);
+    const storage = unreadableStorage();
+    const { store, persistor } = await restoredStore(storage);
+    store.dispatch(loginStart());
+    store.dispatch(loginFailure('Invalid credentials'));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(KEY)).toBe(STORED_USER);
+
+    store.dispatch(loginSuccess({ data: { id: 7 } }));
+    await persistor.flush();
+    expect(JSON.parse(String((await storedEntry())?.user))).toEqual({ data: { id: 7 } });
   });
 });

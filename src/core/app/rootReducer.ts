@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers } from '@reduxjs/toolkit';
-import { createTransform, persistReducer } from 'redux-persist';
+import { combineReducers, isAsyncThunkAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createTransform, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
-import { authReducer, type AuthState, initialAuthState } from '../../account/data/authSlice';
+import { authReducer, type AuthState, initialAuthState, logout } from '../../account/data/authSlice';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
 import { attendenceReducer } from '../../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
@@ -12,6 +12,7 @@ import { onlineTestReducer } from '../../tests/data/onlineTestSlice';
 import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
 import { grievanceReducer } from '../../grievances/data/grievanceSlice';
+import { persistedSection } from './persistedSection';
 
 // A stored entry from an older build or a damaged disk must never become something the app treats as a
 // signed-in user: anything but a plain record restores as signed out.
@@ -28,20 +29,22 @@ const restoreUserOnly = (inbound: Partial<AuthState>, _original: AuthState, redu
   user: inbound && 'user' in inbound ? (inbound.user ?? null) : reduced.user,
 });
 
-export const authPersistConfig = {
-  key: 'auth',
-  storage: AsyncStorage,
-  whitelist: ['user'],
-  transforms: [userGuard],
-  stateReconciler: restoreUserOnly,
-};
+export function authPersistConfig(storage: Storage) {
+  return {
+    key: 'auth',
+    storage,
+    whitelist: ['user'],
+    transforms: [userGuard],
+    stateReconciler: restoreUserOnly,
+  };
+}
 
-export function makeRootReducer(persistTimeout?: number) {
+function combinedSections(storage: Storage) {
   return combineReducers({
     siblingsAndSession: siblingsAndSessionReducer,
     homeworkAndNotice: homeworkAndNoticeReducer,
     attendence: attendenceReducer,
-    auth: persistReducer({ ...authPersistConfig, timeout: persistTimeout }, authReducer),
+    auth: persistedSection(authPersistConfig(storage), authReducer),
     grievance: grievanceReducer,
     [authApi.reducerPath]: authApi.reducer,
     [dashBoardApi.reducerPath]: dashBoardApi.reducer,
@@ -51,6 +54,70 @@ export function makeRootReducer(persistTimeout?: number) {
   });
 }
 
-export const apiMiddlewares = [authApi.middleware, dashBoardApi.middleware];
+export type RootState = ReturnType<ReturnType<typeof combinedSections>>;
 
-export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;
+/**
+ * The state right after a sign-out: every section as it was when the app loaded, so the next student who
+ * signs in on this phone never sees the last one's answers, not even while their own requests fail.
+ * Kept: what belongs to the school rather than to a student, and the persistence bookkeeping. The two
+ * request caches are emptied by their own `resetApiState` (see `signOutMiddleware`), which also resets
+ * their middleware's record of running requests.
+ */
+function signedOutState(signedOut: RootState, initial: RootState): RootState {
+  return {
+    ...initial,
+    siblingsAndSession: {
+      ...initial.siblingsAndSession,
+      schoolInfo: signedOut.siblingsAndSession.schoolInfo,
+      scurrentSeession: signedOut.siblingsAndSession.scurrentSeession,
+    },
+    auth: { ...initial.auth, _persist: signedOut.auth._persist },
+    [authApi.reducerPath]: signedOut[authApi.reducerPath],
+    [dashBoardApi.reducerPath]: signedOut[dashBoardApi.reducerPath],
+  };
+}
+
+/** The root reducer; `storage` is the phone's key-value store unless a test hands its own. */
+export function makeRootReducer(storage: Storage = AsyncStorage) {
+  const sections = combinedSections(storage);
+  return (state: RootState | undefined, action: UnknownAction): RootState => {
+    const next = sections(state, action);
+    if (state === undefined || !logout.match(action)) return next;
+    return signedOutState(next, sections(undefined, action));
+  };
+}
+
+const requestCaches = [authApi, dashBoardApi];
+
+function isRequestCacheAction(action: { type: string }): boolean {
+  return requestCaches.some((api) => action.type.startsWith(`${api.reducerPath}/`));
+}
+
+/**
+ * Completes a sign-out: empties both request caches, and drops the answers of operations started before it
+ * that arrive after it, so a slow answer for one student cannot land in the sections of the next.
+ */
+export const signOutMiddleware: Middleware = (store) => {
+  let signedInPeriod = 0;
+  const startedIn = new Map<string, number>();
+  return (next) => (action) => {
+    if (isAsyncThunkAction(action) && !isRequestCacheAction(action)) {
+      const { requestId, requestStatus } = action.meta;
+      if (requestStatus === 'pending') {
+        startedIn.set(requestId, signedInPeriod);
+      } else {
+        const period = startedIn.get(requestId);
+        startedIn.delete(requestId);
+        if (period !== undefined && period !== signedInPeriod) return action;
+      }
+    }
+    const result = next(action);
+    if (logout.match(action)) {
+      signedInPeriod += 1;
+      for (const api of requestCaches) store.dispatch(api.util.resetApiState());
+    }
+    return result;
+  };
+};
+
+export const apiMiddlewares = [authApi.middleware, dashBoardApi.middleware, signOutMiddleware];

@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function setup() {
-  const { store } = makeStore({ persistTimeout: 0 });
+  const { store } = makeStore();
   return store;
 }
 

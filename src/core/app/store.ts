@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 
 import type { AuthState } from '../../account/data/authSlice';
 import { apiMiddlewares, makeRootReducer, type RootState } from './rootReducer';
@@ -9,9 +9,15 @@ export type PreloadedAppState = Partial<
   Omit<RootState, 'auth'> & { auth: AuthState & Partial<Pick<RootState['auth'], '_persist'>> }
 >;
 
-export function makeStore(options: { persistTimeout?: number; preloadedState?: PreloadedAppState } = {}) {
+export type StoreOptions = {
+  preloadedState?: PreloadedAppState;
+  /** The key-value store persisted sections live in; the phone's own unless a test hands a slow or failing one. */
+  storage?: Storage;
+};
+
+export function makeStore(options: StoreOptions = {}) {
   const store = configureStore({
-    reducer: makeRootReducer(options.persistTimeout),
+    reducer: makeRootReducer(options.storage),
     preloadedState: options.preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({

@@ -1,0 +1,94 @@
+import { authApi } from '../../account/data/authApi';
+import { logout } from '../../account/data/authSlice';
+import { setSchoolInfo } from '../../account/data/siblingsAndSessionSlice';
+import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
+import { getStudentPerformanceGraphData } from '../../performance/data/performanceGraph';
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
+import { makeStore, type RootState } from './store';
+
+const server = serverForTests();
+
+type Section = keyof RootState;
+const requestCaches: Section[] = [authApi.reducerPath, dashBoardApi.reducerPath];
+
+function withoutBookkeeping(state: RootState) {
+  const { _persist, ...auth } = state.auth;
+  return { ...state, auth };
+}
+
+/** A store in which every section holds something of the first student's, and both caches an answer. */
+async function firstStudentsStore() {
+  const initial = makeStore().store.getState();
+  const preloadedState = Object.fromEntries(
+    (Object.keys(initial) as Section[])
+      .filter((name) => !requestCaches.includes(name))
+      .map((name) => [name, { ...initial[name], leftOver: 'first student' }]),
+  );
+  const { store } = makeStore({ preloadedState: { ...preloadedState, auth: signedInAuth(1201, { restored: true }) } });
+  store.dispatch(setSchoolInfo({ name: 'Green Valley', academic: 3 }));
+
+  server.reply('/login', { body: { data: { id: 1201 }, token: 't' } });
+  server.reply('/myprofile', { body: { data: { name: 'ASHA' } } });
+  await store.dispatch(authApi.endpoints.signIn.initiate({ username: '9000000001', password: 'x' }));
+  const profile = store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
+  await profile;
+  profile.unsubscribe();
+  return { store, initial };
+}
+
+describe('sign-out', () => {
+  it('puts every per-student section back to its initial state', async () => {
+    const { store, initial } = await firstStudentsStore();
+    expect(store.getState().homeworkAndNotice).toHaveProperty('leftOver');
+
+    store.dispatch(logout());
+
+    const after = withoutBookkeeping(store.getState());
+    const fresh = withoutBookkeeping(initial);
+    for (const name of Object.keys(fresh) as Section[]) {
+      if (requestCaches.includes(name) || name === 'siblingsAndSession') continue;
+      expect({ [name]: after[name] }).toEqual({ [name]: fresh[name] });
+    }
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('keeps the school information, which is the same for every student, and resets the rest of its section', async () => {
+    const { store, initial } = await firstStudentsStore();
+    store.dispatch(logout());
+    expect(store.getState().siblingsAndSession).toEqual({
+      ...initial.siblingsAndSession,
+      schoolInfo: { name: 'Green Valley', academic: 3 },
+      scurrentSeession: 3,
+    });
+  });
+
+  it.each(requestCaches)('empties the %s request cache', async (name) => {
+    const { store, initial } = await firstStudentsStore();
+    const cache = () => store.getState()[name] as RootState['authApi'];
+    expect(Object.keys({ ...cache().queries, ...cache().mutations })).not.toHaveLength(0);
+
+    store.dispatch(logout());
+
+    expect(cache().queries).toEqual({});
+    expect(cache().mutations).toEqual({});
+    expect(cache().subscriptions).toEqual({});
+    expect(cache().config).toEqual({ ...(initial[name] as RootState['authApi']).config, middlewareRegistered: true });
+  });
+
+  it('drops an answer that arrives after sign-out for a request made before it', () => {
+    const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+    const arg = { studentId: 1201 };
+    store.dispatch(getStudentPerformanceGraphData.pending('first-student', arg));
+    store.dispatch(logout());
+    store.dispatch(getStudentPerformanceGraphData.fulfilled({ data: [{ month_label: 'Apr' }] }, 'first-student', arg));
+    expect(store.getState().siblingsAndSession.studentPerformanceGraphData).toBeNull();
+
+    store.dispatch(getStudentPerformanceGraphData.pending('second-student', { studentId: 1202 }));
+    store.dispatch(
+      getStudentPerformanceGraphData.fulfilled({ data: [{ month_label: 'May' }] }, 'second-student', {
+        studentId: 1202,
+      }),
+    );
+    expect(store.getState().siblingsAndSession.studentPerformanceGraphData).toEqual({ data: [{ month_label: 'May' }] });
+  });
+});
