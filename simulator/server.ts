@@ -5,6 +5,7 @@ import type { SimContext } from './context';
 import { registerControl } from './control';
 import { registerCors } from './cors';
 import { createFaultTable } from './faults';
+import { registerMalformedMember } from './malformedMember';
 import { API_PREFIX } from './protocol';
 import { createRequestLog } from './requestLog';
 import { features } from './routes';
@@ -60,6 +61,7 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
   registerUploads(app, state.uploads);
   registerPortraits(app);
   await registerGateway(app, state.ctx);
+  registerMalformedMember(app, state.ctx);
   await app.register(
     async (api) => {
       for (const register of features) register(api, state.ctx);
