@@ -6,6 +6,8 @@ import { fetchSchoolTimeTable, getTodayROutineStatus } from './timeTableOperatio
 const server = serverForTests();
 
 const week = { timetable: { Monday: [{ period: 1, subject: 'English', teacher: 'Mrs. Rao' }], Tuesday: [] } };
+// What the section holds of it: each member the screens read, as they read it (the period as its text).
+const weekRead = { timetable: { Monday: [{ period: '1', subject: 'English', teacher: 'Mrs. Rao' }], Tuesday: [] } };
 const today = { status: 0, day_name: 'Monday', holiday_name: '' };
 
 describe('fetchSchoolTimeTable', () => {
@@ -19,7 +21,7 @@ describe('fetchSchoolTimeTable', () => {
     expect(request).toMatchObject({ method: 'GET', path: '/printtimetable', query: 'student_id=1201' });
     expect(request.headers['content-type']).toBeUndefined();
     expect(store.getState().timeTable).toMatchObject({
-      timeTableData: week,
+      timeTableData: weekRead,
       timeTableLoading: false,
       timeTableError: null,
     });
@@ -58,8 +60,9 @@ describe.each([
       'Something went wrong',
     ],
     ['no answer at all', { drop: true }, 'Something went wrong'],
+    ['a success that is JSON but not a record', { status: 200, body: ['Monday'] }, 'Something went wrong'],
   ])('%s fails with a fixed text and keeps the earlier data', async (_, reply, text) => {
-    const earlier = name === 'fetchSchoolTimeTable' ? week : today;
+    const [earlier, held] = name === 'fetchSchoolTimeTable' ? [week, weekRead] : [today, today];
     server.reply(path, { body: earlier });
     const { store } = makeTestStore();
     await start(store.dispatch);
@@ -70,7 +73,7 @@ describe.each([
       name === 'fetchSchoolTimeTable'
         ? [section.timeTableData, section.timeTableLoading, section.timeTableError]
         : [section.todayRoutineStatus, section.todayRoutineStatusLoading, section.todayRoutineStatusError];
-    expect({ data, loading, error }).toEqual({ data: earlier, loading: false, error: text });
+    expect({ data, loading, error }).toEqual({ data: held, loading: false, error: text });
   });
 });
 
@@ -89,5 +92,38 @@ describe('getTodayROutineStatus', () => {
       ['/todayStatus', '', undefined],
     ]);
     expect(store.getState().timeTable.todayRoutineStatus).toEqual(today);
+  });
+});
+
+describe('reading the answers', () => {
+  it('keeps the members it does not read, and reads each shown member as text or as missing', async () => {
+    server.reply('/printtimetable', {
+      body: {
+        class: 'VII',
+        timetable: {
+          Monday: [{ period: 3, subject: { name: 'Maths' }, teacher: 42, break: 'yes' }, 'free', null],
+          Tuesday: 'holiday',
+        },
+      },
+    });
+    const { store } = makeTestStore();
+    await store.dispatch(fetchSchoolTimeTable({ studentId: 1201 }));
+    const held = store.getState().timeTable.timeTableData;
+    expect(held?.class).toBe('VII');
+    expect(held?.timetable).toEqual({
+      Monday: [{ period: '3', subject: undefined, teacher: '42', break: 'yes' }],
+      Tuesday: [],
+    });
+  });
+
+  it('keeps the status member as it came, for the exact comparison with 0', async () => {
+    server.reply('/todayStatus', { body: { status: '0', day_name: 7, holiday_name: 'Diwali' } });
+    const { store } = makeTestStore();
+    await store.dispatch(getTodayROutineStatus());
+    expect(store.getState().timeTable.todayRoutineStatus).toEqual({
+      status: '0',
+      day_name: '7',
+      holiday_name: 'Diwali',
+    });
   });
 });

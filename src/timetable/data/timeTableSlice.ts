@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { phases } from '../../core/data/phases';
 import {
+  FAILED_TEXT,
   fetchSchoolTimeTable,
   getTodayROutineStatus,
   type TimeTableBody,
@@ -30,31 +32,29 @@ const timeTableSlice = createSlice({
   initialState: initialTimeTableState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchSchoolTimeTable.pending, (state) => {
-        state.timeTableLoading = true;
-        state.timeTableError = null;
-      })
-      .addCase(fetchSchoolTimeTable.fulfilled, (state, action) => {
-        state.timeTableData = action.payload;
-        state.timeTableLoading = false;
-      })
-      .addCase(fetchSchoolTimeTable.rejected, (state, action) => {
-        state.timeTableLoading = false;
-        state.timeTableError = action.payload ?? action.error.message ?? null;
-      })
-      .addCase(getTodayROutineStatus.pending, (state) => {
-        state.todayRoutineStatusLoading = true;
-        state.todayRoutineStatusError = null;
-      })
-      .addCase(getTodayROutineStatus.fulfilled, (state, action) => {
-        state.todayRoutineStatus = action.payload;
-        state.todayRoutineStatusLoading = false;
-      })
-      .addCase(getTodayROutineStatus.rejected, (state, action) => {
-        state.todayRoutineStatusLoading = false;
-        state.todayRoutineStatusError = action.payload ?? action.error.message ?? null;
-      });
+    // The operations refuse an answer that is not a record, so a fulfilled result is always one.
+    phases(
+      builder,
+      fetchSchoolTimeTable,
+      { loading: 'timeTableLoading', error: 'timeTableError' },
+      {
+        fulfilled: (state, result) => {
+          if (result) state.timeTableData = result;
+        },
+        fallback: FAILED_TEXT,
+      },
+    );
+    phases(
+      builder,
+      getTodayROutineStatus,
+      { loading: 'todayRoutineStatusLoading', error: 'todayRoutineStatusError' },
+      {
+        fulfilled: (state, result) => {
+          if (result) state.todayRoutineStatus = result;
+        },
+        fallback: FAILED_TEXT,
+      },
+    );
   },
 });
 

@@ -1,80 +1,93 @@
-import type { TodayStatusBody, WeekTimeTable } from '../data/timeTableOperations';
-import { cellText, routineFace, weekOf } from './todayRoutine';
+import { readAnswer } from '../../core/data/schema';
+import {
+  fetchSchoolTimeTableOperation,
+  getTodayROutineStatusOperation,
+  type TodayStatusBody,
+  type WeekTimeTable,
+} from '../data/timeTableOperations';
+import { routineFace, type RoutineInputs } from './todayRoutine';
+
+// Read as the operations read answers, so the rules see exactly what the section would hold.
+const weekOf = (timetable: unknown): WeekTimeTable | undefined =>
+  readAnswer(fetchSchoolTimeTableOperation.read, { timetable }).value?.timetable;
+const statusOf = (body: unknown): TodayStatusBody | null =>
+  readAnswer(getTodayROutineStatusOperation.read, body).value ?? null;
 
 const lunch = { period: '-', subject: 'Lunch Break', teacher: '-', break: true };
-const week: WeekTimeTable = {
+const week = weekOf({
   Monday: [{ period: 1, subject: 'English', teacher: 'Mrs. Rao' }, lunch],
   Tuesday: [{ period: 1, subject: 'Science', teacher: 'Dr. Nair' }],
   Saturday: [],
+});
+const school = (day_name?: string) => statusOf({ status: 0, day_name });
+const subjects = (face: ReturnType<typeof routineFace>) =>
+  face.face === 'table' ? face.entries.map((e) => e.subject) : face;
+
+const base: RoutineInputs = {
+  status: null,
+  statusFailed: false,
+  week: undefined,
+  timeTableLoading: false,
+  timeTableFailed: false,
 };
-const school = (day_name?: string): TodayStatusBody => ({ status: 0, day_name });
 
 describe('routineFace', () => {
-  it.each<[string, TodayStatusBody | null, WeekTimeTable | undefined, boolean, object]>([
-    ['the named day', school('Tuesday'), week, false, { face: 'table', entries: week.Tuesday }],
-    ['Monday without a day name', school(undefined), week, false, { face: 'table', entries: week.Monday }],
-    ['no classes for a day the timetable does not name', school('Sunday'), week, false, { face: 'table', entries: [] }],
-    ['an empty day', school('Saturday'), week, false, { face: 'table', entries: [] }],
+  it.each<[string, Partial<RoutineInputs>, unknown]>([
+    ['the named day', { status: school('Tuesday'), week }, ['Science']],
+    ['Monday without a day name', { status: school(undefined), week }, ['English', 'Lunch Break']],
+    ['no classes for a day the timetable does not name', { status: school('Sunday'), week }, []],
+    ['no classes for a day named like an object member', { status: school('constructor'), week }, []],
+    ['an empty day', { status: school('Saturday'), week }, []],
     [
       'a holiday even when the day has classes',
-      { status: 1, day_name: 'Monday', holiday_name: 'Diwali' },
-      week,
-      false,
+      { status: statusOf({ status: 1, day_name: 'Monday', holiday_name: 'Diwali' }), week },
       { face: 'holiday', holidayName: 'Diwali' },
     ],
     [
       'a holiday for the text "0"',
-      { status: '0', day_name: 'Monday', holiday_name: 'Diwali' },
-      week,
-      false,
+      { status: statusOf({ status: '0', day_name: 'Monday', holiday_name: 'Diwali' }), week },
       { face: 'holiday', holidayName: 'Diwali' },
     ],
     [
-      'a holiday without status, and no name',
-      { day_name: 'Monday' },
-      week,
-      false,
+      'a holiday with a name that is not text, shown without one',
+      { status: statusOf({ status: 3, holiday_name: { en: 'Holi' } }), week },
       { face: 'holiday', holidayName: '' },
     ],
     [
+      'the school day, not a holiday, when the status member is missing',
+      { status: statusOf({ day_name: 'Tuesday' }), week },
+      ['Science'],
+    ],
+    [
       'the holiday face while the timetable loads',
-      { status: 2, holiday_name: 'Holi' },
-      undefined,
-      true,
+      { status: statusOf({ status: 2, holiday_name: 'Holi' }), timeTableLoading: true },
       { face: 'holiday', holidayName: 'Holi' },
     ],
-    ['loading while the timetable loads', school('Monday'), week, true, { face: 'loading' }],
+    [
+      'loading while the timetable loads',
+      { status: school('Monday'), week, timeTableLoading: true },
+      { face: 'loading' },
+    ],
     [
       'the empty face for a week of empty days',
-      school('Monday'),
-      { Monday: [], Tuesday: [] },
-      false,
+      { status: school('Monday'), week: weekOf({ Monday: [], Tuesday: [] }) },
       { face: 'empty' },
     ],
-    ['the empty face for a week without days', school('Monday'), {}, false, { face: 'empty' }],
-    ['loading when no timetable is held', school('Monday'), undefined, false, { face: 'loading' }],
-    ['loading until a status arrives', null, week, false, { face: 'loading' }],
-  ])('shows %s', (_, status, held, loading, face) => {
-    expect(routineFace(status, held, loading)).toEqual(face);
-  });
-});
-
-describe('weekOf and cellText', () => {
-  it.each([
-    [{ timetable: week }, week],
-    [{ timetable: [] }, undefined],
-    [{ message: 'ok' }, undefined],
-    [null, undefined],
-  ])('takes the week out of %p', (body, expected) => {
-    expect(weekOf(body)).toEqual(expected);
-  });
-
-  it.each([
-    [3, '3'],
-    ['IV', 'IV'],
-    [null, ''],
-    [{ name: 'x' }, ''],
-  ])('shows %p as %p', (value, text) => {
-    expect(cellText(value)).toBe(text);
+    ['the empty face for a week without days', { status: school('Monday'), week: weekOf({}) }, { face: 'empty' }],
+    ['loading while no timetable has come yet', { status: school('Monday') }, { face: 'loading' }],
+    [
+      'the failure face once the timetable failed with none held',
+      { status: school('Monday'), timeTableFailed: true },
+      { face: 'failed' },
+    ],
+    [
+      'the held table after a later timetable failure',
+      { status: school('Tuesday'), week, timeTableFailed: true },
+      ['Science'],
+    ],
+    ['loading until a status arrives', { week }, { face: 'loading' }],
+    ['the failure face once the status request failed', { week, statusFailed: true }, { face: 'failed' }],
+  ])('shows %s', (_, inputs, expected) => {
+    expect(subjects(routineFace({ ...base, ...inputs }))).toEqual(expected);
   });
 });

@@ -1,61 +1,62 @@
-import { isRecord } from '../../core/data/request';
 import type { TimeTableEntry, TodayStatusBody, WeekTimeTable } from '../data/timeTableOperations';
 
-/** The week out of a timetable answer, when it holds one. */
-export function weekOf(body: unknown): WeekTimeTable | undefined {
-  const week = isRecord(body) ? body.timetable : undefined;
-  return isRecord(week) ? (week as WeekTimeTable) : undefined;
-}
-
 /** Today's weekday as the school names it; Monday when the status does not say. */
-export function dayOf(status: TodayStatusBody | null): string {
-  const name = status?.day_name;
-  return typeof name === 'string' && name ? name : 'Monday';
+export function dayOf(status: TodayStatusBody): string {
+  return status.day_name || 'Monday';
 }
 
-/** Only a status of exactly the number 0 makes today a school day. */
-export function isHoliday(status: TodayStatusBody | null): boolean {
-  return !(status && status.status === 0);
+/**
+ * Only a status of exactly the number 0 makes today a school day, and any other value a holiday. A status
+ * without the member says nothing about a holiday, so it does not announce one on a school day.
+ */
+export function isHoliday(status: TodayStatusBody): boolean {
+  return status.status !== undefined && status.status !== null && status.status !== 0;
 }
 
 /** True when every day of the week is empty, or there are no days at all. */
 export function hasNoTimetable(week: WeekTimeTable): boolean {
-  return Object.values(week).every((day) => !Array.isArray(day) || day.length === 0);
+  return Object.values(week).every((day) => day.length === 0);
 }
 
-export function entriesOf(week: WeekTimeTable | undefined, day: string): TimeTableEntry[] {
-  const entries = week?.[day];
-  return Array.isArray(entries) ? entries.filter(isRecord) : [];
+export function entriesOf(week: WeekTimeTable, day: string): TimeTableEntry[] {
+  return Object.hasOwn(week, day) ? (week[day] ?? []) : [];
 }
 
 export type RoutineFace =
   | { face: 'holiday'; holidayName: string }
   | { face: 'loading' }
+  | { face: 'failed' }
   | { face: 'empty' }
   | { face: 'table'; entries: TimeTableEntry[] };
 
+export type RoutineInputs = {
+  /** The school's status for today, when one has arrived. */
+  status: TodayStatusBody | null;
+  /** The status request failed, and no status is held. */
+  statusFailed: boolean;
+  /** The card's own copy of the week; none until an answer arrived while it was shown. */
+  week: WeekTimeTable | undefined;
+  timeTableLoading: boolean;
+  /** The last timetable request failed. */
+  timeTableFailed: boolean;
+};
+
 /**
- * What the card shows. Until a status has arrived (or when its request failed) there is nothing to say
- * about today, so the card waits on "Loading schedule..." rather than announcing a holiday it does not know.
+ * What the card shows. Until a status has arrived there is nothing to say about today, so the card waits
+ * on "Loading schedule..." rather than announcing a holiday it does not know; once a request it needs has
+ * failed, it says so instead of waiting for ever.
  */
-export function routineFace(
-  status: TodayStatusBody | null,
-  week: WeekTimeTable | undefined,
-  timeTableLoading: boolean,
-): RoutineFace {
-  if (!status) return { face: 'loading' };
-  if (isHoliday(status)) {
-    const name = status.holiday_name;
-    return { face: 'holiday', holidayName: typeof name === 'string' ? name : '' };
-  }
+export function routineFace({
+  status,
+  statusFailed,
+  week,
+  timeTableLoading,
+  timeTableFailed,
+}: RoutineInputs): RoutineFace {
+  if (!status) return statusFailed ? { face: 'failed' } : { face: 'loading' };
+  if (isHoliday(status)) return { face: 'holiday', holidayName: status.holiday_name ?? '' };
   if (timeTableLoading) return { face: 'loading' };
   if (week && hasNoTimetable(week)) return { face: 'empty' };
   if (week) return { face: 'table', entries: entriesOf(week, dayOf(status)) };
-  return { face: 'loading' };
-}
-
-/** A period, subject or teacher as shown: texts and numbers unchanged, anything else empty. */
-export function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return timeTableFailed ? { face: 'failed' } : { face: 'loading' };
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -5,10 +6,15 @@ import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loginSuccess } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/routes';
+import { readAnswer } from '../../core/data/schema';
+import { fetchSchoolTimeTable, fetchSchoolTimeTableOperation } from '../data/timeTableOperations';
 import { initialTimeTableState } from '../data/timeTableSlice';
 import { ClassRoutinePage } from './ClassRoutinePage';
 
 const server = serverForTests();
+
+// The phone's storage outlives a test; a user signed in by one must not be restored into the next.
+beforeEach(() => AsyncStorage.clear());
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -30,6 +36,9 @@ const week = {
   },
 };
 
+/** A week as the section holds it after an answer, read the way the operation reads it. */
+const stored = (body: unknown) => readAnswer(fetchSchoolTimeTableOperation.read, body).value ?? null;
+
 async function renderRoutine(timeTable: Partial<typeof initialTimeTableState> = {}, studentId?: number) {
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -49,7 +58,8 @@ async function renderRoutine(timeTable: Partial<typeof initialTimeTableState> = 
 
 describe('ClassRoutinePage', () => {
   it('shows one card per day in the order the server gave, with an empty day saying so', async () => {
-    await renderRoutine({ timeTableData: week });
+    server.reply('/printtimetable', { body: week });
+    await renderRoutine({}, 1201);
     expect(await screen.findByText('Weekly Schedule')).toBeOnTheScreen();
     expect(screen.getByText('Class Routine')).toBeOnTheScreen();
     expect(screen.getByText('Weekly schedule')).toBeOnTheScreen();
@@ -60,7 +70,8 @@ describe('ClassRoutinePage', () => {
   });
 
   it('shows a break without a teacher as "Break" with its period in the subject column', async () => {
-    await renderRoutine({ timeTableData: week });
+    server.reply('/printtimetable', { body: week });
+    await renderRoutine({}, 1201);
     expect(await screen.findByText('Break')).toBeOnTheScreen();
     expect(screen.getByText('L')).toBeOnTheScreen();
     expect(screen.queryByText('Lunch Break')).toBeNull();
@@ -68,7 +79,8 @@ describe('ClassRoutinePage', () => {
   });
 
   it('keeps a long subject to one line, cut at the end', async () => {
-    await renderRoutine({ timeTableData: week });
+    server.reply('/printtimetable', { body: week });
+    await renderRoutine({}, 1201);
     const subject = await screen.findByText(LONG_SUBJECT);
     expect(subject).toHaveProp('numberOfLines', 1);
     expect(subject).toHaveProp('ellipsizeMode', 'tail');
@@ -76,7 +88,8 @@ describe('ClassRoutinePage', () => {
   });
 
   it('shows the empty face for a week without a single class', async () => {
-    await renderRoutine({ timeTableData: { timetable: { Monday: [], Tuesday: [] } } });
+    server.reply('/printtimetable', { body: { timetable: { Monday: [], Tuesday: [] } } });
+    await renderRoutine({}, 1201);
     expect(await screen.findByText('No Timetable Available')).toBeOnTheScreen();
     expect(screen.getByText("Your school timetable hasn't been created yet.")).toBeOnTheScreen();
     expect(screen.getByText('Please check back later or contact your school administration.')).toBeOnTheScreen();
@@ -95,7 +108,7 @@ describe('ClassRoutinePage', () => {
     server.reply('/printtimetable', {
       body: { timetable: { Sunday: [{ period: 1, subject: 'Yoga', teacher: 'Mr. Dev' }] } },
     });
-    await renderRoutine({ timeTableData: week }, 1201);
+    await renderRoutine({ timeTableData: stored(week) }, 1201);
     expect(screen.getByText('Loading timetable...')).toBeOnTheScreen();
     expect(await screen.findByText('Yoga')).toBeOnTheScreen();
     expect(screen.queryByText('Monday')).toBeNull();
@@ -112,13 +125,23 @@ describe('ClassRoutinePage', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  it('keeps a week it already holds on screen when a later request fails', async () => {
+  it('never shows a week stored before it opened, and keeps its own when a later request fails', async () => {
     server.reply('/printtimetable', { status: 500, body: { message: 'Internal server error' } });
-    const { store } = await renderRoutine({ timeTableData: week }, 1201);
-    await waitFor(() => expect(store.getState().timeTable.timeTableError).not.toBeNull());
+    const { store } = await renderRoutine({ timeTableData: stored(week) }, 1201);
+    expect(await screen.findByText('Failed to load timetable')).toBeOnTheScreen();
+    expect(screen.queryByText('Mathematics')).toBeNull();
+
+    server.reply('/printtimetable', { body: week });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Mathematics')).toBeOnTheScreen();
+
+    server.reply('/printtimetable', { status: 500, body: { message: 'Internal server error' } });
+    await act(async () => {
+      await store.dispatch(fetchSchoolTimeTable({ studentId: 1201 }));
+    });
+    expect(store.getState().timeTable.timeTableError).toBe('Something went wrong while calling the API');
     expect(await screen.findByText('Weekly Schedule')).toBeOnTheScreen();
     expect(screen.getByText('Mathematics')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load timetable')).toBeNull();
-    expect(screen.queryByText('Something went wrong while calling the API')).toBeNull();
   });
 });

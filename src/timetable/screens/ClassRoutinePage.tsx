@@ -2,14 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { fetchSchoolTimeTable } from '../data/timeTableOperations';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { fetchSchoolTimeTable, type WeekTimeTable } from '../data/timeTableOperations';
 import { DayRoutineCard } from './DayRoutineCard';
 import { ClassRoutineEmptyFace } from './ClassRoutineEmptyFace';
 import { ClassRoutineErrorFace } from './ClassRoutineErrorFace';
@@ -23,7 +24,7 @@ const renderDayRoutine = ({ day, entries }: RoutineDay) => <DayRoutineCard key={
 
 export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePage'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const timeTableData = useAppSelector((state) => state.timeTable.timeTableData);
   const loading = useAppSelector((state) => state.timeTable.timeTableLoading);
   const error = useAppSelector((state) => state.timeTable.timeTableError);
@@ -44,10 +45,14 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
     };
   }, [scrollY]);
 
-  // The store only ever replaces the timetable with a newer answer, so the week it holds is always the
-  // last one received: a later failure leaves it on screen.
-  const week = useMemo(() => routineWeek(timeTableData), [timeTableData]);
-  const face = classRoutineFace(loading, week);
+  // The screen's own copy of the week: none at first, so a week stored before it opened (perhaps for
+  // another student) is never shown; then each answer's week, which a later failure leaves on screen.
+  const [held, setHeld] = useState<WeekTimeTable | undefined>(undefined);
+  useOnChange(timeTableData, (next) => {
+    if (next !== null) setHeld(next.timetable);
+  });
+  const week = useMemo(() => routineWeek(held), [held]);
+  const face = classRoutineFace(loading, held);
 
   useEffect(() => {
     if (hasStudentId(studentId)) {

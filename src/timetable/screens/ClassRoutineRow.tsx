@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
-import { cellText } from '../rules/todayRoutine';
 import { breakTeacher, isBreak } from '../rules/classRoutineRules';
 
 type Props = {
@@ -22,7 +21,7 @@ export function ClassRoutineRow({ entry, index }: Props) {
             <Icon name="utensils" size={14} color={colors.primaryDark} />
           </View>
         </View>
-        <Text style={[styles.subject, styles.breakText]}>{cellText(entry.period)}</Text>
+        <Text style={[styles.subject, styles.breakText]}>{entry.period ?? ''}</Text>
         <Text style={[styles.teacher, styles.breakText]}>{breakTeacher(entry)}</Text>
       </View>
     );
@@ -31,14 +30,14 @@ export function ClassRoutineRow({ entry, index }: Props) {
     <View style={[styles.row, index % 2 === 1 && styles.oddRow]}>
       <View style={styles.periodColumn}>
         <View style={styles.circle}>
-          <Text style={styles.period}>{cellText(entry.period)}</Text>
+          <Text style={styles.period}>{entry.period ?? ''}</Text>
         </View>
       </View>
       <Text style={styles.subject} numberOfLines={1} ellipsizeMode="tail">
-        {cellText(entry.subject)}
+        {entry.subject ?? ''}
       </Text>
       <Text style={styles.teacher} numberOfLines={1} ellipsizeMode="tail">
-        {cellText(entry.teacher)}
+        {entry.teacher ?? ''}
       </Text>
     </View>
   );

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
-import { cellText } from '../rules/todayRoutine';
 
 type Props = { entries: readonly TimeTableEntry[] };
 
@@ -45,14 +44,12 @@ export function RoutineTable({ entries }: Props) {
                   </View>
                 ) : (
                   <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{cellText(entry.period)}</Text>
+                    <Text style={styles.badgeText}>{entry.period ?? ''}</Text>
                   </View>
                 )}
               </View>
-              <Text style={[styles.subject, styles.cellText, isBreak && styles.breakText]}>
-                {cellText(entry.subject)}
-              </Text>
-              <Text style={[styles.teacher, styles.cellText, styles.teacherText]}>{cellText(entry.teacher)}</Text>
+              <Text style={[styles.subject, styles.cellText, isBreak && styles.breakText]}>{entry.subject ?? ''}</Text>
+              <Text style={[styles.teacher, styles.cellText, styles.teacherText]}>{entry.teacher ?? ''}</Text>
             </View>
           );
         })

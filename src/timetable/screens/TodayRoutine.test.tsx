@@ -1,8 +1,36 @@
-import { screen } from '@testing-library/react-native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialTimeTableState, type TimeTableState } from '../data/timeTableSlice';
+import type { RecordedRequest } from '../../../test/testServer';
+import { initialTimeTableState } from '../data/timeTableSlice';
 import { TodayRoutine } from './TodayRoutine';
+
+const server = serverForTests();
+
+type Routes = { Home: undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Home({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
+  return (
+    <View>
+      <TodayRoutine />
+      <Pressable accessibilityRole="button" accessibilityLabel="Leave" onPress={() => navigation.navigate('Elsewhere')}>
+        <Text>Leave</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Elsewhere({ navigation }: NativeStackScreenProps<Routes, 'Elsewhere'>) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+      <Text>Back</Text>
+    </Pressable>
+  );
+}
 
 const week = {
   timetable: {
@@ -15,57 +43,122 @@ const week = {
   },
 };
 
-// No signed-in user: the card starts no request and draws from the section as given.
-function renderCard(timeTable: Partial<TimeTableState>) {
-  return renderWithProviders(<TodayRoutine />, {
-    preloadedState: { timeTable: { ...initialTimeTableState, ...timeTable } },
-  });
+const asked = (path: string) => server.requests.filter((r: RecordedRequest) => r.path === path).length;
+
+function renderCard(preloaded: Parameters<typeof renderWithProviders>[1] = {}) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+    </Stack.Navigator>,
+    { withNavigation: true, preloadedState: { auth: signedInAuth(1201, { restored: true }) }, ...preloaded },
+  );
+}
+
+async function goAwayAndBack() {
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  await screen.findByRole('button', { name: 'Leave' });
 }
 
 describe('TodayRoutine', () => {
-  it("lists today's periods, a break with its subject and not its period", () => {
-    renderCard({ timeTableData: week, todayRoutineStatus: { status: 0, day_name: 'Monday' } });
+  it("asks for the week and today's status, then lists today's periods with a break by its subject", async () => {
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday', holiday_name: '' } });
+    renderCard();
+    expect(await screen.findByText('Dr. Meera Nair')).toBeOnTheScreen();
     expect(screen.getByText("Today's Schedule")).toBeOnTheScreen();
-    for (const text of ['Period', 'Subject', 'Teacher', 'English', 'Lunch Break', 'Science', 'Dr. Meera Nair']) {
+    for (const text of ['Period', 'Subject', 'Teacher', 'English', 'Lunch Break', 'Science']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText('L')).toBeNull();
+    expect(server.requests.map((r) => [r.path, r.query])).toEqual([
+      ['/printtimetable', 'student_id=1201'],
+      ['/todayStatus', ''],
+    ]);
   });
 
-  it.each<[string, Partial<TimeTableState>, string[]]>([
+  it.each<[string, unknown, unknown, string[]]>([
     [
       'the holiday face for a status other than the number 0',
-      { timeTableData: week, todayRoutineStatus: { status: '0', day_name: 'Monday', holiday_name: 'Founder’s Day' } },
+      week,
+      { status: '0', day_name: 'Monday', holiday_name: 'Founder’s Day' },
       ['Today is a holiday!', 'Founder’s Day', 'Enjoy your day off!'],
     ],
-    [
-      'no classes for an empty day',
-      { timeTableData: week, todayRoutineStatus: { status: 0, day_name: 'Tuesday' } },
-      ['No classes scheduled for today!'],
-    ],
+    ['no classes for an empty day', week, { status: 0, day_name: 'Tuesday' }, ['No classes scheduled for today!']],
     [
       'the empty face for a week of empty days',
-      { timeTableData: { timetable: { Monday: [], Tuesday: [] } }, todayRoutineStatus: { status: 0 } },
+      { timetable: { Monday: [], Tuesday: [] } },
+      { status: 0 },
       ['No Timetable Available', "Your school timetable hasn't been created yet."],
     ],
-    [
-      'loading while the timetable request runs',
-      { timeTableData: week, timeTableLoading: true, todayRoutineStatus: { status: 0 } },
-      ['Loading schedule...'],
-    ],
-    [
-      'loading after a failure with no timetable held',
-      { timeTableError: 'Something went wrong', todayRoutineStatus: { status: 0 } },
-      ['Loading schedule...'],
-    ],
-    [
-      'loading until the status arrives',
-      { timeTableData: week, todayRoutineStatusError: 'Something went wrong' },
-      ['Loading schedule...'],
-    ],
-  ])('shows %s', (_, timeTable, texts) => {
-    renderCard(timeTable);
+  ])('shows %s', async (_, timetable, status, texts) => {
+    server.reply('/printtimetable', { body: timetable });
+    server.reply('/todayStatus', { body: status });
+    renderCard();
+    expect(await screen.findByText(texts[0] ?? '')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('English')).toBeNull();
+  });
+
+  it('shows the school day, not a holiday, for a status answer without its status member', async () => {
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { body: { day_name: 'Monday', message: 'ok' } });
+    renderCard();
+    expect(await screen.findByText('English')).toBeOnTheScreen();
+    expect(screen.queryByText('Today is a holiday!')).toBeNull();
+  });
+
+  it('never shows a week stored before it was shown, and waits for its own answer', async () => {
+    server.reply('/printtimetable', { status: 500, body: {} });
+    server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
+    renderCard({
+      preloadedState: {
+        auth: signedInAuth(1201, { restored: true }),
+        timeTable: { ...initialTimeTableState, timeTableData: { timetable: { Monday: [] } } },
+      },
+    });
+    expect(screen.getByText('Loading schedule...')).toBeOnTheScreen();
+    expect(await screen.findByText('Schedule not available')).toBeOnTheScreen();
+    expect(screen.queryByText('No Timetable Available')).toBeNull();
+  });
+
+  it('shows its failure face once the status failed, and asks again when the screen regains focus', async () => {
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { drop: true });
+    renderCard();
+    expect(await screen.findByText('Schedule not available')).toBeOnTheScreen();
+    expect(screen.getByText("Today's schedule could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByText('Loading schedule...')).toBeNull();
+    expect(asked('/todayStatus')).toBe(1);
+
+    server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
+    await goAwayAndBack();
+    expect(await screen.findByText('English')).toBeOnTheScreen();
+    expect(asked('/todayStatus')).toBe(2);
+    // The week was held, so it was not asked for again.
+    expect(asked('/printtimetable')).toBe(1);
+  });
+
+  it('does not ask again on focus for answers it holds', async () => {
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
+    renderCard();
+    expect(await screen.findByText('English')).toBeOnTheScreen();
+    await goAwayAndBack();
+    await waitFor(() => expect(screen.getByText('English')).toBeOnTheScreen());
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('"Try Again" on the failure face asks for both once more', async () => {
+    server.reply('/printtimetable', { status: 503, raw: 'down', contentType: 'text/plain' });
+    server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
+    renderCard();
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    server.reply('/printtimetable', { body: week });
+    fireEvent.press(retry);
+    expect(screen.getByText('Loading schedule...')).toBeOnTheScreen();
+    expect(await screen.findByText('English')).toBeOnTheScreen();
+    expect(asked('/printtimetable')).toBe(2);
   });
 });

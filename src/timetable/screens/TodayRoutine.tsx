@@ -1,37 +1,60 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import { fetchSchoolTimeTable, getTodayROutineStatus, type WeekTimeTable } from '../data/timeTableOperations';
-import { routineFace, weekOf } from '../rules/todayRoutine';
+import { routineFace } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */
 export function TodayRoutine() {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const timeTableData = useAppSelector((state) => state.timeTable.timeTableData);
   const timeTableLoading = useAppSelector((state) => state.timeTable.timeTableLoading);
+  const timeTableError = useAppSelector((state) => state.timeTable.timeTableError);
   const status = useAppSelector((state) => state.timeTable.todayRoutineStatus);
-  // The card keeps its own copy of the week, taken each time the section's timetable changes to an answer.
-  const [week, setWeek] = useState<WeekTimeTable | undefined>(() => weekOf(timeTableData));
-  const [copiedFrom, setCopiedFrom] = useState(timeTableData);
-  if (timeTableData !== copiedFrom) {
-    setCopiedFrom(timeTableData);
-    if (timeTableData !== null) setWeek(weekOf(timeTableData));
-  }
+  const statusLoading = useAppSelector((state) => state.timeTable.todayRoutineStatusLoading);
+  const statusError = useAppSelector((state) => state.timeTable.todayRoutineStatusError);
+  // The card keeps its own copy of the week, none at first (never an answer stored for someone before),
+  // then the one of each timetable answer that arrives.
+  const [week, setWeek] = useState<WeekTimeTable | undefined>(undefined);
+  useOnChange(timeTableData, (next) => {
+    if (next !== null) setWeek(next.timetable);
+  });
 
-  useEffect(() => {
+  const fetchBoth = useCallback(() => {
     if (!hasStudentId(studentId)) return;
     void dispatch(fetchSchoolTimeTable({ studentId }));
     void dispatch(getTodayROutineStatus());
   }, [dispatch, studentId]);
 
-  const shown = routineFace(status, week, timeTableLoading);
+  useEffect(fetchBoth, [fetchBoth]);
+
+  // Coming back to the dashboard asks again only for what failed: a held answer is not fetched twice.
+  const retryFailed = useEffectEvent(() => {
+    if (!hasStudentId(studentId)) return;
+    if (!status && statusError !== null && !statusLoading) void dispatch(getTodayROutineStatus());
+    if (!week && timeTableError !== null && !timeTableLoading) void dispatch(fetchSchoolTimeTable({ studentId }));
+  });
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) retryFailed();
+  }, [focused]);
+
+  const shown = routineFace({
+    status,
+    statusFailed: statusError !== null && !statusLoading,
+    week,
+    timeTableLoading,
+    timeTableFailed: timeTableError !== null,
+  });
 
   return (
     <View style={styles.wrap}>
@@ -60,6 +83,16 @@ export function TodayRoutine() {
       {shown.face === 'loading' ? (
         <View style={styles.card}>
           <Text style={styles.loading}>Loading schedule...</Text>
+        </View>
+      ) : null}
+      {shown.face === 'failed' ? (
+        <View style={[styles.card, styles.empty]}>
+          <Icon name="exclamation-triangle" size={22} color={colors.danger} />
+          <Text style={styles.emptyTitle}>Schedule not available</Text>
+          <Text style={styles.emptyLine}>Today&apos;s schedule could not be loaded.</Text>
+          <Pressable onPress={fetchBoth} accessibilityRole="button" accessibilityLabel="Try Again" style={styles.retry}>
+            <Text style={styles.retryText}>Try Again</Text>
+          </Pressable>
         </View>
       ) : null}
       {shown.face === 'empty' ? (
@@ -118,4 +151,13 @@ const styles = StyleSheet.create({
   },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
   emptyLine: { fontSize: 13, color: colors.gray, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 22,
+    borderRadius: 12,
+    backgroundColor: colors.primary,
+  },
+  retryText: { color: colors.white, fontSize: 14, fontWeight: '700' },
 });
