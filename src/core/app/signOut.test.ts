@@ -2,7 +2,7 @@ import { authApi } from '../../account/data/authApi';
 import { logout } from '../../account/data/authSlice';
 import { setSchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
-import { getStudentPerformanceGraphData } from '../../performance/data/performanceGraph';
+import { getStudentPerformanceGraphData } from '../../performance/data/performanceOperations';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeStore, type RootState } from './store';
 
@@ -10,6 +10,9 @@ const server = serverForTests();
 
 type Section = keyof RootState;
 const requestCaches: Section[] = [authApi.reducerPath, dashBoardApi.reducerPath];
+// Not per student: the school's own information (tested below); and records keyed by student that are
+// kept for that student alone (their own tests show no one else sees them).
+const keptOnSignOut: string[] = ['siblingsAndSession', 'pendingPayment'];
 
 function withoutBookkeeping(state: RootState) {
   const { _persist, ...auth } = state.auth;
@@ -46,7 +49,7 @@ describe('sign-out', () => {
     const after = withoutBookkeeping(store.getState());
     const fresh = withoutBookkeeping(initial);
     for (const name of Object.keys(fresh) as Section[]) {
-      if (requestCaches.includes(name) || name === 'siblingsAndSession') continue;
+      if (requestCaches.includes(name) || keptOnSignOut.includes(name)) continue;
       expect({ [name]: after[name] }).toEqual({ [name]: fresh[name] });
     }
     expect(store.getState().auth.user).toBeNull();
