@@ -24,7 +24,7 @@ export const testRecordSchema = record({
   totalmarks: exact('a number', isNumberOrText),
   exam_status: exact('a number', isNumber),
   noq: exact('a number', isNumber),
-  pass_percentage: text(),
+  pass_percentage: exact('a number or text', isNumberOrText),
 });
 
 export const testListSchema = record({ data: list(testRecordSchema) });

@@ -137,8 +137,10 @@ const pressAlertButton = async (text: string) => {
 };
 
 const choose = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
-const savedAnswers = async () => {
-  const text = await AsyncStorage.getItem('@test_answers_501');
+const ANSWERS_KEY = '@test_answers_1201_501';
+const ENDED_KEY = '@test_ended_attempt_1201_501';
+const savedAnswers = async (key = ANSWERS_KEY) => {
+  const text = await AsyncStorage.getItem(key);
   return text === null ? null : (JSON.parse(text) as unknown);
 };
 
@@ -237,7 +239,7 @@ describe('AttemptTestPage answers', () => {
   });
 
   it('brings back the answers of an attempt that was never submitted, without review marks', async () => {
-    await AsyncStorage.setItem('@test_answers_501', JSON.stringify({ '12': 124 }));
+    await AsyncStorage.setItem(ANSWERS_KEY, JSON.stringify({ '12': 124 }));
     await openAttempt();
     await start();
     expect(screen.getByRole('button', { name: 'Question 2, answered' })).toBeOnTheScreen();
@@ -247,19 +249,70 @@ describe('AttemptTestPage answers', () => {
   });
 
   it('starts with no answers when the saved entry is damaged', async () => {
-    await AsyncStorage.setItem('@test_answers_501', '{"12":');
+    await AsyncStorage.setItem(ANSWERS_KEY, '{"12":');
     await openAttempt();
     await start();
     expect(screen.queryByRole('button', { name: /answered/ })).toBeNull();
   });
 
-  it('never shows the questions of a test opened before when this test’s set does not arrive', async () => {
-    questionReply = { status: 500, body: { message: 'down' } };
-    await openAttempt({ ...baseTest, duration: 1 }, { data: questionSet(2, 91) });
+  it.each<[string, [string, string]]>([
+    ['a sibling signed in on the same phone', ['@test_answers_1202_501', '{"12":124}']],
+    ['the older key of the test alone, which belongs to no one known', ['@test_answers_501', '{"12":124}']],
+  ])('never loads the answers kept for %s', async (_what, [key, value]) => {
+    await AsyncStorage.setItem(key, value);
+    await openAttempt();
     await start();
+    expect(screen.queryByRole('button', { name: /answered/ })).toBeNull();
+    choose('Choice 11-1');
+    await wait();
+    expect(await savedAnswers(key)).toEqual({ '12': 124 });
+    expect(await savedAnswers()).toEqual({ '11': 111 });
+  });
+});
+
+describe('AttemptTestPage question set', () => {
+  it('cannot be started while the questions are on their way', async () => {
+    questionReply = 'hang';
+    await openAttempt({ ...baseTest, duration: 1 });
+    expect(screen.getByText('Test Guidelines')).toBeOnTheScreen();
+    const startButton = screen.getByRole('button', { name: 'Start Test' });
+    expect(startButton).toBeDisabled();
+    fireEvent.press(startButton);
+    act(() => appStateListener?.('background'));
+    await wait(120_000);
+    expect(screen.queryByText('0m 0s')).toBeNull();
+    expect(submissions).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 500, body: { message: 'Exam service down' } }, 'Exam service down'],
+    ['an answer without a list', { status: 200, body: { status: true } }, 'Failed to fetch test data'],
+    ['an empty set', { status: 200, body: { data: [] } }, 'No questions have been assigned to this test yet.'],
+  ])('shows the failure of %s with "Retry" and a way back, and sends nothing', async (_what, failed, text) => {
+    questionReply = failed;
+    // The section still holds the set of a test opened before: it is never shown or sent for this one.
+    await openAttempt({ ...baseTest, duration: 1 }, { data: questionSet(2, 91) });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Test Guidelines')).toBeNull();
     expect(screen.queryByText('What is question 91?')).toBeNull();
-    await wait(60_300);
-    expect(submissions).toEqual([expect.objectContaining({ studentResponse: [], marks_obtained: 0 })]);
+    act(() => appStateListener?.('background'));
+    await wait(120_000);
+    expect(submissions).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Tests' }));
+    await wait();
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+  });
+
+  it('"Retry" asks again and the attempt can then start', async () => {
+    questionReply = { status: 500, body: { message: 'Exam service down' } };
+    await openAttempt();
+    questionReply = { status: 200, body: { data: questionSet(3) } };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await wait();
+    expect(screen.queryByText('Exam service down')).toBeNull();
+    await start();
+    expect(screen.getByText('What is question 11?')).toBeOnTheScreen();
+    expect(screen.getByText('30m 0s')).toBeOnTheScreen();
   });
 });
 
@@ -339,17 +392,77 @@ describe('AttemptTestPage submitting', () => {
     expect(screen.getByText('Test list')).toBeOnTheScreen();
   });
 
-  it('shows the error text, removes the saved answers and returns to the list when the submission fails', async () => {
+  it('keeps the answers after a failed submission and lets the student submit again', async () => {
     submitReply = { status: 500, body: { message: 'Internal server error' } };
     await openAttempt();
     await start();
     choose('Choice 11-2');
     await wait();
-    expect(await savedAnswers()).toEqual({ '11': 112 });
     await submitThroughConfirmation();
     await wait(100);
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Internal server error' });
+    expect(await savedAnswers()).toEqual({ '11': 112 });
+    await pressAlertButton('OK');
+    expect(screen.queryByText('Test list')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Choice 11-2' })).toBeChecked();
+
+    submitReply = { status: 200, body: { status: true } };
+    await submitThroughConfirmation();
+    await wait(100);
+    expect(submissions).toHaveLength(2);
+    expect(submissions[1]).toMatchObject({ studentResponse: [{ questionId: 11, optionId: 112 }], marks_obtained: 1 });
+    expect(lastAlert()).toMatchObject({ title: 'Test Submitted' });
     expect(await savedAnswers()).toBeNull();
+    await pressAlertButton('OK');
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+  });
+
+  it('submits again when the app goes to the background after a failed submission', async () => {
+    submitReply = { status: 500, body: {} };
+    await openAttempt();
+    await start();
+    choose('Choice 11-2');
+    act(() => appStateListener?.('background'));
+    await wait(400);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Failed to submit test' });
+    submitReply = { status: 200, body: {} };
+    act(() => appStateListener?.('background'));
+    await wait(400);
+    expect(submissions).toHaveLength(2);
+    expect(lastAlert()).toMatchObject({ title: 'Test Submitted' });
+  });
+
+  it('after a failed time-out goes back to the list and sends the kept attempt when the test is opened again', async () => {
+    jest.setSystemTime(new Date('2026-12-22T10:00:00.000Z'));
+    submitReply = { status: 503, body: { message: 'Try later' } };
+    const first = await openAttempt({ ...baseTest, duration: 1 });
+    await start();
+    choose('Choice 11-2');
+    await wait(60_400);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Try later' });
+    expect(await savedAnswers()).toEqual({ '11': 112 });
+    expect(await savedAnswers(ENDED_KEY)).toMatchObject({ duration: 60, marksObtained: 1 });
+    await pressAlertButton('OK');
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+    first.unmount();
+
+    submitReply = { status: 200, body: { status: true } };
+    await openAttempt({ ...baseTest, duration: 1 });
+    expect(screen.queryByText('Test Guidelines')).toBeNull();
+    await wait(100);
+    expect(submissions).toHaveLength(2);
+    expect(submissions[1]).toEqual(submissions[0]);
+    expect(submissions[1]).toMatchObject({
+      start_time: '2026-12-22T10:00:00.000Z',
+      endTime: '2026-12-22T10:01:00.300Z',
+      studentResponse: [{ questionId: 11, optionId: 112 }],
+    });
+    expect(lastAlert()).toMatchObject({
+      title: 'Test Submitted',
+      message: 'Your test has been submitted successfully.',
+    });
+    expect(await savedAnswers()).toBeNull();
+    expect(await savedAnswers(ENDED_KEY)).toBeNull();
     await pressAlertButton('OK');
     expect(screen.getByText('Test list')).toBeOnTheScreen();
   });
@@ -358,10 +471,8 @@ describe('AttemptTestPage submitting', () => {
     submitReply = 'hang';
     await openAttempt();
     await start();
-    const icon = () => screen.queryByText('paper-plane', { includeHiddenElements: true });
-    expect(icon()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit Test' })).not.toBeBusy();
     await submitThroughConfirmation();
-    expect(icon()).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit Test' })).toBeBusy();
   });
 

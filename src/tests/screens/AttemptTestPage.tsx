@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readAnswer } from '../../core/data/schema';
+import { serverTextOr } from '../../core/data/values';
 import type { AppScreenProps } from '../../core/screenProps';
 import { consumeHardwareBack } from '../../core/services/hardwareBack';
 import { colors, translucent } from '../../core/theme';
@@ -10,13 +12,18 @@ import { ConfirmSubmitDialog } from './ConfirmSubmitDialog';
 import { formatTime } from '../rules/formatTime';
 import { GuidelinesDialog } from './GuidelinesDialog';
 import { QuestionPalette } from './QuestionPalette';
+import { type TestRecord, testRecordSchema } from '../data/testTypes';
+import { QuestionSetFailure } from './QuestionSetFailure';
 import { QuestionView } from './QuestionView';
+import { ResendingFace } from './ResendingFace';
 import { useTestAttempt } from './useTestAttempt';
 
 const SHRINK_OVER = 100;
 
 export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTestPage'>) {
-  const test = route.params?.testDetails ?? {};
+  // The record may come from the page's address on the web build: it is read like any server answer.
+  const params = route.params?.testDetails;
+  const test = useMemo<TestRecord>(() => readAnswer(testRecordSchema, params).value ?? {}, [params]);
   const leavingRef = useRef(false);
   const leave = useCallback(() => {
     leavingRef.current = true;
@@ -54,7 +61,7 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
   return (
     <View style={styles.screen}>
       <ScreenHeader
-        title={String(test.title ?? '')}
+        title={serverTextOr(test.title, '')}
         right={
           attempt.started ? (
             <View
@@ -70,7 +77,7 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
         }
       >
         <Animated.View style={[styles.subjectWrap, { maxHeight: shrink.height, opacity: shrink.opacity }]}>
-          <Text style={styles.subject}>{String(test.subject ?? '')}</Text>
+          <Text style={styles.subject}>{serverTextOr(test.subject, '')}</Text>
         </Animated.View>
       </ScreenHeader>
       {attempt.started && question ? (
@@ -108,12 +115,17 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
             <Text style={styles.submitText}>Submit Test</Text>
           </Pressable>
         </Animated.ScrollView>
+      ) : attempt.resending ? (
+        <ResendingFace />
+      ) : attempt.questionSet.phase === 'failed' ? (
+        <QuestionSetFailure message={attempt.questionSet.message} onRetry={attempt.retryQuestionSet} onBack={leave} />
       ) : null}
       <GuidelinesDialog
         visible={attempt.guidelinesShown}
         questionCount={test.noq}
         timeLimit={formatTime(attempt.limit)}
         passPercentage={test.pass_percentage}
+        waiting={attempt.questionSet.phase === 'loading'}
         onCancel={leave}
         onStart={attempt.handleStartTest}
       />

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { serverText } from '../../core/data/values';
 import { colors, shade } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
@@ -8,6 +9,8 @@ type Props = {
   questionCount: unknown;
   timeLimit: string;
   passPercentage: unknown;
+  /** The questions have not arrived yet: the attempt cannot start. */
+  waiting: boolean;
   onCancel: () => void;
   onStart: () => void;
 };
@@ -22,7 +25,8 @@ function Line({ icon, text }: { icon: IconName; text: string }) {
 }
 
 /** The rules of the attempt, shown before the clock starts. */
-export function GuidelinesDialog({ visible, questionCount, timeLimit, passPercentage, onCancel, onStart }: Props) {
+export function GuidelinesDialog(props: Props) {
+  const { visible, questionCount, timeLimit, passPercentage, waiting, onCancel, onStart } = props;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -33,10 +37,13 @@ export function GuidelinesDialog({ visible, questionCount, timeLimit, passPercen
             </Text>
             <Line
               icon="list-ol"
-              text={`This test contains ${String(questionCount ?? '')} questions with a time limit of ${timeLimit}.`}
+              text={`This test contains ${serverText(questionCount) ?? ''} questions with a time limit of ${timeLimit}.`}
             />
             <Line icon="check-square" text="There are multiple choice questions with 4 options each." />
-            <Line icon="trophy" text={`You must score at least ${String(passPercentage ?? '')}% to pass this test.`} />
+            <Line
+              icon="trophy"
+              text={`You must score at least ${serverText(passPercentage) ?? ''}% to pass this test.`}
+            />
             <Line
               icon="exclamation-triangle"
               text="The test will automatically submit when time expires or if the app is minimized or switched."
@@ -54,11 +61,18 @@ export function GuidelinesDialog({ visible, questionCount, timeLimit, passPercen
             </Pressable>
             <Pressable
               onPress={onStart}
+              disabled={waiting}
               accessibilityRole="button"
               accessibilityLabel="Start Test"
-              style={[styles.button, styles.start]}
+              aria-disabled={waiting}
+              aria-busy={waiting}
+              style={[styles.button, styles.start, waiting && styles.waiting]}
             >
-              <Text style={styles.startText}>Start Test</Text>
+              {waiting ? (
+                <ActivityIndicator size="small" color={colors.white} />
+              ) : (
+                <Text style={styles.startText}>Start Test</Text>
+              )}
             </Pressable>
           </View>
         </View>
@@ -80,4 +94,5 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.secondary, fontWeight: '700' },
   start: { backgroundColor: colors.primaryDark },
   startText: { color: colors.white, fontWeight: '700' },
+  waiting: { opacity: 0.6 },
 });

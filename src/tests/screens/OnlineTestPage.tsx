@@ -9,7 +9,7 @@ import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { getTestDataFroStudent } from '../data/onlineTestApi';
+import { getTestDataFroStudent } from '../data/onlineTestOperations';
 import type { TestRecord } from '../data/testTypes';
 import { EmptyFace } from './EmptyFace';
 import { SummaryCard } from './SummaryCard';

@@ -1,200 +1,111 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { studentIdOf } from '../../account/data/authSlice';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { selectStudentId } from '../../account/data/authSlice';
+import { useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
-import { watchAppState } from '../../core/services/appState';
-import { getQuestionForTest, SUBMIT_TEST_FALLBACK, submitTest } from '../data/onlineTestApi';
-import type { AnswerMap, QuestionRecord, TestRecord } from '../data/testTypes';
+import type { TestRecord } from '../data/testTypes';
 import {
   answerList,
   calculateMarks,
-  parseSavedAnswers,
-  questionsOf,
   reviewCounts,
   reviewPromptText,
-  savedAnswersKey,
   secondsBetween,
   toggleReview,
 } from '../rules/attemptRules';
 import { timeLimitSeconds } from '../rules/formatTime';
+import { useBackgroundWatch } from './useBackgroundWatch';
+import { useCountdown } from './useCountdown';
+import { useLater } from './useLater';
+import { useLatest } from './useLatest';
+import { useQuestionSet } from './useQuestionSet';
+import { useSavedAnswers } from './useSavedAnswers';
+import { useSubmission } from './useSubmission';
 
 export const TIME_UP_REASON = "Time's up! Your test has been automatically submitted.";
 export const MINIMIZED_REASON = 'Test submitted because you minimized the app';
 export const SUBMITTED_REASON = 'Your test has been submitted successfully.';
 
-/** Pause before an automatic submission, and before the result message once a submission has ended. */
+/** Pause before an automatic submission. */
 const AUTO_SUBMIT_DELAY_MS = 300;
-const RESULT_DELAY_MS = 100;
-
-const logStorageFailure = (what: string) => (e: unknown) => console.warn(`Error ${what} saved answers:`, e);
 
 /**
- * One timed attempt of a test: saved answers, the countdown, the review list and the single submission
- * routine behind the confirmation, the time-out and the app going to the background.
+ * One timed attempt of a test: the question set, the saved answers, the countdown, the background watch,
+ * the review list and the one submission routine behind the confirmation, the time-out and the app going
+ * to the background. Nothing runs (no clock, no watch, no submission) until the question set has arrived.
  *
- * `leave` is called when the student is done with the screen (the guidelines' "Cancel" or the result's "OK").
+ * `leave` is called when the student is done with the screen (the guidelines' "Cancel", the failure face's
+ * way back, or the result's "OK").
  */
 export function useTestAttempt(test: TestRecord, leave: () => void) {
-  const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const submitTestDataLoading = useAppSelector((state) => state.onlineTest.submitTestDataLoading);
-  const storageKey = savedAnswersKey(test.id);
   const limit = timeLimitSeconds(test.duration);
+  const later = useLater();
 
-  const [remaining, setRemaining] = useState(limit);
+  const { set, retry } = useQuestionSet(studentId, test.id);
+  const questions = set.phase === 'ready' ? set.questions : [];
+  const saved = useSavedAnswers(studentId, test.id);
+
   const [current, setCurrent] = useState(0);
-  const [answers, setAnswers] = useState<AnswerMap>({});
   const [reviewList, setReviewList] = useState<unknown[]>([]);
   const [started, setStarted] = useState(false);
-  const [guidelinesShown, setGuidelinesShown] = useState(true);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [questions, setQuestions] = useState<QuestionRecord[]>([]);
-  /** A submission has ended: from then on the screen only waits for the student to leave. */
-  const [finished, setFinished] = useState(false);
+  const startTime = useRef<Date | null>(null);
 
-  // Timers and app-state events read these, so a delayed submission sends the answers as they are when it runs.
-  const answersRef = useRef<AnswerMap>({});
-  const questionsRef = useRef<QuestionRecord[]>([]);
-  const remainingRef = useRef(limit);
-  const startedRef = useRef(false);
-  const startTimeRef = useRef<Date | null>(null);
-  const submittingRef = useRef(false);
-  const finishedRef = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const closeConfirm = useCallback(() => setConfirmShown(false), []);
+  const submission = useSubmission({
+    studentId,
+    examId: test.id,
+    later,
+    forget: saved.forget,
+    keepEnded: saved.keepEnded,
+    onResult: closeConfirm,
+    leave,
+  });
+  const { deliver } = submission;
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const handleAutoSubmit = (reason: string, final = false) => {
+    const answers = saved.current.current;
+    const endTime = new Date();
+    const start = startTime.current ?? endTime;
+    void deliver(
+      {
+        startTime: start.toISOString(),
+        endTime: endTime.toISOString(),
+        studentResponse: answerList(answers),
+        marksObtained: calculateMarks(answers, questions),
+        duration: secondsBetween(start, endTime),
+      },
+      reason,
+      final,
+    );
+  };
+  // Timers armed earlier call the routine of the latest render, with the latest questions.
+  const autoSubmit = useLatest(handleAutoSubmit);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
-
-  const removeSavedAnswers = useCallback(
-    () => AsyncStorage.removeItem(storageKey).catch(logStorageFailure('removing')),
-    [storageKey],
+  const running = started && submission.phase !== 'done';
+  const remaining = useCountdown(limit, running, () =>
+    later(() => autoSubmit.current(TIME_UP_REASON, true), AUTO_SUBMIT_DELAY_MS),
+  );
+  useBackgroundWatch(running && submission.phase === 'idle', () =>
+    later(() => autoSubmit.current(MINIMIZED_REASON), AUTO_SUBMIT_DELAY_MS),
   );
 
-  const handleAutoSubmit = useCallback(
-    async (reason: string) => {
-      // Also after a submission has ended: a late time-out or trip to the background must not send a second one.
-      if (submittingRef.current || finishedRef.current) return;
-      submittingRef.current = true;
-      const answersNow = answersRef.current;
-      const endTime = new Date();
-      const startTime = startTimeRef.current;
-      const outcome = await dispatch(
-        submitTest({
-          studentId,
-          examId: test.id,
-          startTime: startTime?.toISOString(),
-          endTime: endTime.toISOString(),
-          studentResponse: answerList(answersNow),
-          marksObtained: calculateMarks(answersNow, questionsRef.current),
-          duration: startTime ? secondsBetween(startTime, endTime) : 0,
-        }),
-      );
-      finishedRef.current = true;
-      await removeSavedAnswers();
-      const succeeded = submitTest.fulfilled.match(outcome);
-      const failure = submitTest.rejected.match(outcome)
-        ? (outcome.payload ?? outcome.error.message ?? SUBMIT_TEST_FALLBACK)
-        : '';
-      later(() => {
-        setFinished(true);
-        setConfirmShown(false);
-        if (succeeded) showAlert('Test Submitted', reason, [{ text: 'OK', onPress: leave }]);
-        else showAlert('Error', `Error: ${failure}`, [{ text: 'OK', onPress: leave }]);
-        submittingRef.current = false;
-      }, RESULT_DELAY_MS);
-    },
-    [dispatch, later, leave, removeSavedAnswers, studentId, test.id],
-  );
-
-  // Timers armed earlier call whatever routine is current when they fire.
-  const autoSubmitRef = useRef(handleAutoSubmit);
+  // An attempt whose time ran out and that the school has not taken is sent again, as it was, on opening.
+  const { ended } = saved;
+  const resending = ended !== undefined;
   useEffect(() => {
-    autoSubmitRef.current = handleAutoSubmit;
-  }, [handleAutoSubmit]);
-
-  useEffect(() => {
-    let open = true;
-    const loadSavedAnswers = async () => {
-      try {
-        const saved = parseSavedAnswers(await AsyncStorage.getItem(storageKey));
-        if (!open) return;
-        // A choice made while the entry was being read wins over the saved one.
-        const merged = { ...saved, ...answersRef.current };
-        answersRef.current = merged;
-        setAnswers(merged);
-      } catch (e: unknown) {
-        logStorageFailure('loading')(e);
-      }
-    };
-    void loadSavedAnswers();
-    // Only this test's own answer is taken: the section may still hold the set of a test opened before,
-    // and showing or submitting that one would mix two tests.
-    void dispatch(getQuestionForTest({ studentId, examId: test.id })).then((outcome) => {
-      if (!open || !getQuestionForTest.fulfilled.match(outcome)) return;
-      const set = questionsOf(outcome.payload);
-      if (!set) return;
-      questionsRef.current = set;
-      setQuestions(set);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, storageKey, studentId, test.id]);
-
-  useEffect(() => {
-    if (!started || finished || remainingRef.current <= 0) return undefined;
-    const id = setInterval(() => {
-      const left = remainingRef.current;
-      if (left <= 1) {
-        remainingRef.current = 0;
-        setRemaining(0);
-        clearInterval(id);
-        later(() => void autoSubmitRef.current(TIME_UP_REASON), AUTO_SUBMIT_DELAY_MS);
-        return;
-      }
-      remainingRef.current = left - 1;
-      setRemaining(left - 1);
-    }, 1000);
-    return () => clearInterval(id);
-  }, [started, finished, later]);
-
-  useEffect(
-    () =>
-      watchAppState((state) => {
-        if (state !== 'background') return;
-        if (!startedRef.current || submittingRef.current || finishedRef.current) return;
-        later(() => void autoSubmitRef.current(MINIMIZED_REASON), AUTO_SUBMIT_DELAY_MS);
-      }),
-    [later],
-  );
+    if (ended) void deliver(ended, SUBMITTED_REASON, true);
+  }, [deliver, ended]);
 
   const handleStartTest = () => {
-    startTimeRef.current = new Date();
-    startedRef.current = true;
+    if (set.phase !== 'ready') return;
+    startTime.current = new Date();
     setStarted(true);
-    setGuidelinesShown(false);
   };
 
   const handleOptionSelect = (questionId: unknown, optionId: unknown) => {
-    const next: AnswerMap = { ...answersRef.current, [String(questionId)]: Number(optionId) };
-    answersRef.current = next;
-    setAnswers(next);
-    AsyncStorage.setItem(storageKey, JSON.stringify(next)).catch(logStorageFailure('saving'));
+    saved.choose(questionId, optionId);
     setReviewList((list) => list.filter((id) => id !== questionId));
   };
 
@@ -208,7 +119,7 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
   const handleNext = () => setCurrent((index) => Math.min(questions.length - 1, index + 1));
 
   const handleSubmitTest = () => {
-    const counts = reviewCounts(questionsRef.current.length, answersRef.current, reviewList);
+    const counts = reviewCounts(questions.length, saved.current.current, reviewList);
     if (counts.unanswered > 0 || counts.marked > 0) {
       showAlert('Review Your Test', reviewPromptText(counts), [
         { text: 'Cancel', style: 'cancel' },
@@ -220,7 +131,7 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
   };
 
   const confirmSubmit = () => {
-    void handleAutoSubmit(SUBMITTED_REASON);
+    handleAutoSubmit(SUBMITTED_REASON);
     setConfirmShown(false);
   };
 
@@ -228,11 +139,15 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
     limit,
     remaining,
     current,
-    answers,
+    answers: saved.answers,
     reviewList,
     started,
-    finished,
-    guidelinesShown,
+    finished: submission.phase === 'done',
+    /** The guidelines wait for the saved answers, which tell whether an ended attempt is to be sent instead. */
+    guidelinesShown: !started && saved.loaded && !resending && set.phase !== 'failed',
+    questionSet: set,
+    resending,
+    retryQuestionSet: retry,
     confirmShown,
     questions,
     submitTestDataLoading,
@@ -244,6 +159,6 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
     handleNext,
     handleSubmitTest,
     confirmSubmit,
-    cancelConfirm: () => setConfirmShown(false),
+    cancelConfirm: closeConfirm,
   };
 }
