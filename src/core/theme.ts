@@ -12,6 +12,14 @@ export const colors = {
   warning: '#FFC107',
   lightGray: '#E3E6EA',
   atom: '#148be6',
+  // The same hues darkened until text in them reads at 4.5:1 (WCAG AA) on white, on `background` and on a
+  // light tint of the hue itself (a badge drawn with `translucent(role, '26')`). The roles above stay for
+  // fills, icons and badges, where they were chosen; as small text most of them fall short.
+  primaryText: '#296A96',
+  grayText: '#616368',
+  dangerText: '#C4220F',
+  successText: '#1E7C16',
+  warningText: '#896700',
 } as const;
 
 export type ColorRole = keyof typeof colors;

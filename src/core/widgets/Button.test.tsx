@@ -1,0 +1,81 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Button, type ButtonPreset, TOUCH_TARGET } from './Button';
+
+const PRESETS: ButtonPreset[] = ['solid', 'outline', 'plain', 'icon'];
+
+describe('Button', () => {
+  it('is a button named by its label, and presses', async () => {
+    const onPress = jest.fn();
+    render(<Button label="Sign In" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    expect(button).toBeEnabled();
+    expect(button).not.toBeBusy();
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    props                                        | disabled | busy     | presses
+    ${{ disabled: true }}                        | ${true}  | ${false} | ${0}
+    ${{ busy: true }}                            | ${true}  | ${true}  | ${0}
+    ${{ busy: true, pressableWhileBusy: true }}  | ${false} | ${true}  | ${1}
+    ${{ busy: true, disabled: true }}            | ${true}  | ${true}  | ${0}
+    ${{ busy: false, pressableWhileBusy: true }} | ${false} | ${false} | ${1}
+  `('with $props it is disabled: $disabled, busy: $busy', async ({ props, disabled, busy, presses }) => {
+    const onPress = jest.fn();
+    render(<Button label="Submit" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('while busy without an icon keeps its text in place, hidden under the spinner, and keeps its name', () => {
+    render(<Button label="Change Password" onPress={() => undefined} busy />);
+    const text = screen.getByText('Change Password');
+    expect(StyleSheet.flatten(text.props.style).opacity).toBe(0);
+    expect(screen.getByRole('button', { name: 'Change Password' })).toBeBusy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('shows no spinner while idle', () => {
+    render(<Button label="Submit" icon="paper-plane" onPress={() => undefined} />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('while busy with an icon puts the spinner where the icon was and keeps its text', () => {
+    render(<Button label="Pay with Atom" icon="arrow-right" iconSide="right" onPress={() => undefined} busy />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    const text = screen.getByText('Pay with Atom');
+    expect(StyleSheet.flatten(text.props.style).opacity).toBeUndefined();
+  });
+
+  it('with the icon preset shows only its glyph but is still named', () => {
+    render(<Button preset="icon" icon="times" label="Close" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(screen.queryByText('Close')).toBeNull();
+  });
+
+  it('draws children in place of its text, still named by its label', () => {
+    render(
+      <Button label="Next month" onPress={() => undefined}>
+        Next
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Next month' })).toHaveTextContent('Next');
+  });
+
+  it.each(PRESETS)('with the %s preset is at least 48 by 48', (preset) => {
+    render(<Button preset={preset} icon="times" label="Close" onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Close' });
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style.minWidth).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(style.minHeight).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(TOUCH_TARGET).toBeGreaterThanOrEqual(48);
+  });
+});

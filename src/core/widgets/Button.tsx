@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme';
+import { Icon, type IconName } from './Icon';
+
+/**
+ * - `solid`: white text on a filled button (the forms' submit buttons). Its fill is the primary hue at
+ *   text strength, since white on `primary` itself reads at only 4.2:1.
+ * - `outline`: primary text on white with a primary border.
+ * - `plain`: text only, for dialogs' secondary choices.
+ * - `icon`: an icon alone, its label only spoken (close crosses, the eye of a password field).
+ */
+export type ButtonPreset = 'solid' | 'outline' | 'plain' | 'icon';
+
+/** Smallest side of anything pressable, in points: Android's and WCAG's comfortable target. */
+export const TOUCH_TARGET = 48;
+
+type Props = {
+  /** What the button says, and its accessible name; with the `icon` preset it is only spoken. */
+  label: string;
+  onPress: () => void;
+  preset?: ButtonPreset;
+  icon?: IconName;
+  /** Where the icon sits beside the text. */
+  iconSide?: 'left' | 'right';
+  iconSize?: number;
+  /** Fill of `solid`, text and border of `outline` and `plain`, glyph of `icon`. */
+  color?: string;
+  /** A request is running: a small spinner takes the icon's place (or the text's, without an icon). */
+  busy?: boolean;
+  /** Ignores presses and says so. A busy button is disabled too unless `pressableWhileBusy`. */
+  disabled?: boolean;
+  /** For the few buttons a Part keeps pressable while their request runs. */
+  pressableWhileBusy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn instead of the label text (the label still names the button). */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The app's one button. Role, name and state are set through `role` and `aria-*`, which both
+ * react-native and react-native-web turn into what a screen reader reads; `accessibilityState` never
+ * reaches the web page.
+ */
+export function Button({
+  label,
+  onPress,
+  preset = 'solid',
+  icon,
+  iconSide = 'left',
+  iconSize = preset === 'icon' ? 18 : 15,
+  color = preset === 'icon' ? colors.grayText : colors.primaryText,
+  busy = false,
+  disabled = false,
+  pressableWhileBusy = false,
+  style,
+  textStyle,
+  children,
+  testID,
+}: Props) {
+  const inactive = disabled || (busy && !pressableWhileBusy);
+  const ink = preset === 'solid' ? colors.white : color;
+  const spinner = <ActivityIndicator size="small" color={ink} />;
+  let glyph: ReactNode = null;
+  if (icon) glyph = busy ? spinner : <Icon name={icon} size={iconSize} color={ink} />;
+  // Kept in the layout while the spinner shows, so the button neither shrinks nor jumps.
+  const text =
+    preset === 'icon' ? null : (
+      <View>
+        <Text style={[styles.text, { color: ink }, textStyle, busy && !icon && styles.hiddenText]}>
+          {children ?? label}
+        </Text>
+        {busy && !icon ? <View style={styles.spinnerOverText}>{spinner}</View> : null}
+      </View>
+    );
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      role="button"
+      aria-label={label}
+      aria-busy={busy}
+      aria-disabled={inactive}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        presetStyles[preset],
+        preset === 'solid' && { backgroundColor: color },
+        preset === 'outline' && { borderColor: color },
+        pressed && !inactive && styles.pressed,
+        inactive && !busy && styles.disabled,
+        style,
+      ]}
+    >
+      {iconSide === 'left' ? glyph : null}
+      {text}
+      {iconSide === 'right' ? glyph : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  text: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  hiddenText: { opacity: 0 },
+  spinnerOverText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
+});
+
+const presetStyles = StyleSheet.create({
+  solid: { borderRadius: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  outline: {
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderWidth: 1.5,
+    backgroundColor: colors.white,
+  },
+  plain: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  icon: { borderRadius: TOUCH_TARGET / 2 },
+});

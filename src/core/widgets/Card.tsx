@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { webKeys } from './webOnly';
+
+type Common = {
+  children: ReactNode;
+  /** `raised` casts the deeper shadow of the routine and empty-face cards. */
+  preset?: 'flat' | 'raised';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Still = Common & { onPress?: undefined };
+
+type Pressed = Common & {
+  onPress: () => void;
+  /** What a screen reader says for the whole card; keep the visible words in it. */
+  label: string;
+  /**
+   * `checkbox` for a card that is picked or not (its `checked` state is read out and Space toggles it
+   * on the web, as for a real checkbox); `button` for one that opens or does something.
+   */
+  role?: 'button' | 'checkbox';
+  checked?: boolean;
+  /** For a card that unfolds its details in place. */
+  expanded?: boolean;
+  disabled?: boolean;
+};
+
+/** The white rounded card with the soft shadow that every screen lays its content on. */
+export function Card(props: Still | Pressed) {
+  const { children, preset = 'flat', style, testID } = props;
+  const look = [styles.card, preset === 'raised' ? styles.raised : styles.flat, style];
+  if (props.onPress === undefined) {
+    return (
+      <View style={look} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  const { onPress, label, role = 'button', checked, expanded, disabled = false } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      role={role}
+      aria-label={label}
+      aria-checked={role === 'checkbox' ? Boolean(checked) : undefined}
+      aria-expanded={expanded}
+      aria-disabled={disabled}
+      testID={testID}
+      style={({ pressed }) => [look, pressed && !disabled && styles.pressed]}
+      // react-native-web presses on Space only for buttons; a checkbox card needs it too.
+      {...webKeys(role === 'checkbox' && !disabled ? { ' ': onPress } : {})}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    shadowColor: colors.secondary,
+  },
+  flat: { shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  raised: { shadowOpacity: 0.08, shadowRadius: 10, shadowOffset: { width: 0, height: 3 }, elevation: 3 },
+  pressed: { opacity: 0.9 },
+});

@@ -1,0 +1,85 @@
+/**
+ * @jest-environment jsdom
+ */
+// A pressable card's role and state as the page carries them, and the keyboard that goes with them.
+import { cleanupDom, click, pressKey, renderDom } from '../../../test/renderDom';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
+
+// eslint-disable-next-line import/first
+import { Text } from 'react-native';
+// eslint-disable-next-line import/first
+import { Card } from './Card';
+
+afterEach(cleanupDom);
+
+function Month({ checked, onPress, disabled }: { checked: boolean; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Card role="checkbox" label="April" checked={checked} expanded={false} onPress={onPress} disabled={disabled}>
+      <Text>April</Text>
+    </Card>
+  );
+}
+
+describe('Card on the web', () => {
+  it.each`
+    checked  | attribute
+    ${true}  | ${'true'}
+    ${false} | ${'false'}
+  `('as a checkbox carries aria-checked=$attribute and is a tab stop', ({ checked, attribute }) => {
+    const { container } = renderDom(<Month checked={checked} onPress={() => undefined} />);
+    const box = container.querySelector('[role="checkbox"]');
+    expect(box?.getAttribute('aria-label')).toBe('April');
+    expect(box?.getAttribute('aria-checked')).toBe(attribute);
+    expect(box?.getAttribute('aria-expanded')).toBe('false');
+    expect(box?.getAttribute('tabindex')).toBe('0');
+  });
+
+  it.each`
+    key        | presses
+    ${' '}     | ${1}
+    ${'Enter'} | ${1}
+    ${'x'}     | ${0}
+  `('as a checkbox toggles on $key: $presses time(s)', ({ key, presses }) => {
+    const onPress = jest.fn();
+    const { container } = renderDom(<Month checked={false} onPress={onPress} />);
+    const box = container.querySelector('[role="checkbox"]');
+    if (!box) throw new Error('no checkbox');
+    pressKey(box, key);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('disabled, ignores Space and clicks and says so', () => {
+    const onPress = jest.fn();
+    const { container } = renderDom(<Month checked={false} onPress={onPress} disabled />);
+    const box = container.querySelector('[role="checkbox"]');
+    if (!box) throw new Error('no checkbox');
+    expect(box.getAttribute('aria-disabled')).toBe('true');
+    pressKey(box, ' ');
+    click(box);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('as a button carries aria-expanded as it unfolds', () => {
+    const view = (expanded: boolean) => (
+      <Card onPress={() => undefined} label="Fee concession" expanded={expanded}>
+        <Text>Fee concession</Text>
+      </Card>
+    );
+    const { container, rerender } = renderDom(view(false));
+    expect(container.querySelector('[role="button"]')?.getAttribute('aria-expanded')).toBe('false');
+    rerender(view(true));
+    expect(container.querySelector('[role="button"]')?.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('without onPress is no control and no tab stop', () => {
+    const { container } = renderDom(
+      <Card>
+        <Text>Academic Details</Text>
+      </Card>,
+    );
+    expect(container.querySelector('[role]')).toBeNull();
+    expect(container.querySelector('[tabindex]')).toBeNull();
+  });
+});

@@ -1,0 +1,147 @@
+import { type Ref, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colors, translucent } from '../theme';
+import { Button } from './Button';
+import { Icon, type IconName } from './Icon';
+
+/** A password's eye held by the caller, for a form that must remember it across showings. */
+export type HeldSecret = { hidden: boolean; onToggle: () => void };
+
+type Props = {
+  /** The field's accessible name, and its visible caption above it with `showLabel`. */
+  label: string;
+  showLabel?: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** `underline` is the sign-in card's line under the text; `box` the dialogs' bordered field. */
+  preset?: 'underline' | 'box';
+  icon?: IconName;
+  /** Shown under the field, which turns red while it is set. */
+  error?: string;
+  /**
+   * Hides the text behind dots with the eye to show it, drawn inside the field. `true` lets the field keep
+   * its own eye; a `HeldSecret` leaves it to the caller.
+   */
+  secure?: boolean | HeldSecret;
+  /** Four lines, typed from the top. */
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  /** With `onSubmitEditing`, the keyboard's action key; Enter on the web. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  editable?: boolean;
+  ref?: Ref<TextInput>;
+  testID?: string;
+};
+
+/** The app's one text field: its name, its icon, its error line and, for a password, its eye. */
+export function TextField({
+  label,
+  showLabel = false,
+  value,
+  onChangeText,
+  placeholder,
+  preset = 'underline',
+  icon,
+  error,
+  secure,
+  multiline = false,
+  keyboardType,
+  returnKeyType,
+  onSubmitEditing,
+  autoComplete,
+  maxLength,
+  editable = true,
+  ref,
+  testID,
+}: Props) {
+  const [ownHidden, setOwnHidden] = useState(true);
+  const held = typeof secure === 'object' ? secure : null;
+  const hidden = held ? held.hidden : secure === true && ownHidden;
+  const toggle = held ? held.onToggle : () => setOwnHidden((now) => !now);
+  const invalid = Boolean(error);
+  const tint = invalid ? colors.dangerText : colors.primaryDark;
+
+  return (
+    <View style={styles.wrap}>
+      {showLabel ? <Text style={styles.caption}>{label}</Text> : null}
+      <View
+        style={[
+          styles.row,
+          preset === 'box' ? styles.box : styles.underline,
+          multiline && styles.multilineRow,
+          invalid && (preset === 'box' ? styles.boxInvalid : styles.underlineInvalid),
+        ]}
+      >
+        {icon ? <Icon name={icon} size={16} color={tint} /> : null}
+        <TextInput
+          ref={ref}
+          style={[styles.input, multiline && styles.multiline]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grayText}
+          aria-label={label}
+          secureTextEntry={hidden}
+          autoCapitalize={secure || keyboardType ? 'none' : undefined}
+          autoCorrect={secure ? false : undefined}
+          multiline={multiline}
+          numberOfLines={multiline ? 4 : undefined}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          autoComplete={autoComplete}
+          maxLength={maxLength}
+          editable={editable}
+          testID={testID}
+        />
+        {secure ? (
+          <Button
+            preset="icon"
+            icon={hidden ? 'eye' : 'eye-slash'}
+            iconSize={16}
+            label={`${hidden ? 'Show' : 'Hide'} ${label.toLowerCase()}`}
+            onPress={toggle}
+            style={styles.eye}
+          />
+        ) : null}
+      </View>
+      {invalid ? (
+        <View style={styles.errorRow} aria-live="polite">
+          <Icon name="exclamation-circle" size={12} color={colors.dangerText} />
+          <Text style={styles.error}>{error}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 14 },
+  caption: { color: colors.secondary, fontWeight: '600', fontSize: 14, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  underline: { borderBottomWidth: 1.5, borderBottomColor: colors.lightGray },
+  underlineInvalid: { borderBottomColor: colors.danger },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  boxInvalid: { borderColor: colors.danger, backgroundColor: translucent('danger', '0D') },
+  multilineRow: { alignItems: 'flex-start' },
+  // A web input is as wide as twenty characters unless told it may shrink; then at large text it would
+  // push the eye out of the field.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.secondary, paddingVertical: 12 },
+  multiline: { minHeight: 120 },
+  // The eye's 48-point target overlaps the field's padding rather than making the field taller.
+  eye: { marginVertical: -8, marginRight: -12 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  error: { color: colors.dangerText, fontSize: 13, flexShrink: 1 },
+});

@@ -1,0 +1,12 @@
+/** Keys (as `KeyboardEvent.key` names them, ' ' for Space) and what each does. */
+export type KeyActions = Partial<Record<string, () => void>>;
+
+/**
+ * Props that only react-native-web understands, spread onto a view or pressable. Their type is kept
+ * empty on purpose: react-native's types know no keyboard events or heading levels, and the phone
+ * never receives these props.
+ */
+export type WebOnlyProps = Record<never, never>;
+
+export type WebKeys = (actions: KeyActions) => WebOnlyProps;
+export type HeadingLevel = (level: 1 | 2 | 3 | 4) => WebOnlyProps;
