@@ -6,6 +6,7 @@ import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppScreenProps } from '../../core/screenProps';
 import type { AppStackParamList } from '../../core/routes';
+import { initialOnlineTestState } from '../data/onlineTestSlice';
 import type { TestRecord } from '../data/testTypes';
 import { OnlineTestPage, REFRESH_MS } from './OnlineTestPage';
 
@@ -74,6 +75,11 @@ async function settle(ms = 0) {
 }
 
 async function openList(...replies: Scripted[]) {
+  return openListHolding(undefined, ...replies);
+}
+
+/** Opens the list with the section already holding a list from before (another visit, or another student). */
+async function openListHolding(held: unknown, ...replies: Scripted[]) {
   answers = replies;
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -84,6 +90,7 @@ async function openList(...replies: Scripted[]) {
       withNavigation: true,
       preloadedState: {
         auth: signedInAuth(1201, { restored: true }),
+        ...(held === undefined ? {} : { onlineTest: { ...initialOnlineTestState, testDatas: held as null } }),
       },
     },
   );
@@ -157,6 +164,39 @@ describe('OnlineTestPage refresh', () => {
     expect(screen.getByText('No tests found')).toBeOnTheScreen();
     expect(screen.getByText("You don't have any tests at the moment. Please check again later.")).toBeOnTheScreen();
     expect(screen.queryByText('Upcoming Tests')).toBeNull();
+  });
+});
+
+describe('OnlineTestPage and the student signed in', () => {
+  it('never shows a list the store held before its own first request, when that request fails', async () => {
+    await openListHolding(listOf(test({ title: 'Sibling Test' })), { status: 500, body: {} });
+    expect(screen.getByText('No tests found')).toBeOnTheScreen();
+    expect(screen.queryByText('Sibling Test')).toBeNull();
+  });
+
+  it('replaces a list the store held before with the answer to its own request', async () => {
+    await openListHolding(listOf(test({ title: 'Sibling Test' })), { status: 200, body: listOf(test({})) });
+    expect(screen.getByText('Algebra Basics')).toBeOnTheScreen();
+    expect(screen.queryByText('Sibling Test')).toBeNull();
+  });
+
+  it('shows members of the wrong type as missing instead of failing', async () => {
+    const odd = {
+      ...test({}),
+      subject: 42,
+      title: { en: 'Algebra' },
+      teacher: ['RAKESH'],
+      date: true,
+      duration: { minutes: 30 },
+      description: null,
+    };
+    await openList({ status: 200, body: { data: [odd] } });
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^42/ }));
+    expect(screen.getByText('Test Description')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/i)).toBeNull();
+    expect(screen.queryByText('RAKESH')).toBeNull();
   });
 });
 

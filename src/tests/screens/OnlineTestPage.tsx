@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import { getTestDataFroStudent } from '../data/onlineTestOperations';
 import type { TestRecord } from '../data/testTypes';
 import { EmptyFace } from './EmptyFace';
@@ -24,7 +25,7 @@ type Tab = 'pending' | 'completed';
 
 export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const testDatas = useAppSelector((state) => state.onlineTest.testDatas);
   const testDataLoading = useAppSelector((state) => state.onlineTest.testDataLoading);
   const testDataError = useAppSelector((state) => state.onlineTest.testDataError);
@@ -38,13 +39,14 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
   const [scrollY] = useState(() => new Animated.Value(0));
 
   // The list on screen follows the section only while no request is pending and none has failed, so a
-  // failed or list-less answer keeps the tests the student was looking at.
-  const [takenFrom, setTakenFrom] = useState<unknown>(null);
-  if (!testDataLoading && !testDataError && testDatas !== takenFrom) {
-    setTakenFrom(testDatas);
-    const tests = testsOf(testDatas);
+  // failed or list-less answer keeps the tests the student was looking at. Until this screen's own first
+  // request has ended the section may hold the list of a student signed in before on this phone: it is
+  // not taken then (the loading face covers that time anyway).
+  const followed = !firstLoad && !testDataLoading && !testDataError ? testDatas : null;
+  useOnChange(followed, (next) => {
+    const tests = testsOf(next);
     if (tests) setShown(tests);
-  }
+  });
 
   const requestList = useCallback(() => {
     const request = dispatch(getTestDataFroStudent({ studentId }));
@@ -56,7 +58,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
 
   useFocusEffect(
     useCallback(() => {
-      if (studentId === undefined || studentId === null || studentId === '') return undefined;
+      if (!hasStudentId(studentId)) return undefined;
       requestList();
       const timer = setInterval(requestList, REFRESH_MS);
       return () => clearInterval(timer);

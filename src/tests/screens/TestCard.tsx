@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverTextOr } from '../../core/data/values';
 import { colors, translucent } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
 import { Icon, type IconName } from '../../core/widgets/Icon';
@@ -15,7 +16,8 @@ type Props = {
   onStart: () => void;
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A server member as text; anything that is not text or a number shows as empty. */
+const textOf = (value: unknown) => serverTextOr(value, '');
 
 function Detail({ icon, text }: { icon: IconName; text: string }) {
   return (
