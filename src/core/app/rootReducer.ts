@@ -3,15 +3,18 @@ import { combineReducers, isAsyncThunkAction, type Middleware, type UnknownActio
 import { createTransform, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
-import { authReducer, type AuthState, initialAuthState, logout } from '../../account/data/authSlice';
+import { authReducer, type AuthState, initialAuthState, logout, studentIdOf } from '../../account/data/authSlice';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
 import { attendenceReducer } from '../../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { homeworkAndNoticeReducer } from '../../homework/data/homeworkAndNoticeSlice';
 import { onlineTestReducer } from '../../tests/data/onlineTestSlice';
 import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
+import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/data/pendingPaymentSlice';
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
 import { grievanceReducer } from '../../grievances/data/grievanceSlice';
+import { setSavedAnswerOwner } from '../data/savedAnswers';
+import { savedAnswersShownReducer } from '../data/savedAnswersShown';
 import { persistedSection } from './persistedSection';
 
 // A stored entry from an older build or a damaged disk must never become something the app treats as a
@@ -50,11 +53,17 @@ function combinedSections(storage: Storage) {
     [dashBoardApi.reducerPath]: dashBoardApi.reducer,
     onlineTest: onlineTestReducer,
     feesPayment: feesPaymentReducer,
+    // Kept on the phone, per student: money the gateway may have taken must outlive a restart.
+    pendingPayment: persistedSection({ ...pendingPaymentPersistConfig, storage }, pendingPaymentReducer),
     timeTable: timeTableReducer,
+    savedAnswersShown: savedAnswersShownReducer,
   });
 }
 
 export type RootState = ReturnType<ReturnType<typeof combinedSections>>;
+
+// Answers kept on the phone belong to the student signed in when they arrived.
+setSavedAnswerOwner((state) => studentIdOf((state as RootState).auth.user));
 
 /**
  * The state right after a sign-out: every section as it was when the app loaded, so the next student who
@@ -72,6 +81,8 @@ function signedOutState(signedOut: RootState, initial: RootState): RootState {
       scurrentSeession: signedOut.siblingsAndSession.scurrentSeession,
     },
     auth: { ...initial.auth, _persist: signedOut.auth._persist },
+    // Each student's own, keyed by student and never shown to another: kept for when they sign in again.
+    pendingPayment: signedOut.pendingPayment,
     [authApi.reducerPath]: signedOut[authApi.reducerPath],
     [dashBoardApi.reducerPath]: signedOut[dashBoardApi.reducerPath],
   };
