@@ -1,12 +1,23 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveSettings } from './src/core/buildSettings';
+import { withCleartextRule } from './plugins/withCleartextRule';
+import { buildProfile, isDevelopmentProfile, resolveSettings } from './src/core/buildSettings';
+
+// Permissions that Expo's template or a library brings in but that this app never uses: it keeps its files
+// in its own folder and draws no window over other apps.
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
 
 // Settings are baked in here, at build time, so a school's build carries its own server and gateway hosts.
+// A build that is not for development fails here, naming what is missing or not https.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const profile = buildProfile(process.env);
   const settings = resolveSettings(process.env);
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Student Portal',
     slug: 'student-portal',
@@ -21,6 +32,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#0F4C75',
       },
+      // The signed-in parent's record must not travel to a cloud backup or another phone.
+      allowBackup: false,
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
     ios: { bundleIdentifier: 'com.morlanex.studentportal' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
@@ -30,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './assets/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#0F4C75' },
       ],
     ],
-    extra: { settings },
+    extra: { settings, profile },
   };
+  return withCleartextRule(app, { allowCleartext: isDevelopmentProfile(profile) });
 };

@@ -1,4 +1,5 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { simClearRequests, simClock, simFault, simKnob, simRequests, simReset, simStudents } from './client';
@@ -373,6 +374,37 @@ describe('web app', () => {
   it('without a dist folder, page loads get a 404 too', async () => {
     const response = await fetch(`${sim.url}/HomeWorkPage`, { headers: asBrowser });
     expect(response.status).toBe(404);
+  });
+});
+
+describe('localhost', () => {
+  /** A request whose Host header names `localhost`, as a browser opened at http://localhost:PORT sends. */
+  function askAsLocalhost(method: string, path: string): Promise<{ status?: number; location?: string }> {
+    const { port } = new URL(sim.url);
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port, method, path, headers: { host: `localhost:${port}` } },
+        (res) => {
+          res.resume();
+          resolve({ status: res.statusCode, location: res.headers.location });
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['a page load', 'GET', '/fees?from=dashboard'],
+    ['an API call, keeping its method', 'POST', '/ZENTROVA/api/login'],
+  ])('sends %s to the same address on 127.0.0.1', async (_what, method, path) => {
+    const { port } = new URL(sim.url);
+    expect(await askAsLocalhost(method, path)).toEqual({ status: 307, location: `http://127.0.0.1:${port}${path}` });
+  });
+
+  it('answers the printed 127.0.0.1 address itself', async () => {
+    const response = await fetch(`${sim.apiBase}/setting`, { redirect: 'manual' });
+    expect(response.status).toBe(200);
   });
 });
 

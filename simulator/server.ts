@@ -14,7 +14,7 @@ import { registerPortraits } from './routes/leaderboard';
 import { createSimState } from './state';
 import { registerTraffic } from './traffic';
 import { registerUploads } from './uploads';
-import { registerWebApp } from './web';
+import { registerLoopbackRedirect, registerWebApp } from './web';
 
 export type SimulatorOptions = {
   /** 0 (the default) picks a free port. */
@@ -52,11 +52,17 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
 
   // CORS goes first: it answers preflights itself, so they are neither logged nor faulted. They are the
   // browser's doing, not the app's, and would double the request counts benchmarks rely on.
-  registerCors(app);
-  registerTraffic(app, { log, faults, closing: closing.signal });
-  await registerBodies(app);
   const host = opts.host ?? '127.0.0.1';
   const loopback = host === '127.0.0.1' || host === 'localhost';
+  if (host === '127.0.0.1') registerLoopbackRedirect(app);
+  registerCors(app);
+  registerTraffic(app, {
+    log,
+    faults,
+    closing: closing.signal,
+    roundTripMs: () => Number(state.ctx.knob('roundTripMs', 0)) || 0,
+  });
+  await registerBodies(app);
   if (loopback) registerControl(app, { state, clock, faults, log });
   registerUploads(app, state.uploads);
   registerPortraits(app);

@@ -14,6 +14,20 @@ function wantsAppPage(request: FastifyRequest): boolean {
 }
 
 /**
+ * Sends a request addressed to `localhost` to the same address on `127.0.0.1`. The app is built for the
+ * printed 127.0.0.1 origin; opened at localhost, its checkout frame would sit on another origin and a
+ * payment could never finish. 307 keeps the method and body of API calls.
+ */
+export function registerLoopbackRedirect(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const host = request.headers.host ?? '';
+    const match = /^localhost(:\d+)?$/i.exec(host);
+    if (!match) return;
+    return reply.redirect(`http://127.0.0.1${match[1] ?? ''}${request.url}`, 307);
+  });
+}
+
+/**
  * Serves the exported web app from `distDir`. A browser that reloads a deep screen address (say
  * /HomeWorkPage) asks for a file that does not exist; it gets index.html so the app's own
  * navigation can take over. index.html is never cached, so a rebuilt app is picked up at once.

@@ -18,11 +18,35 @@ export type AppSettings = {
 export const API_PATH = '/ZENTROVA/api';
 export const DEFAULT_SIMULATOR_ORIGIN = 'http://127.0.0.1:8090';
 
+/** The environment variables a school's build is configured with, one per setting. */
+export const SETTING_VARIABLES = [
+  'SCHOOL_API_URL',
+  'ATOM_PROD_SCRIPT_HOST',
+  'ATOM_PROD_RETURN_HOST',
+  'ATOM_TEST_HOST',
+  'PORTRAIT_BASE_URL',
+] as const;
+
+type SettingVariable = (typeof SETTING_VARIABLES)[number];
 type Env = Record<string, string | undefined>;
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
-function checkedOrigin(name: string, raw: string, allowPlainHttp: boolean): string {
+/**
+ * The profile a build is made for: `APP_PROFILE`, else the EAS profile being built (`EAS_BUILD_PROFILE`).
+ * Without either, a production bundle (an export, a release build) counts as a release and everything else
+ * (`expo start` for Expo Go, Jest) as development. The Android release build does not set NODE_ENV for the
+ * app config, so NODE_ENV alone can never make a build lenient when a profile says otherwise.
+ */
+export function buildProfile(env: Env): string {
+  return env.APP_PROFILE || env.EAS_BUILD_PROFILE || (env.NODE_ENV === 'production' ? 'production' : 'development');
+}
+
+export function isDevelopmentProfile(profile: string): boolean {
+  return profile === 'development';
+}
+
+function checkedOrigin(name: SettingVariable, raw: string, development: boolean): string {
   let url: URL;
   try {
     url = new URL(raw);
@@ -34,15 +58,27 @@ function checkedOrigin(name: string, raw: string, allowPlainHttp: boolean): stri
   }
   // Parents' passwords and payment answers travel on these connections; clear text is only acceptable
   // against a server on this machine or while developing.
-  if (url.protocol === 'http:' && !allowPlainHttp && !LOOPBACK_HOSTS.has(url.hostname)) {
+  if (url.protocol === 'http:' && !development && !LOOPBACK_HOSTS.has(url.hostname)) {
     throw new Error(`${name} must use https outside development builds: ${raw}`);
   }
   return raw.replace(/\/+$/, '');
 }
 
+/**
+ * The settings for a build. A development build falls back to the simulator on loopback for anything not
+ * given; any other build must be given every setting, so a school's app can never quietly talk to a
+ * developer's machine.
+ */
 export function resolveSettings(env: Env): AppSettings {
-  const allowPlainHttp = env.NODE_ENV !== 'production' || env.APP_VARIANT === 'development';
-  const origin = (name: string) => checkedOrigin(name, env[name] || DEFAULT_SIMULATOR_ORIGIN, allowPlainHttp);
+  const profile = buildProfile(env);
+  const development = isDevelopmentProfile(profile);
+  if (!development) {
+    const missing = SETTING_VARIABLES.filter((name) => !env[name]);
+    if (missing.length > 0) {
+      throw new Error(`A ${profile} build needs every setting; missing: ${missing.join(', ')}`);
+    }
+  }
+  const origin = (name: SettingVariable) => checkedOrigin(name, env[name] || DEFAULT_SIMULATOR_ORIGIN, development);
   const school = origin('SCHOOL_API_URL');
   return {
     domain: school.endsWith(API_PATH) ? school : school + API_PATH,

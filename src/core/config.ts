@@ -5,7 +5,7 @@ import { type AppSettings, resolveSettings } from './buildSettings';
 function bakedSettings(): AppSettings {
   const extra = Constants.expoConfig?.extra as { settings?: AppSettings } | undefined;
   // Under Jest there is no app config; fall back to the same defaults the build would use.
-  return extra?.settings ?? resolveSettings({ NODE_ENV: 'test' });
+  return extra?.settings ?? resolveSettings({ APP_PROFILE: 'development' });
 }
 
 /**
