@@ -2,16 +2,13 @@ import { createElement, type ChangeEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, shade } from '../theme';
+import { formatDate } from '../widgets/formatDate';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The value format of an HTML date input: the local calendar day as YYYY-MM-DD. */
-function inputDay(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
+/** The value format of an HTML date input is the local calendar day as YYYY-MM-DD, as `formatDate` gives it. */
+const inputDay = (day: Date): string => formatDate(day) ?? '';
 
 function parseInputDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -66,3 +66,56 @@ describe('downloadAndShare on the phone', () => {
     expect(['', '.', '..']).not.toContain(decoded);
   });
 });
+
+describe('overlapping downloads', () => {
+  function held() {
+    const finish: ((status: number) => void)[] = [];
+    download.mockImplementation(
+      (_address, target) =>
+        new Promise((resolve) => {
+          finish.push((status) => resolve({ uri: target, status, headers: {}, mimeType: null }));
+        }),
+    );
+    return finish;
+  }
+
+  it('lets a second download of the same file join the running one instead of writing over it', async () => {
+    const finish = held();
+    const first = downloadAndShare('https://school.example/a.pdf?token=1', 'a.pdf');
+    const second = downloadAndShare('https://school.example/a.pdf?token=1', 'a.pdf');
+    expect(download).toHaveBeenCalledTimes(1);
+    finish[0]?.(200);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+
+    // Once it has ended, the same file can be fetched again.
+    const again = downloadAndShare('https://school.example/a.pdf?token=1', 'a.pdf');
+    expect(download).toHaveBeenCalledTimes(2);
+    finish[1]?.(200);
+    await again;
+  });
+
+  it('reports one failure to both callers and deletes the file once', async () => {
+    const finish = held();
+    const first = downloadAndShare('https://school.example/a.pdf', 'a.pdf');
+    const second = downloadAndShare('https://school.example/a.pdf', 'a.pdf');
+    finish[0]?.(404);
+    await expect(first).rejects.toBeInstanceOf(DownloadError);
+    await expect(second).rejects.toBeInstanceOf(DownloadError);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs downloads of different files side by side', async () => {
+    const finish = held();
+    const a = downloadAndShare('https://school.example/a.pdf', 'a.pdf');
+    const b = downloadAndShare('https://school.example/b.pdf', 'b.pdf');
+    expect(download).toHaveBeenCalledTimes(2);
+    finish[1]?.(404);
+    await expect(b).rejects.toBeInstanceOf(DownloadError);
+    expect(remove).toHaveBeenCalledWith(`${FOLDER}b.pdf`, { idempotent: true });
+    finish[0]?.(200);
+    await a;
+    expect(share).toHaveBeenCalledWith(`${FOLDER}a.pdf`);
+  });
+});

@@ -92,3 +92,15 @@ describe('downloadAndShare in the browser', () => {
     expect(anchors).toHaveLength(1);
   });
 });
+
+describe('overlapping downloads in the browser', () => {
+  it('saves a file once when it is asked for again while on its way', async () => {
+    answer(200);
+    await Promise.all([
+      downloadAndShare('https://school.example/a.pdf', 'a.pdf'),
+      downloadAndShare('https://school.example/a.pdf', 'a.pdf'),
+    ]);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(anchors).toHaveLength(1);
+  });
+});

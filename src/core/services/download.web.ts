@@ -1,4 +1,4 @@
-import { type DownloadAndShare, DownloadError, isDownloaded } from './downloadTypes';
+import { type DownloadAndShare, DownloadError, isDownloaded, oneAtATime } from './downloadTypes';
 import { safeFileName } from './safeFileName';
 
 export { DownloadError } from './downloadTypes';
@@ -20,12 +20,20 @@ function saveThroughBrowser(file: File) {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+// A second tap while a file is on its way would save it twice.
+const perFile = oneAtATime();
+
 /** The browser has no document folder or share sheet of the app's own: its share dialog or its downloads stand in. */
-export const downloadAndShare: DownloadAndShare = async (address, fileName) => {
+export const downloadAndShare: DownloadAndShare = (address, fileName) => {
+  const name = safeFileName(fileName);
+  return perFile(name, () => fetchAndHand(address, name));
+};
+
+async function fetchAndHand(address: string, name: string) {
   const response = await fetch(address);
   if (!isDownloaded(response.status)) throw new DownloadError(`Download answered ${response.status}`);
   const blob = await response.blob();
-  const file = new File([blob], safeFileName(fileName), { type: blob.type });
+  const file = new File([blob], name, { type: blob.type });
   if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     try {
       await navigator.share({ files: [file], title: file.name });
@@ -37,4 +45,4 @@ export const downloadAndShare: DownloadAndShare = async (address, fileName) => {
     }
   }
   saveThroughBrowser(file);
-};
+}

@@ -15,3 +15,19 @@ export function safeFileName(name: string): string {
   if (cleaned.trim() === '' || cleaned === '.' || cleaned === '..') return FALLBACK_FILE_NAME;
   return cleaned;
 }
+
+/**
+ * The name a file address ends in, as a person would write it: the query and fragment are not part of
+ * it (a signed address's token would hide the file type from the share sheet), and percent-escapes are
+ * decoded ("%20" is a space). A broken escape leaves the name as it stands. The result still comes from
+ * outside: make it safe with `safeFileName` before creating a file.
+ */
+export function fileNameOf(address: string): string {
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  const tail = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(tail);
+  } catch {
+    return tail;
+  }
+}

@@ -1,13 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchStudentHomework, fetchStudentNotice, type ListResponse } from './homeworkAndNotice';
+import { phases } from '../../core/data/phases';
+import {
+  fetchStudentHomework,
+  fetchStudentNotice,
+  type HomeworkAnswer,
+  type NoticeAnswer,
+} from './homeworkAndNoticeOperations';
 
 export type HomeworkAndNoticeState = {
   /** The last successful homework answer; an empty list until there is one. */
-  homeworkData: ListResponse | never[];
+  homeworkData: HomeworkAnswer | never[];
   homeworkLoading: boolean;
   homeworkError: string | null;
-  noticeData: ListResponse | never[];
+  noticeData: NoticeAnswer | never[];
   noticeLoading: boolean;
   noticeError: string | null;
 };
@@ -26,31 +32,30 @@ const homeworkAndNoticeSlice = createSlice({
   initialState: initialHomeworkAndNoticeState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchStudentHomework.pending, (state) => {
-        state.homeworkLoading = true;
-        state.homeworkError = null;
-      })
-      .addCase(fetchStudentHomework.fulfilled, (state, action) => {
-        state.homeworkLoading = false;
-        state.homeworkData = action.payload;
-      })
-      .addCase(fetchStudentHomework.rejected, (state, action) => {
-        state.homeworkLoading = false;
-        state.homeworkError = action.payload ?? 'Failed to fetch homework';
-      })
-      .addCase(fetchStudentNotice.pending, (state) => {
-        state.noticeLoading = true;
-        state.noticeError = null;
-      })
-      .addCase(fetchStudentNotice.fulfilled, (state, action) => {
-        state.noticeLoading = false;
-        state.noticeData = action.payload;
-      })
-      .addCase(fetchStudentNotice.rejected, (state, action) => {
-        state.noticeLoading = false;
-        state.noticeError = action.payload ?? 'Failed to fetch notice';
-      });
+    // A 2xx answer that is not a record (a bare list or text) carries none of the members the screens
+    // read; it is kept as an answer without them, so the data stays a record once one has come.
+    phases(
+      builder,
+      fetchStudentHomework,
+      { loading: 'homeworkLoading', error: 'homeworkError' },
+      {
+        fulfilled: (state, result) => {
+          state.homeworkData = result ?? { data: undefined };
+        },
+        fallback: 'Failed to fetch homework',
+      },
+    );
+    phases(
+      builder,
+      fetchStudentNotice,
+      { loading: 'noticeLoading', error: 'noticeError' },
+      {
+        fulfilled: (state, result) => {
+          state.noticeData = result ?? { data: undefined };
+        },
+        fallback: 'Failed to fetch notice',
+      },
+    );
   },
 });
 

@@ -1,3 +1,5 @@
+import { readAnswer } from '../../core/data/schema';
+import { fetchStudentNoticeOperation } from '../data/homeworkAndNoticeOperations';
 import { dayFieldLabel, getFilterData, isInvertedPeriod, lastDayMinimum, servedPeriod } from './periodFilter';
 
 const day = (month: number, date: number, hour = 9, minute = 0) => new Date(2026, month - 1, date, hour, minute);
@@ -50,16 +52,27 @@ describe('lastDayMinimum', () => {
 });
 
 describe('servedPeriod', () => {
+  const read = (body: unknown) => readAnswer(fetchStudentNoticeOperation.read, body).value ?? null;
   it.each([
     [
       'both days',
-      { data: { from_date: '2026-01-01', to_date: '2026-02-28' } },
+      read({ data: { from_date: '2026-01-01', to_date: '2026-02-28' } }),
       { from: '2026-01-01', to: '2026-02-28' },
     ],
-    ['one day', { data: { to_date: '2026-02-28' } }, { from: undefined, to: '2026-02-28' }],
-    ['days that are not texts', { data: { from_date: 20260101 } }, { from: undefined, to: undefined }],
+    ['one day', read({ data: { to_date: '2026-02-28' } }), { from: undefined, to: '2026-02-28' }],
+    [
+      'a day that is a number, as its text',
+      read({ data: { from_date: 20260101 } }),
+      { from: '20260101', to: undefined },
+    ],
+    [
+      'days that are not texts',
+      read({ data: { from_date: { y: 2026 }, to_date: ['x'] } }),
+      { from: undefined, to: undefined },
+    ],
     ['the initial empty list', [], {}],
-    ['an answer without data', { status: true }, {}],
+    ['no answer yet', null, {}],
+    ['an answer without data', read({ status: true }), {}],
   ])('reads %s', (_case, response, expected) => {
     expect(servedPeriod(response)).toEqual(expected);
   });

@@ -1,4 +1,3 @@
-import { isRecord } from '../../core/data/request';
 import { formatDate } from '../../core/widgets/formatDate';
 
 /** The days of a period as the server reads them; a day that is not chosen is left out. */
@@ -36,12 +35,11 @@ export function lastDayMinimum(fromDay: Date | null, today: Date): Date {
   return fromDay ?? today;
 }
 
+/** What an answer may say about the period the server applied, as the operations read it. */
+export type PeriodAnswer = { data: { from_date?: string | undefined; to_date?: string | undefined } | undefined };
+
 /** The period the server says it applied, read from the `data` of its last answer. */
-export function servedPeriod(response: unknown): { from?: string; to?: string } {
-  const data = isRecord(response) ? response.data : undefined;
-  if (!isRecord(data)) return {};
-  return {
-    from: typeof data.from_date === 'string' ? data.from_date : undefined,
-    to: typeof data.to_date === 'string' ? data.to_date : undefined,
-  };
+export function servedPeriod(response: PeriodAnswer | never[] | null): { from?: string; to?: string } {
+  if (response === null || !('data' in response) || !response.data) return {};
+  return { from: response.data.from_date, to: response.data.to_date };
 }

@@ -4,21 +4,19 @@ import {
   dayOfMonth,
   hasAttachment,
   isCompleted,
-  listOf,
   recordKey,
+  recordsOf,
   subjectInitial,
 } from './recordText';
 
-describe('listOf', () => {
+describe('recordsOf', () => {
   it.each([
-    ['the list', { data: { notice: [{ id: 1 }] } }, [{ id: 1 }]],
-    ['an empty list', { data: { notice: [] } }, []],
-    ['no such member', { data: { homework: [] } }, undefined],
-    ['a member that is not a list', { data: { notice: 'none' } }, undefined],
-    ['no data', { message: 'ok' }, undefined],
-    ['the initial empty list', [], undefined],
-  ])('gives %s', (_case, response, expected) => {
-    expect(listOf(response, 'notice')).toEqual(expected);
+    ['the records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['an empty list', [], []],
+    ['entries that were not records left out', [undefined, { id: 1 }, undefined], [{ id: 1 }]],
+    ['no list at all', undefined, undefined],
+  ])('gives %s', (_case, list, expected) => {
+    expect(recordsOf(list)).toEqual(expected);
   });
 });
 
@@ -64,7 +62,8 @@ describe('card texts', () => {
 describe('attachments', () => {
   it.each([
     ['https://school.example/uploads/notice/Sports_Day.pdf', 'Sports_Day.pdf'],
-    ['https://school.example/uploads/Winter%20Vacation%20Notice.pdf', 'Winter%20Vacation%20Notice.pdf'],
+    ['https://school.example/uploads/Winter%20Vacation%20Notice.pdf', 'Winter Vacation Notice.pdf'],
+    ['https://school.example/uploads/x.pdf?token=abc#page=2', 'x.pdf'],
     ['report.pdf', 'report.pdf'],
     ['https://school.example/uploads/', ''],
   ])('the name of %s is "%s"', (document, expected) => {

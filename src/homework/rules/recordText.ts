@@ -1,10 +1,11 @@
-import { isRecord } from '../../core/data/request';
+import { fileNameOf } from '../../core/services/safeFileName';
 
-/** The records of one list member inside an answer's `data`, or undefined when the answer has no such list. */
-export function listOf<T>(response: unknown, member: string): T[] | undefined {
-  const data = isRecord(response) ? response.data : undefined;
-  const list = isRecord(data) ? data[member] : undefined;
-  return Array.isArray(list) ? (list as T[]) : undefined;
+/**
+ * The records of an answer's list, or undefined when the answer has no such list. Entries that were not
+ * records (read as missing) are left out rather than drawn as empty cards.
+ */
+export function recordsOf<T>(list: readonly (T | undefined)[] | undefined): T[] | undefined {
+  return list?.filter((entry): entry is T => entry !== undefined);
 }
 
 /** A record's list key: its `id`, or its place when it has none, so cards never share one. */
@@ -36,7 +37,10 @@ export function hasAttachment(document: unknown): document is string {
   return typeof document === 'string' && document.length > 0;
 }
 
-/** The file name an attachment address ends in, shown as it stands (an encoded space stays "%20"). */
+/**
+ * The file name an attachment address ends in, as the card shows it and the file is saved under: without
+ * the query or fragment, with percent-escapes decoded ("%20" reads as a space).
+ */
 export function attachmentName(document: string): string {
-  return document.slice(document.lastIndexOf('/') + 1);
+  return fileNameOf(document);
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { NoticeRecord } from '../data/homeworkAndNotice';
+import { readAnswer } from '../../core/data/schema';
+import { fetchStudentNoticeOperation, type NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import type { Period } from '../rules/periodFilter';
 
@@ -23,9 +24,17 @@ const TEXTS: DatedListTexts = {
 };
 
 const TODAY = new Date(2026, 5, 15, 10, 30);
-const served = { data: { from_date: '2026-04-16', to_date: '2026-06-15' } };
+// Answers and records as the notice operation reads them.
+const read = (body: unknown) => readAnswer(fetchStudentNoticeOperation.read, body).value ?? null;
+const served = read({ data: { from_date: '2026-04-16', to_date: '2026-06-15' } });
+const noticesOf = (list: object[]) => read({ data: { notice: list } })?.data?.notice as NoticeRecord[];
 
-type Setup = { items?: NoticeRecord[]; loading?: boolean; error?: string | null; response?: unknown };
+type Setup = {
+  items?: object[];
+  loading?: boolean;
+  error?: string | null;
+  response?: ReturnType<typeof read> | never[];
+};
 
 function setup({ items = [], loading = false, error = null, response = served }: Setup = {}) {
   const onRequest = jest.fn<void, [Period]>();
@@ -34,7 +43,7 @@ function setup({ items = [], loading = false, error = null, response = served }:
       texts={TEXTS}
       headingIcon="bell"
       emptyIcon="bell-slash"
-      items={items}
+      items={noticesOf(items)}
       loading={loading}
       error={error}
       response={response}

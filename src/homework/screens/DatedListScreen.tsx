@@ -10,7 +10,7 @@ import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { FilterPanel } from './FilterPanel';
 import { ListFace } from './ListFace';
 import { ListHeading } from './ListHeading';
-import { dayFieldLabel, type Period, servedPeriod } from '../rules/periodFilter';
+import { dayFieldLabel, type Period, type PeriodAnswer, servedPeriod } from '../rules/periodFilter';
 import { usePeriodFilter } from './usePeriodFilter';
 
 /** The texts that tell the notices screen and the homework screen apart. */
@@ -30,8 +30,8 @@ type Props<T> = {
   items: readonly T[];
   loading: boolean;
   error: string | null;
-  /** The last answer, whose `from_date` and `to_date` the day fields fall back to. */
-  response: unknown;
+  /** The last answer since the screen opened, whose `from_date` and `to_date` the day fields fall back to. */
+  response: PeriodAnswer | never[] | null;
   /** Fetches the list for a period; an empty one asks for the server's own. */
   onRequest: (period: Period) => void;
   renderItem: ListRenderItem<T>;

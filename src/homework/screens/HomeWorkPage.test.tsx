@@ -146,4 +146,34 @@ describe('HomeWorkPage', () => {
     expect(await screen.findByText('Failed to load homework')).toBeOnTheScreen();
     expect(screen.getByText('Failed to fetch homework')).toBeOnTheScreen();
   });
+
+  it('stays usable when an assignment has texts of the wrong type', async () => {
+    server.reply('/homework', {
+      body: {
+        status: true,
+        data: {
+          homework: [
+            {
+              id: 21,
+              subject: 404,
+              status: 'pending',
+              title: { en: 'Maps' },
+              created_at: 20260302,
+              submission_date: null,
+            },
+            { id: 22, subject: ['Art'], status: 1, title: 'Collage', created_at: '2026-03-03 10:00:00' },
+          ],
+        },
+      },
+    });
+    const { user } = open();
+    expect(await screen.findByText('2 items')).toBeOnTheScreen();
+    expect(screen.getByText('404')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('20260302')).toBeOnTheScreen();
+    expect(screen.getByText('Collage')).toBeOnTheScreen();
+    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    await user.press(screen.getByRole('button', { name: 'Collage' }));
+    expect(screen.getByText('Assignment Details')).toBeOnTheScreen();
+  });
 });

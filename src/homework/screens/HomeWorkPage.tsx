@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { fetchStudentHomework, type HomeworkRecord } from '../data/homeworkAndNotice';
+import { fetchStudentHomework, type HomeworkAnswer, type HomeworkRecord } from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { HomeworkCard } from './HomeworkCard';
 import type { Period } from '../rules/periodFilter';
@@ -21,13 +21,16 @@ const TEXTS: DatedListTexts = {
   empty: 'No assignments found',
 };
 
+/** The homework list of an answer, when it has one; the section's initial empty list has none. */
+const homeworksIn = (response: HomeworkAnswer | never[]) => ('data' in response ? response.data?.homework : undefined);
+
 export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const homeworkData = useAppSelector((state) => state.homeworkAndNotice.homeworkData);
   const homeworkLoading = useAppSelector((state) => state.homeworkAndNotice.homeworkLoading);
   const homeworkError = useAppSelector((state) => state.homeworkAndNotice.homeworkError);
-  const assignments = useShownList<HomeworkRecord>(homeworkData, 'homework');
+  const { shown: assignments, answer } = useShownList(homeworkData, homeworksIn);
   const [expanded, setExpanded] = useState<string | null>(null);
   const { downloading, downloadDocument } = useAttachmentDownload();
 
@@ -70,7 +73,7 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
       items={assignments}
       loading={homeworkLoading}
       error={homeworkError}
-      response={homeworkData}
+      response={answer}
       onRequest={handleHomeworkFilter}
       renderItem={renderHomeworkItem}
       keyOf={recordKey}

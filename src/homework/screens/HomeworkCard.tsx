@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import type { HomeworkRecord } from '../data/homeworkAndNotice';
+import type { HomeworkRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
 import { cardStyles } from './cardStyles';
 import { DetailsToggle } from './DetailsToggle';
@@ -25,7 +25,7 @@ export function HomeworkCard({ homework, expanded, downloading, onToggle, onDown
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={`${subject} ${homework.title ?? ''}`.trim()}
+        accessibilityLabel={`${subject} ${homework.title ?? ''}`.trim() || 'Assignment'}
         accessibilityState={{ expanded }}
       >
         <View style={cardStyles.top}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import type { NoticeRecord } from '../data/homeworkAndNotice';
+import type { NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
 import { cardStyles } from './cardStyles';
 import { DetailsToggle } from './DetailsToggle';
@@ -24,7 +24,7 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={title || 'Notice'}
         accessibilityState={{ expanded }}
       >
         <View style={cardStyles.top}>

@@ -6,7 +6,13 @@ import { Alert } from 'react-native';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppScreenProps } from '../../core/screenProps';
-import { fetchStudentNotice } from '../data/homeworkAndNotice';
+import { readAnswer } from '../../core/data/schema';
+import {
+  fetchStudentNotice,
+  fetchStudentNoticeOperation,
+  type NoticeAnswer,
+} from '../data/homeworkAndNoticeOperations';
+import { initialHomeworkAndNoticeState } from '../data/homeworkAndNoticeSlice';
 import { NotificationPage } from './NotificationPage';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -84,11 +90,12 @@ describe('NotificationPage', () => {
     expect(screen.getAllByText('Show details')).toHaveLength(4);
   });
 
-  it('expands one notice at a time, showing its text and attachment name as it stands', async () => {
+  it('expands one notice at a time, showing its text and attachment name as a person writes it', async () => {
     const { user } = open();
     await user.press(await screen.findByRole('button', { name: 'Winter Vacation' }));
     expect(screen.getByText('Closed.')).toBeOnTheScreen();
-    expect(screen.getByText('Winter%20Vacation.pdf')).toBeOnTheScreen();
+    expect(screen.getByText('Winter Vacation.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText('Winter%20Vacation.pdf')).toBeNull();
     expect(screen.getByText('Show less')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'PTM' }));
@@ -109,7 +116,7 @@ describe('NotificationPage', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('keeps the row pressable during its own download, showing the spinner until it ends', async () => {
+  it('keeps the row pressable during its own download, joining it rather than fetching the file twice', async () => {
     const finish: (() => void)[] = [];
     download.mockImplementation(
       (_address, target) =>
@@ -124,10 +131,28 @@ describe('NotificationPage', () => {
     expect(row()).toBeBusy();
     expect(row()).toBeEnabled();
     await user.press(row());
-    expect(download).toHaveBeenCalledTimes(2);
+    expect(download).toHaveBeenCalledTimes(1);
     await act(async () => finish.forEach((resolve) => resolve()));
-    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
-    expect(row()).not.toBeBusy();
+    await waitFor(() => expect(row()).not.toBeBusy());
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('saves an attachment whose address has an encoded space and a query under its plain name', async () => {
+    server.reply(
+      '/notice',
+      answer([
+        { id: 8, title: 'Circular', date: '2026-03-01', document: `${FILES}/Bus%20Routes.pdf?token=abc#page=1` },
+      ]),
+    );
+    const { user } = open();
+    await user.press(await screen.findByRole('button', { name: 'Circular' }));
+    await user.press(screen.getByRole('button', { name: 'Download Attachment Bus Routes.pdf' }));
+    await waitFor(() => expect(share).toHaveBeenCalledWith('file:///docs/Bus%20Routes.pdf'));
+    expect(download).toHaveBeenCalledWith(
+      `${FILES}/Bus%20Routes.pdf?token=abc#page=1`,
+      'file:///docs/Bus%20Routes.pdf',
+    );
   });
 
   it('says "Download failed" for an attachment answered with 404, and shares nothing', async () => {
@@ -161,5 +186,44 @@ describe('NotificationPage', () => {
     open();
     expect(await screen.findByText('Failed to load notifications')).toBeOnTheScreen();
     expect(screen.getByText('Internal server error')).toBeOnTheScreen();
+  });
+
+  it('stays usable when a notice has texts of the wrong type: a number as its text, anything else as missing', async () => {
+    server.reply(
+      '/notice',
+      answer([
+        { id: 1, title: 2026, date: '2026-03-05', description: { text: 'x' }, document: ['a.pdf'] },
+        { id: 2, title: { en: 'Holiday' }, date: 20260302, description: 7 },
+        'not a notice',
+        { id: 3, title: 'Sports Day', date: '2026-03-01', description: 'Report by 8 AM.' },
+      ]),
+    );
+    const { user } = open();
+    expect(await screen.findByText('3 items')).toBeOnTheScreen();
+    expect(screen.getByText('2026')).toBeOnTheScreen();
+    expect(screen.getByText('20260302')).toBeOnTheScreen();
+    expect(screen.getByText('Sports Day')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '2026' }));
+    expect(screen.getByText('No attachments provided')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Notice' }));
+    expect(screen.getByText('7')).toBeOnTheScreen();
+  });
+
+  it('never shows notices stored before it opened, only its own answer', async () => {
+    // An answer without a notice list leaves the shown notices as they were: none, not the stored ones.
+    server.reply('/notice', answer(undefined));
+    renderWithProviders(<NotificationPage navigation={navigation} route={route} />, {
+      preloadedState: {
+        auth: signedInAuth(),
+        homeworkAndNotice: {
+          ...initialHomeworkAndNoticeState,
+          noticeData: readAnswer(fetchStudentNoticeOperation.read, answer(NOTICES).body).value as NoticeAnswer,
+        },
+      },
+    });
+    expect(await screen.findByText('No notifications found')).toBeOnTheScreen();
+    expect(screen.getByText('0 items')).toBeOnTheScreen();
+    expect(screen.queryByText('Sports Day')).toBeNull();
+    expect(server.requests).toHaveLength(1);
   });
 });

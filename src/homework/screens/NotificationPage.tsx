@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, type ListRenderItem } from 'react-native';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { fetchStudentNotice, type NoticeRecord } from '../data/homeworkAndNotice';
+import { fetchStudentNotice, type NoticeAnswer, type NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { NoticeCard } from './NoticeCard';
 import type { Period } from '../rules/periodFilter';
@@ -21,13 +21,16 @@ const TEXTS: DatedListTexts = {
   empty: 'No notifications found',
 };
 
+/** The notice list of an answer, when it has one; the section's initial empty list has none. */
+const noticesIn = (response: NoticeAnswer | never[]) => ('data' in response ? response.data?.notice : undefined);
+
 export function NotificationPage({ navigation }: AppScreenProps<'NotificationPage'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const noticeData = useAppSelector((state) => state.homeworkAndNotice.noticeData);
   const noticeLoading = useAppSelector((state) => state.homeworkAndNotice.noticeLoading);
   const noticeError = useAppSelector((state) => state.homeworkAndNotice.noticeError);
-  const notices = useShownList<NoticeRecord>(noticeData, 'notice');
+  const { shown: notices, answer } = useShownList(noticeData, noticesIn);
   const [expanded, setExpanded] = useState<string | null>(null);
   const { downloading, downloadDocument } = useAttachmentDownload();
 
@@ -70,7 +73,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
       items={notices}
       loading={noticeLoading}
       error={noticeError}
-      response={noticeData}
+      response={answer}
       onRequest={handleNoticeFilter}
       renderItem={renderNotificationItem}
       keyOf={recordKey}

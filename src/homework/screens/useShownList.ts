@@ -1,19 +1,23 @@
 import { useState } from 'react';
 
-import { listOf } from '../rules/recordText';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { recordsOf } from '../rules/recordText';
 
 /**
- * The records on display: each new answer that carries the `member` list replaces them (an empty list
- * included); an answer without it leaves the last ones shown.
+ * The records on display and the answer they came from. Both start empty: an answer stored before the
+ * screen opened (perhaps for another student) is never shown. Each answer that arrives while it is open
+ * and carries the list replaces the records (an empty list included); one without it leaves them shown.
  */
-export function useShownList<T>(response: unknown, member: string): T[] {
-  const [seen, setSeen] = useState<unknown>(response);
-  const [shown, setShown] = useState<T[]>(() => listOf<T>(response, member) ?? []);
-  if (response !== seen) {
-    // Adjusting state while rendering avoids drawing the old list for one frame after the answer arrived.
-    setSeen(response);
-    const list = listOf<T>(response, member);
+export function useShownList<A, T>(
+  response: A,
+  listIn: (response: A) => readonly (T | undefined)[] | undefined,
+): { shown: T[]; answer: A | null } {
+  const [shown, setShown] = useState<T[]>([]);
+  const [answer, setAnswer] = useState<A | null>(null);
+  useOnChange(response, (next) => {
+    setAnswer(next);
+    const list = recordsOf(listIn(next));
     if (list) setShown(list);
-  }
-  return shown;
+  });
+  return { shown, answer };
 }

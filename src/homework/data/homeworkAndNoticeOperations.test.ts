@@ -1,13 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { serverForTests } from '../../../test/fixtures';
-import { fetchStudentHomework, fetchStudentNotice } from './homeworkAndNotice';
+import { fetchStudentHomework, fetchStudentNotice, type PeriodArg } from './homeworkAndNoticeOperations';
 import { homeworkAndNoticeReducer } from './homeworkAndNoticeSlice';
 
 // The section alone: the app's store module starts persistence timers a data test has no use for.
 function makeTestStore() {
   return { store: configureStore({ reducer: { homeworkAndNotice: homeworkAndNoticeReducer } }) };
 }
+type Store = ReturnType<typeof makeTestStore>['store'];
+
+// The two operations differ only in what they read; a table starts either through the same signature.
+const homework = (store: Store, arg?: PeriodArg) => store.dispatch(fetchStudentHomework(arg));
+const notices = (store: Store, arg?: PeriodArg) => store.dispatch(fetchStudentNotice(arg));
 
 const server = serverForTests();
 
@@ -19,47 +24,41 @@ const noticeAnswer = { status: true, data: { notice: [{ id: 7, title: 'Holiday' 
 
 describe('the request each operation sends', () => {
   it.each([
-    ['homework, no period', fetchStudentHomework, '/homework', { studentId: 1201 }, 'student_id=1201'],
+    ['homework, no period', homework, '/homework', { studentId: 1201 }, 'student_id=1201'],
     [
       'homework, only a last day',
-      fetchStudentHomework,
+      homework,
       '/homework',
       { studentId: 1201, toDate: '2026-03-31' },
       'student_id=1201&to_date=2026-03-31',
     ],
     [
       'homework, only a first day',
-      fetchStudentHomework,
+      homework,
       '/homework',
       { studentId: '1201', fromDate: '2026-03-01' },
       'student_id=1201&from_date=2026-03-01',
     ],
     [
       'homework, both days',
-      fetchStudentHomework,
+      homework,
       '/homework',
       { studentId: 1201, fromDate: '2026-03-01', toDate: '2026-03-31' },
       'student_id=1201&from_date=2026-03-01&to_date=2026-03-31',
     ],
-    [
-      'homework, empty days',
-      fetchStudentHomework,
-      '/homework',
-      { studentId: 1201, fromDate: '', toDate: '' },
-      'student_id=1201',
-    ],
+    ['homework, empty days', homework, '/homework', { studentId: 1201, fromDate: '', toDate: '' }, 'student_id=1201'],
     [
       'notices, both days',
-      fetchStudentNotice,
+      notices,
       '/notice',
       { studentId: 1201, fromDate: '2026-03-01', toDate: '2026-03-31' },
       'student_id=1201&from_date=2026-03-01&to_date=2026-03-31',
     ],
-    ['notices, no period', fetchStudentNotice, '/notice', { studentId: 1201 }, 'student_id=1201'],
+    ['notices, no period', notices, '/notice', { studentId: 1201 }, 'student_id=1201'],
   ] as const)('%s', async (_case, operation, path, arg, query) => {
     server.reply(path, { body: {} });
     const { store } = makeTestStore();
-    await store.dispatch(operation(arg));
+    await operation(store, arg);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: 'GET', path, query });
     expect(server.requests[0].headers['content-type']).toBe('application/json');
@@ -67,8 +66,8 @@ describe('the request each operation sends', () => {
 });
 
 describe.each([
-  ['homework', fetchStudentHomework, '/homework', 'homework', 'Failed to fetch homework', homeworkAnswer],
-  ['notices', fetchStudentNotice, '/notice', 'notice', 'Failed to fetch notice', noticeAnswer],
+  ['homework', homework, '/homework', 'homework', 'Failed to fetch homework', homeworkAnswer],
+  ['notices', notices, '/notice', 'notice', 'Failed to fetch notice', noticeAnswer],
 ] as const)('%s in the store', (_name, operation, path, field, fallback, answer) => {
   const data = `${field}Data` as const;
   const loading = `${field}Loading` as const;
@@ -82,7 +81,7 @@ describe.each([
   it('refuses a missing student without asking the server', async () => {
     for (const arg of [undefined, {}, { studentId: '' }, { studentId: null }]) {
       const { store } = makeTestStore();
-      const action = await store.dispatch(operation(arg));
+      const action = await operation(store, arg);
       expect(action.payload).toBe('Student Id is required');
       expect(store.getState().homeworkAndNotice[error]).toBe('Student Id is required');
     }
@@ -92,7 +91,7 @@ describe.each([
   it('loads while asking, then stores the whole answer', async () => {
     server.reply(path, { body: answer });
     const { store } = makeTestStore();
-    const running = store.dispatch(operation({ studentId: 1201 }));
+    const running = operation(store, { studentId: 1201 });
     expect(store.getState().homeworkAndNotice[loading]).toBe(true);
     await running;
     expect(store.getState().homeworkAndNotice).toMatchObject({ [data]: answer, [loading]: false, [error]: null });
@@ -109,9 +108,9 @@ describe.each([
   ])('keeps the last answer and stores the failure text on %s', async (_case, reply, text) => {
     const { store } = makeTestStore();
     server.reply(path, { body: answer });
-    await store.dispatch(operation({ studentId: 1201 }));
+    await operation(store, { studentId: 1201 });
     server.reply(path, reply);
-    const running = store.dispatch(operation({ studentId: 1201, fromDate: '2026-01-01' }));
+    const running = operation(store, { studentId: 1201, fromDate: '2026-01-01' });
     expect(store.getState().homeworkAndNotice[error]).toBeNull();
     await running;
     expect(store.getState().homeworkAndNotice).toMatchObject({ [data]: answer, [loading]: false, [error]: text });
@@ -120,7 +119,7 @@ describe.each([
   it('gives a failure text when the connection drops', async () => {
     server.reply(path, { drop: true });
     const { store } = makeTestStore();
-    await store.dispatch(operation({ studentId: 1201 }));
+    await operation(store, { studentId: 1201 });
     expect(store.getState().homeworkAndNotice[error]).toEqual(expect.any(String));
     expect(store.getState().homeworkAndNotice[error]).not.toBe('');
   });
