@@ -1,4 +1,4 @@
-import { openApp, signIn } from '../lib/app';
+import { type Credentials, openApp, signIn } from '../lib/app';
 import { assert, assertEqual, eventually, expect, seeText, type Page } from '../lib/expect';
 import type { Journey, JourneyContext } from '../lib/types';
 
@@ -6,12 +6,13 @@ const ALGEBRA = 'Mathematics Algebra Basics';
 const SPRINT = 'English One-Minute Grammar Sprint';
 
 /** Signs in and opens the test list, through the dashboard's tile when it is there. */
-async function openTests(page: Page, baseUrl: string) {
-  await signIn(page, baseUrl);
+async function openTests(page: Page, baseUrl: string): Promise<Credentials> {
+  const student = await signIn(page, baseUrl);
   const tile = page.getByRole('button', { name: 'Online Test', exact: true });
   if (await tile.isVisible({ timeout: 3000 }).catch(() => false)) await tile.click();
   else await openApp(page, baseUrl, '/tests');
   await seeText(page, 'Upcoming Tests');
+  return student;
 }
 
 /** A figure of the results block; screens under this one (the dashboard's graph) may hold the same text. */
@@ -47,8 +48,21 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   })()`);
 }
 
-const savedAnswers = (page: Page, testId: number) =>
-  page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(`@test_answers_${testId}`)})`);
+const stored = (page: Page, key: string) =>
+  page.evaluate<string | null>(`window.localStorage.getItem(${JSON.stringify(key)})`);
+
+/** The answers kept on the phone for one student and one test. */
+const savedAnswers = (page: Page, student: Credentials, testId: number) =>
+  stored(page, `@test_answers_${student.id}_${testId}`);
+
+/** Whether the school has booked an attempt, as the test list reports it to the student. */
+async function attemptRecorded(baseUrl: string, student: Credentials, testId: number): Promise<boolean> {
+  const response = await fetch(`${baseUrl}/ZENTROVA/api/examlist?student_id=${student.id}`);
+  const body = (await response.json()) as { data?: { id: number; exam_status: number }[] };
+  const test = body.data?.find((entry) => entry.id === testId);
+  if (!test) throw new Error(`the simulator lists no test ${testId}`);
+  return test.exam_status === 1;
+}
 
 async function submissions(sim: JourneyContext['sim']) {
   return (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/save_answer');
@@ -62,7 +76,7 @@ export const journeys: Journey[] = [
   {
     name: 'answers survive a reload and come back selected when the same test is opened again',
     async run({ page, baseUrl, sim, screenshot }) {
-      await openTests(page, baseUrl);
+      const student = await openTests(page, baseUrl);
       await screenshot('online-tests-list');
       await startTest(page, ALGEBRA);
       await choose(page, 'x = 4');
@@ -70,7 +84,7 @@ export const journeys: Journey[] = [
       await seeText(page, 'Question 2 of 5');
       await choose(page, '15');
       await screenshot('online-tests-attempt');
-      assert((await savedAnswers(page, 501)) !== null, 'the answers are saved on the phone');
+      assert((await savedAnswers(page, student, 501)) !== null, 'the answers are saved on the phone');
 
       // The reload lands on the attempt's own address: the same test's guidelines, the clock not running.
       await page.reload();
@@ -91,7 +105,7 @@ export const journeys: Journey[] = [
   {
     name: 'submitting with questions left asks for review, then confirms and marks the test attempted',
     async run({ page, baseUrl, sim, screenshot }) {
-      await openTests(page, baseUrl);
+      const student = await openTests(page, baseUrl);
       await startTest(page, ALGEBRA);
       await choose(page, 'x = 4');
       await page.getByRole('button', { name: /^Question 3(,|$)/ }).click();
@@ -117,7 +131,7 @@ export const journeys: Journey[] = [
       await expect(dialog(page, 'Test Submitted')).toContainText('Your test has been submitted successfully.');
       const sent = await submissions(sim);
       assertEqual(sent.length, 1, 'one submission');
-      assert((await savedAnswers(page, 501)) === null, 'the saved answers are gone');
+      assert((await savedAnswers(page, student, 501)) === null, 'the saved answers are gone');
       await pressInAlert(page, 'Test Submitted', 'OK');
 
       // Back on the list the card is still open, as the student left it.
@@ -219,20 +233,93 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a failed submission shows the error, drops the saved answers and returns to the list',
-    async run({ page, baseUrl, sim }) {
-      await openTests(page, baseUrl);
+    name: 'a failed submission keeps the answers, and the second submit gets them to the school',
+    async run({ page, baseUrl, sim, screenshot }) {
+      const student = await openTests(page, baseUrl);
       await startTest(page, ALGEBRA);
       await choose(page, 'x = 4');
-      assert((await savedAnswers(page, 501)) !== null, 'the answer is saved');
-      await sim.fault('/save_answer', '500');
+      assert((await savedAnswers(page, student, 501)) !== null, 'the answer is saved');
+      await sim.fault('/save_answer', '500', { times: 1 });
       await page.getByRole('button', { name: 'Submit Test' }).click();
       await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
       await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
       await expect(dialog(page, 'Error')).toBeVisible();
       await expect(dialog(page, 'Error')).toContainText('Error: Internal server error');
-      assert((await savedAnswers(page, 501)) === null, 'the saved answers are removed');
+      await screenshot('online-tests-submit-failed');
+      assertEqual(await savedAnswers(page, student, 501), '{"50101":4002}', 'the answers are still on the phone');
+      assert(!(await attemptRecorded(baseUrl, student, 501)), 'the school has booked nothing');
       await pressInAlert(page, 'Error', 'OK');
+
+      // Still in the attempt, with the answer chosen.
+      await seeText(page, 'Question 1 of 5');
+      assert((await option(page, 'x = 4').getAttribute('aria-checked')) === 'true', 'the answer is still chosen');
+      await page.getByRole('button', { name: 'Submit Test' }).click();
+      await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
+      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect(dialog(page, 'Test Submitted')).toBeVisible();
+      assertEqual((await submissions(sim)).length, 2, 'the failed submission and the one that went through');
+      assert(await attemptRecorded(baseUrl, student, 501), 'the school has the attempt');
+      assert((await savedAnswers(page, student, 501)) === null, 'the saved answers are gone once the school has them');
+      await pressInAlert(page, 'Test Submitted', 'OK');
+      await seeText(page, 'Upcoming Tests');
+    },
+  },
+  {
+    name: 'questions that do not arrive show "Retry" and the way back, and the school books no attempt',
+    async run({ page, baseUrl, sim, screenshot }) {
+      const student = await openTests(page, baseUrl);
+      await sim.fault('/examset', '500');
+      await page.getByRole('button', { name: SPRINT }).click();
+      await page.getByRole('button', { name: 'Start Test' }).first().click();
+      await seeText(page, 'The questions could not be loaded');
+      await seeText(page, 'Internal server error');
+      await expect(dialog(page, 'Test Guidelines')).toBeHidden();
+      await screenshot('online-tests-questions-failed');
+
+      // Longer than the test's one minute, and the app sent away: nothing starts, nothing is sent.
+      await setVisibility(page, 'hidden');
+      await page.waitForTimeout(1000);
+      await setVisibility(page, 'visible');
+      await page.waitForTimeout(62_000);
+      assertEqual((await submissions(sim)).length, 0, 'nothing is submitted');
+      assert(!(await attemptRecorded(baseUrl, student, 503)), 'the school has booked no attempt');
+
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await seeText(page, 'The questions could not be loaded');
+      await page.getByRole('button', { name: 'Back to Tests' }).click();
+      await seeText(page, 'Upcoming Tests');
+
+      await sim.fault('/examset', '500', { times: 1 });
+      await page.getByRole('button', { name: 'Start Test' }).first().click();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(dialog(page, 'Test Guidelines')).toBeVisible();
+      await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+      await seeText(page, 'Question 1 of 3');
+      assertEqual((await submissions(sim)).length, 0, 'still nothing submitted');
+    },
+  },
+  {
+    name: 'answers whose time ran out while the school failed are sent again when the test is opened again',
+    async run({ page, baseUrl, sim, screenshot }) {
+      const student = await openTests(page, baseUrl);
+      await startTest(page, SPRINT);
+      await choose(page, 'goes');
+      await sim.fault('/save_answer', 'drop', { times: 1 });
+      await expect(dialog(page, 'Error'), { timeout: 70_000 }).toBeVisible();
+      assert((await savedAnswers(page, student, 503)) !== null, 'the answers are kept');
+      assert(!(await attemptRecorded(baseUrl, student, 503)), 'the school has nothing yet');
+      await pressInAlert(page, 'Error', 'OK');
+      await seeText(page, 'Upcoming Tests');
+
+      await page.getByRole('button', { name: 'Start Test' }).first().click();
+      await expect(dialog(page, 'Test Submitted')).toBeVisible();
+      await expect(dialog(page, 'Test Submitted')).toContainText('Your test has been submitted successfully.');
+      await screenshot('online-tests-resent');
+      const sent = await submissions(sim);
+      assertEqual(sent.length, 2, 'the lost submission and the one sent again');
+      assert(await attemptRecorded(baseUrl, student, 503), 'the school has the attempt');
+      assert((await savedAnswers(page, student, 503)) === null, 'nothing is left on the phone');
+      await pressInAlert(page, 'Test Submitted', 'OK');
       await seeText(page, 'Upcoming Tests');
     },
   },

@@ -1,4 +1,4 @@
-import { simClock, simReset } from '../client';
+import { simClock, simFault, simReset } from '../client';
 import { simulatorForTests } from '../simulatorForTests';
 
 type ListedTest = {
@@ -155,6 +155,24 @@ describe('/save_answer', () => {
     expect(status).toBe(code);
     expect(body.message).toMatch(/\S/);
   });
+
+  it.each(['500', 'drop', 'html', 'badjson'] as const)(
+    'records nothing when the fault switch fails a submission (%s), so the same answers can be sent again',
+    async (mode) => {
+      const { test } = await openTest();
+      await simFault(sim.url, { path: '/save_answer', mode, times: 1 });
+      // Whatever the switch sends (an error, no answer, a page that is not JSON), the phone cannot tell the
+      // school took the answers, so the school must not have booked them either.
+      await fetch(`${sim.apiBase}/save_answer`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(record(test.id, [])),
+      }).catch(() => undefined);
+      expect((await list()).body.data?.find((t) => t.id === test.id)?.exam_status).toBe(0);
+      expect((await submit(record(test.id, []))).status).toBe(200);
+      expect((await list()).body.data?.find((t) => t.id === test.id)?.exam_status).toBe(1);
+    },
+  );
 
   it('forgets every attempt at a reset', async () => {
     const { test } = await openTest();

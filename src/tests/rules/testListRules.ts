@@ -35,7 +35,7 @@ export type TestResultFigures = {
 
 /** Score and percentage of a completed test, or none when the server has no result for it. */
 export function testResult(test: TestRecord): TestResultFigures | null {
-  if (String(test.resultstatus) !== '1') return null;
+  if (serverText(test.resultstatus) !== '1') return null;
   const score = Number(serverText(test.score));
   const total = Number(serverText(test.totalmarks));
   const percent = total > 0 ? roundHalfUp((score / total) * 100) : 0;

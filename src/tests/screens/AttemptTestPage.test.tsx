@@ -271,6 +271,27 @@ describe('AttemptTestPage answers', () => {
 });
 
 describe('AttemptTestPage question set', () => {
+  it('shows members of the wrong type as missing instead of failing', async () => {
+    questionReply = {
+      status: 200,
+      body: {
+        data: [
+          { id: 11, text: 42, question: '', mark: 1, option: [{ id: 111, q_option: 'Yes', score: 1 }] },
+          { id: 12, text: { en: 'x' }, question: ['y'], mark: 1, option: [{ id: 121, q_option: { en: 'No' } }] },
+        ],
+      },
+    };
+    await openAttempt({ ...baseTest, title: { en: 'Algebra' }, subject: 7, noq: [], pass_percentage: {} });
+    expect(screen.getByText('This test contains  questions with a time limit of 30m 0s.')).toBeOnTheScreen();
+    expect(screen.getByText('You must score at least % to pass this test.')).toBeOnTheScreen();
+    await start();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('No question text available')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/i)).toBeNull();
+  });
+
   it('cannot be started while the questions are on their way', async () => {
     questionReply = 'hang';
     await openAttempt({ ...baseTest, duration: 1 });

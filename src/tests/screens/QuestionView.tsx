@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverTextOr } from '../../core/data/values';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { QuestionRecord } from '../data/testTypes';
@@ -29,7 +30,7 @@ export function QuestionView(props: Props) {
       <View style={styles.options} accessibilityRole="radiogroup">
         {optionsOf(question).map((option, position) => {
           const chosen = chosenOptionId !== undefined && option.id === chosenOptionId;
-          const label = String(option.q_option ?? '');
+          const label = serverTextOr(option.q_option, '');
           return (
             <Pressable
               key={`${String(option.id)}-${position}`}
