@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { textMember } from '../../core/data/request';
-import { CHANGE_PASSWORD_FALLBACK, changePasswordApi } from './changePassword';
+import { phases } from '../../core/data/phases';
+import { CHANGE_PASSWORD_FALLBACK, changePasswordApi } from './passwordOperations';
 
 /** The sign-in answer, kept exactly as the server sent it; only `data.id` is ever read. */
 export type UserRecord = { data?: { id?: unknown } & Record<string, unknown> } & Record<string, unknown>;
@@ -48,20 +48,20 @@ const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(changePasswordApi.pending, (state) => {
-        state.changePasswordLoading = true;
-        state.changePasswordError = null;
-        state.changePasswordMessage = null;
-      })
-      .addCase(changePasswordApi.fulfilled, (state, action) => {
-        state.changePasswordLoading = false;
-        state.changePasswordMessage = textMember(action.payload, 'message') ?? 'Password changed successfully';
-      })
-      .addCase(changePasswordApi.rejected, (state, action) => {
-        state.changePasswordLoading = false;
-        state.changePasswordError = action.payload || CHANGE_PASSWORD_FALLBACK;
-      });
+    phases(
+      builder,
+      changePasswordApi,
+      { loading: 'changePasswordLoading', error: 'changePasswordError' },
+      {
+        pending: (state) => {
+          state.changePasswordMessage = null;
+        },
+        fulfilled: (state, body) => {
+          state.changePasswordMessage = body?.message || 'Password changed successfully';
+        },
+        fallback: CHANGE_PASSWORD_FALLBACK,
+      },
+    );
   },
 });
 

@@ -1,17 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getLeaderBoardDataOfStudent, type LeaderBoardBody } from '../../performance/data/leaderBoard';
-import { getStudentPerformanceGraphData, type PerformanceGraphBody } from '../../performance/data/performanceGraph';
+import { phases } from '../../core/data/phases';
+import {
+  getLeaderBoardDataOfStudent,
+  getStudentPerformanceGraphData,
+  type LeaderBoardBody,
+  PERFORMANCE_FAILED,
+  LEADERBOARD_FAILED,
+  type PerformanceGraphBody,
+} from '../../performance/data/performanceOperations';
+import { type AcademicSession, getSchoolInfo, type SchoolInfo } from './schoolInfoOperations';
 
-export type AcademicSession = { id?: unknown; name?: string } & Record<string, unknown>;
-
-export type SchoolInfo = {
-  name?: string;
-  logo?: string;
-  address?: string;
-  academiclist?: AcademicSession[];
-  academic?: unknown;
-} & Record<string, unknown>;
+export type { AcademicSession, SchoolInfo };
 
 export type SiblingsAndSessionState = {
   schoolInfo: SchoolInfo | null;
@@ -21,7 +21,7 @@ export type SiblingsAndSessionState = {
   studentPerformanceGraphDataError: string | null;
   leaderBoardData: LeaderBoardBody | null;
   leaderBoardDataLoading: boolean;
-  leaderBoardDataError: unknown;
+  leaderBoardDataError: string | null;
 };
 
 export const initialSiblingsAndSessionState: SiblingsAndSessionState = {
@@ -35,42 +35,47 @@ export const initialSiblingsAndSessionState: SiblingsAndSessionState = {
   leaderBoardDataError: null,
 };
 
+function applySchoolInfo(state: Draft<SiblingsAndSessionState>, info: SchoolInfo | null | undefined) {
+  state.schoolInfo = info ?? null;
+  state.scurrentSeession = info && typeof info === 'object' ? info.academic : undefined;
+}
+
 const siblingsAndSessionSlice = createSlice({
   name: 'siblingsAndSession',
   initialState: initialSiblingsAndSessionState,
   reducers: {
     setSchoolInfo(state, action: PayloadAction<SchoolInfo | null | undefined>) {
-      const info = action.payload;
-      state.schoolInfo = info ?? null;
-      state.scurrentSeession = info && typeof info === 'object' ? info.academic : undefined;
+      applySchoolInfo(state, action.payload);
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getStudentPerformanceGraphData.pending, (state) => {
-        state.studentPerformanceGraphDataLoading = true;
-        state.studentPerformanceGraphDataError = null;
-      })
-      .addCase(getStudentPerformanceGraphData.fulfilled, (state, action) => {
-        state.studentPerformanceGraphData = action.payload;
-        state.studentPerformanceGraphDataLoading = false;
-      })
-      .addCase(getStudentPerformanceGraphData.rejected, (state, action) => {
-        state.studentPerformanceGraphDataLoading = false;
-        state.studentPerformanceGraphDataError = action.payload ?? action.error.message ?? null;
-      })
-      .addCase(getLeaderBoardDataOfStudent.pending, (state) => {
-        state.leaderBoardDataLoading = true;
-        state.leaderBoardDataError = null;
-      })
-      .addCase(getLeaderBoardDataOfStudent.fulfilled, (state, action) => {
-        state.leaderBoardData = action.payload;
-        state.leaderBoardDataLoading = false;
-      })
-      .addCase(getLeaderBoardDataOfStudent.rejected, (state, action) => {
-        state.leaderBoardDataLoading = false;
-        state.leaderBoardDataError = action.payload ?? action.error.message ?? null;
-      });
+    // Asking again is the start-up's request once more: its answer is applied as `setSchoolInfo` would.
+    builder.addCase(getSchoolInfo.fulfilled, (state, action) => applySchoolInfo(state, action.payload?.data));
+    phases(
+      builder,
+      getStudentPerformanceGraphData,
+      {
+        loading: 'studentPerformanceGraphDataLoading',
+        error: 'studentPerformanceGraphDataError',
+      },
+      {
+        fulfilled: (state, body) => {
+          state.studentPerformanceGraphData = body ?? null;
+        },
+        fallback: PERFORMANCE_FAILED,
+      },
+    );
+    phases(
+      builder,
+      getLeaderBoardDataOfStudent,
+      { loading: 'leaderBoardDataLoading', error: 'leaderBoardDataError' },
+      {
+        fulfilled: (state, body) => {
+          state.leaderBoardData = body ?? null;
+        },
+        fallback: LEADERBOARD_FAILED,
+      },
+    );
   },
 });
 

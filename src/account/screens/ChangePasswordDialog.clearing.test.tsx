@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -34,4 +36,28 @@ describe('ChangePasswordDialog error clearing', () => {
     expect(screen.queryByText('Current password is required')).toBeNull();
     expect(screen.queryByText('New password must be at least 6 characters long')).toBeNull();
   });
+
+  it.each([
+    ['the parent types', () => fireEvent.changeText(screen.getByLabelText('Current Password'), 'old-pass')],
+    ['the dashboard redraws it', () => fireEvent.press(screen.getByRole('button', { name: 'Redraw' }))],
+  ])('keeps its timer running while %s', (_name, change) => {
+    renderWithProviders(<DashboardStandIn />, { preloadedState: { auth: signedInAuth() } });
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    act(() => jest.advanceTimersByTime(2000));
+    change();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Current password is required')).toBeNull();
+    expect(screen.queryByText('New password is required')).toBeNull();
+  });
 });
+
+/** Redraws the dialog as the dashboard does, with a new close callback each time. */
+function DashboardStandIn() {
+  const [, setDraws] = useState(0);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Redraw" onPress={() => setDraws((n) => n + 1)} />
+      <ChangePasswordDialog visible onClose={() => undefined} />
+    </>
+  );
+}

@@ -14,12 +14,11 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { textMember } from '../../core/data/request';
 import { colors, headerGradient, shade, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { useAutoClear } from '../../core/widgets/useAutoClear';
-import { studentIdOf } from '../data/authSlice';
-import { changePasswordApi } from '../data/changePassword';
+import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
+import { selectStudentId } from '../data/authSlice';
+import { changePasswordApi } from '../data/passwordOperations';
 import {
   hasPasswordErrors,
   type PasswordErrors,
@@ -47,17 +46,19 @@ const FIELDS: { key: keyof PasswordFields; label: string; placeholder: string }[
  */
 export function ChangePasswordDialog({ visible, onClose }: Props) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const loading = useAppSelector((state) => state.auth.changePasswordLoading);
   const [fields, setFields] = useState<PasswordFields>(EMPTY);
   const [hidden, setHidden] = useState({ oldPassword: true, newPassword: true, confirmPassword: true });
   const [fieldErrors, setFieldErrors] = useState<PasswordErrors>({});
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
+  // Every press shows a new set of field errors, even one with the same texts, and restarts the timer.
+  const [validations, setValidations] = useState(0);
 
   useAutoClear(
     Boolean(success) || Boolean(error) || hasPasswordErrors(fieldErrors),
-    [success, error, fieldErrors],
+    contentKey(success, error, fieldErrors, validations),
     () => {
       setSuccess('');
       setError('');
@@ -69,13 +70,14 @@ export function ChangePasswordDialog({ visible, onClose }: Props) {
     Keyboard.dismiss();
     const errors = validatePasswords(fields);
     setFieldErrors(errors);
+    setValidations((count) => count + 1);
     if (hasPasswordErrors(errors)) return;
     setSuccess('');
     setError('');
     const outcome = await dispatch(changePasswordApi({ userId: studentId, ...fields }));
     if (changePasswordApi.fulfilled.match(outcome)) {
       console.log('Change Password Response:', outcome.payload);
-      setSuccess(textMember(outcome.payload, 'message') ?? 'Password changed successfully!');
+      setSuccess(outcome.payload?.message || 'Password changed successfully!');
       setFields(EMPTY);
     } else {
       setError(outcome.payload || 'Failed to change password. Please try again.');

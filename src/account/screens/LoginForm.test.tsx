@@ -42,6 +42,38 @@ describe('LoginForm', () => {
     expect(screen.queryByText('Phone number is required')).toBeNull();
   });
 
+  it('keeps the clearing timer running while the parent types', () => {
+    setup();
+    pressSignIn();
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.changeText(screen.getByLabelText('Registered Phone Number'), '98');
+    fireEvent.changeText(screen.getByLabelText('Password'), '12');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Phone number is required')).toBeNull();
+    expect(screen.queryByText('Password is required')).toBeNull();
+  });
+
+  it('keeps the banner timer running when the screen redraws with the same failure', () => {
+    const { onErrorsExpired, rerender, onSubmit } = setup({ error: 'Wrong' });
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(<LoginForm loading={false} error="Wrong" onSubmit={onSubmit} onErrorsExpired={onErrorsExpired} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onErrorsExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', 'Phone not registered', 'Invalid credentials'],
+    [
+      'no answer',
+      'Cannot reach the school server. Check your connection.',
+      'Cannot reach the school server. Check your connection.',
+    ],
+    ['an empty answer', 'The school server sent an empty answer.', 'The school server sent an empty answer.'],
+  ])('words the banner for %s', (_name, error, banner) => {
+    setup({ error });
+    expect(screen.getByRole('alert')).toHaveTextContent(banner);
+  });
+
   it('shows the banner with the fixed text while a failure is stored, and asks to clear it after 3000 ms', () => {
     const { onErrorsExpired } = setup({ error: 'Phone not registered' });
     expect(screen.getByText('Invalid credentials')).toBeOnTheScreen();

@@ -4,13 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { useAutoClear } from '../../core/widgets/useAutoClear';
+import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
 import { LoginField } from './LoginField';
 import { hasLoginErrors, type LoginFieldErrors, validateLogin } from '../rules/loginValidation';
+import { signInBannerText } from '../rules/signInFailure';
 
 type Props = {
   loading: boolean;
-  /** The last sign-in failure; only its presence is shown, never its text. */
+  /** The last sign-in failure; the banner says whether the server refused or could not be reached. */
   error: string | null;
   onSubmit: (phone: string, password: string) => void;
   /** Called when the errors have stood for their time and should go. */
@@ -22,9 +23,11 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
+  // Every press shows a new set of field errors, even one with the same texts, and restarts the timer.
+  const [validations, setValidations] = useState(0);
 
   const fieldErrorsPresent = hasLoginErrors(fieldErrors);
-  useAutoClear(Boolean(error) || fieldErrorsPresent, [error, fieldErrors], () => {
+  useAutoClear(Boolean(error) || fieldErrorsPresent, contentKey(error, fieldErrors, validations), () => {
     setFieldErrors({});
     onErrorsExpired();
   });
@@ -32,6 +35,7 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
   const submit = () => {
     const errors = validateLogin(phone, password);
     setFieldErrors(errors);
+    setValidations((count) => count + 1);
     if (!hasLoginErrors(errors)) onSubmit(phone, password);
   };
 
@@ -45,7 +49,7 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
           <>
             <Icon name="exclamation-circle" size={14} color={colors.danger} />
             <Text style={styles.bannerText} accessibilityRole="alert">
-              Invalid credentials
+              {signInBannerText(error)}
             </Text>
           </>
         ) : null}

@@ -11,6 +11,8 @@ function fill(phone: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
+const signInRequests = () => server.requests.filter((request) => request.path === '/login');
+
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
 
 describe('LoginPage', () => {
@@ -23,7 +25,7 @@ describe('LoginPage', () => {
     fill('9876543210', password);
     pressSignIn();
     if (error) expect(screen.getByText(error)).toBeOnTheScreen();
-    await waitFor(() => expect(server.requests.length > 0).toBe(sent));
+    await waitFor(() => expect(signInRequests().length > 0).toBe(sent));
   });
 
   it('sends the phone number and password exactly as typed, as a multipart form', async () => {
@@ -31,8 +33,8 @@ describe('LoginPage', () => {
     renderWithProviders(<LoginPage />);
     fill('   ', 'pass word');
     pressSignIn();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0]).toMatchObject({
+    await waitFor(() => expect(signInRequests()).toHaveLength(1));
+    expect(signInRequests()[0]).toMatchObject({
       method: 'POST',
       path: '/login',
       form: [
@@ -52,15 +54,61 @@ describe('LoginPage', () => {
     expect(screen.queryByText('Phone not registered')).toBeNull();
   });
 
+  const UNREACHABLE = 'Cannot reach the school server. Check your connection.';
+  const EMPTY = 'The school server sent an empty answer.';
+
   it.each([
-    ['a refusal without a message', { status: 500, raw: '<html></html>', contentType: 'text/html' }],
-    ['no answer at all', { drop: true }],
-  ])('falls back to "Invalid credentials" on %s', async (_name, reply) => {
+    [
+      'a refusal without a message',
+      { status: 500, raw: '<html></html>', contentType: 'text/html' },
+      'Invalid credentials',
+    ],
+    ['a refusal with a message that is no text', { status: 401, body: { message: 42 } }, 'Invalid credentials'],
+    ['no answer at all', { drop: true }, UNREACHABLE],
+    ['a 2xx page that is not JSON', { status: 200, raw: '<html>Down</html>', contentType: 'text/html' }, UNREACHABLE],
+    ['an empty 2xx answer', { status: 200, raw: '' }, EMPTY],
+    ['a 2xx answer of null', { status: 200, raw: 'null' }, EMPTY],
+    ['a 2xx answer that is a bare number', { status: 200, raw: '42' }, EMPTY],
+  ])('on %s the banner says what happened, and nobody is signed in', async (_name, reply, text) => {
     server.reply('/login', reply);
     const { store } = renderWithProviders(<LoginPage />);
     fill('1112223334', 'secret1');
     pressSignIn();
-    await waitFor(() => expect(store.getState().auth.error).toBe('Invalid credentials'));
+    await waitFor(() => expect(store.getState().auth.error).toBe(text));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(store.getState().auth).toMatchObject({ user: null, loading: false });
+  });
+
+  it('sends the sign-in without any header of its own', async () => {
+    server.reply('/login', { status: 401, body: {} });
+    renderWithProviders(<LoginPage />);
+    fill('9876543210', 'secret1');
+    pressSignIn();
+    await waitFor(() => expect(signInRequests()).toHaveLength(1));
+    const { headers } = signInRequests()[0];
+    // The app sets none; what may arrive is the HTTP client's own "*/*", never RTK Query's JSON default.
+    expect([undefined, '*/*']).toContain(headers.accept);
+    expect(headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+
+  it('asks for the school information again when it is missing, and shows the school once it comes', async () => {
+    server.reply('/setting', { body: { data: { name: 'Green Valley School', logo: 'http://127.0.0.1/l.png' } } });
+    const { store } = renderWithProviders(<LoginPage />);
+    expect(await screen.findByText('Green Valley School')).toBeOnTheScreen();
+    expect(screen.getByLabelText('School logo')).toBeOnTheScreen();
+    expect(store.getState().siblingsAndSession.schoolInfo?.name).toBe('Green Valley School');
+    expect(server.requests.filter((request) => request.path === '/setting')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a number', 2024, '2024'],
+    ['a record', { en: 'Green Valley' }, ''],
+  ])('shows a school name sent as %s as text or not at all', async (_name, name, shown) => {
+    server.reply('/setting', { body: { data: { name, logo: 'http://127.0.0.1/l.png' } } });
+    renderWithProviders(<LoginPage />);
+    expect(await screen.findByLabelText('School logo')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Student Portal Access')).toBeOnTheScreen();
   });
 
   it('signs in with any 2xx answer, keeping the record exactly as received', async () => {
@@ -84,5 +132,6 @@ describe('LoginPage', () => {
     });
     expect(screen.getByText('Green Valley School')).toBeOnTheScreen();
     expect(screen.getByLabelText('School logo')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
   });
 });

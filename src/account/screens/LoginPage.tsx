@@ -1,36 +1,45 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { isRecord, textMember } from '../../core/data/request';
+import { serverText } from '../../core/data/values';
 import { colors } from '../../core/theme';
-import { useSignInMutation } from '../data/authApi';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { EMPTY_ANSWER_TEXT, useSignInMutation } from '../data/authApi';
 import { loginFailure, loginStart, loginSuccess } from '../data/authSlice';
+import type { SchoolInfo } from '../data/schoolInfoOperations';
+import { signInFailureText } from '../rules/signInFailure';
 import { LoginForm } from './LoginForm';
+import { useSchoolInfo } from './useSchoolInfo';
 
-const FALLBACK = 'Invalid credentials';
+type SchoolShown = { name?: string; logo?: string };
 
-/** The failure text of a refused sign-in: the server's `message`, or the fixed fallback. */
-function signInFailureText(e: unknown): string {
-  return (isRecord(e) && textMember(e.data, 'message')) || FALLBACK;
-}
+const schoolShown = (info: SchoolInfo | null): SchoolShown | null =>
+  info ? { name: serverText(info.name), logo: serverText(info.logo) } : null;
 
 export function LoginPage() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
-  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
-  // The school is copied once: the sign-in screen does not follow later changes.
-  const [school] = useState(() => ({ name: schoolInfo?.name, logo: schoolInfo?.logo }));
+  const { schoolInfo, askIfMissing } = useSchoolInfo();
+  // The school is copied once, when it is first there: the screen follows no later change, but a school
+  // that only arrives after asking again is still shown.
+  const [school, setSchool] = useState(() => schoolShown(schoolInfo));
+  useOnChange(schoolInfo, (next) => {
+    if (school === null) setSchool(schoolShown(next));
+  });
+  useEffect(askIfMissing, [askIfMissing]);
   const [signIn] = useSignInMutation();
 
   const submit = async (phone: string, password: string) => {
     dispatch(loginStart());
     try {
       const user = await signIn({ username: phone, password }).unwrap();
-      dispatch(loginSuccess(user));
+      // Nothing to sign in with: an empty answer, `null` or a bare value holds no user record.
+      if (user === undefined) dispatch(loginFailure(EMPTY_ANSWER_TEXT));
+      else dispatch(loginSuccess(user));
     } catch (e: unknown) {
       dispatch(loginFailure(signInFailureText(e)));
     }
@@ -48,7 +57,7 @@ export function LoginPage() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.brand}>
             <View style={styles.logoCircle}>
-              {school.logo ? (
+              {school?.logo ? (
                 <Image
                   source={{ uri: school.logo }}
                   style={styles.logo}
@@ -58,7 +67,7 @@ export function LoginPage() {
               ) : null}
             </View>
             <Text style={styles.schoolName} numberOfLines={2} ellipsizeMode="tail">
-              {school.name ?? ''}
+              {school?.name ?? ''}
             </Text>
           </View>
           <LoginForm

@@ -1,10 +1,12 @@
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { getAllAcedmicMonth, getOneMonthAttendence, studentAttendenceGraphData } from './attendenceSlice';
+import { getAllAcedmicMonth, getOneMonthAttendence, studentAttendenceGraphData } from './attendanceOperations';
 
 const server = serverForTests();
 
-const section = (store: ReturnType<typeof makeTestStore>['store']) => store.getState().attendence;
+type Store = ReturnType<typeof makeTestStore>['store'];
+
+const section = (store: Store) => store.getState().attendence;
 
 describe('attendence section', () => {
   it('starts empty', () => {
@@ -30,7 +32,11 @@ describe('attendence section', () => {
     const { store } = makeTestStore();
     await store.dispatch(studentAttendenceGraphData({ studentId: 1201 }));
     await store.dispatch(getAllAcedmicMonth());
-    expect(section(store)).toMatchObject({ studentAttendenceGraphDatas: trend, allAcedmicMonth: months });
+    // The overall figure is only ever shown, so it is kept as its text.
+    expect(section(store)).toMatchObject({
+      studentAttendenceGraphDatas: { ...trend, overall_percentage: '90' },
+      allAcedmicMonth: months,
+    });
     expect(server.requests.map((r) => [r.method, r.path, r.query, r.headers['content-type']])).toEqual([
       ['GET', '/attendancePercentageGraph', 'student_id=1201', 'application/json'],
       ['GET', '/monthlist', '', 'application/json'],
@@ -56,17 +62,29 @@ describe('attendence section', () => {
   });
 
   it.each([
-    ['trend without a student', () => studentAttendenceGraphData({ studentId: '' }), 'Student Id is required'],
     [
-      'month without a student',
-      () => getOneMonthAttendence({ studentId: undefined, month: 'm' }),
+      'trend without a student',
+      (store: Store) => store.dispatch(studentAttendenceGraphData({ studentId: '' })),
       'Student Id is required',
     ],
-    ['month without a month', () => getOneMonthAttendence({ studentId: 1201, month: '' }), 'Month is required'],
-    ['month without either', () => getOneMonthAttendence({ studentId: null, month: null }), 'Student Id is required'],
+    [
+      'month without a student',
+      (store: Store) => store.dispatch(getOneMonthAttendence({ studentId: undefined, month: 'm' })),
+      'Student Id is required',
+    ],
+    [
+      'month without a month',
+      (store: Store) => store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '' })),
+      'Month is required',
+    ],
+    [
+      'month without either',
+      (store: Store) => store.dispatch(getOneMonthAttendence({ studentId: null, month: null })),
+      'Student Id is required',
+    ],
   ])('%s fails at once and sends nothing', async (_name, operation, text) => {
     const { store } = makeTestStore();
-    const action = await store.dispatch(operation());
+    const action = await operation(store);
     expect(action.payload).toBe(text);
     expect(server.requests).toHaveLength(0);
   });

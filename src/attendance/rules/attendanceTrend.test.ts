@@ -1,4 +1,4 @@
-import type { TrendMonth } from '../data/attendenceSlice';
+import type { TrendMonth } from '../data/attendanceOperations';
 import { isReached, overallPercentage, trendChart, trendEntries } from './attendanceTrend';
 
 const SESSION = ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar'];

@@ -1,21 +1,6 @@
 import type { ChartValue } from '../../core/widgets/chartGeometry';
-import type { AttendanceTrend, TrendMonth } from '../data/attendenceSlice';
-
-const MONTH_NUMBERS: Record<string, number> = {
-  Jan: 1,
-  Feb: 2,
-  Mar: 3,
-  Apr: 4,
-  May: 5,
-  Jun: 6,
-  Jul: 7,
-  Aug: 8,
-  Sep: 9,
-  Oct: 10,
-  Nov: 11,
-  Dec: 12,
-};
-
+import { monthNumber } from '../../core/widgets/months';
+import type { AttendanceTrend, TrendMonth } from '../data/attendanceOperations';
 export type TrendChart = {
   /** Every entry's month, in list order. */
   labels: string[];
@@ -27,7 +12,8 @@ export type TrendChart = {
 export function trendEntries(trend: AttendanceTrend | readonly never[] | null | undefined): TrendMonth[] {
   if (!trend || Array.isArray(trend)) return [];
   const { percentages } = trend as AttendanceTrend;
-  return Array.isArray(percentages) ? percentages : [];
+  // An entry that is not a record has no month to draw.
+  return Array.isArray(percentages) ? percentages.filter((entry): entry is TrendMonth => entry !== undefined) : [];
 }
 
 /** Whether the month has begun: any earlier year, or this year up to the current month. */
@@ -35,7 +21,7 @@ export function isReached(entry: TrendMonth, now: Date): boolean {
   const year = Number(entry?.year);
   if (!Number.isFinite(year)) return false;
   if (year < now.getFullYear()) return true;
-  const month = typeof entry?.month === 'string' ? MONTH_NUMBERS[entry.month] : undefined;
+  const month = monthNumber(entry?.month);
   return year === now.getFullYear() && month !== undefined && month <= now.getMonth() + 1;
 }
 

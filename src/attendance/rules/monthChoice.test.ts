@@ -1,4 +1,4 @@
-import type { AcademicMonth } from '../data/attendenceSlice';
+import type { AcademicMonth } from '../data/attendanceOperations';
 import { defaultMonth, stripOffset, tapMonth } from './monthChoice';
 
 const list: AcademicMonth[] = ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar'].map(

@@ -1,4 +1,4 @@
-import type { DayRecord, OneMonthBody } from '../data/attendenceSlice';
+import type { DayRecord, OneMonthBody } from '../data/attendanceOperations';
 import { dateParts, monthSummary } from './monthSummary';
 
 const NOW = new Date('2026-12-22T12:00:00Z');

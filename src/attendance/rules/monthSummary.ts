@@ -1,4 +1,4 @@
-import type { DayRecord, OneMonthBody } from '../data/attendenceSlice';
+import type { DayRecord, OneMonthBody } from '../data/attendanceOperations';
 
 export type MonthSummary = {
   percentage: number;
@@ -29,11 +29,17 @@ function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The month's day records that are records; undefined when the answer holds no list at all. */
+export function dayRecords(body: OneMonthBody | null | undefined): DayRecord[] | undefined {
+  const list = body?.data?.attendance;
+  return Array.isArray(list) ? list.filter((record): record is DayRecord => record !== undefined) : undefined;
+}
+
 /** Present and absent figures of one month, counting in the current month only the days already begun. */
 export function monthSummary(body: OneMonthBody | null | undefined, now: Date): MonthSummary {
   const data = body?.data;
   if (!data || typeof data !== 'object') return EMPTY;
-  const records: DayRecord[] = Array.isArray(data.attendance) ? data.attendance : [];
+  const records = dayRecords(body) ?? [];
   const presentDays = countOf(data.present_count);
 
   const first = records.length > 0 ? dateParts(records[0]?.date) : undefined;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import type { AttendanceTrend } from '../data/attendenceSlice';
+import type { AttendanceTrend } from '../data/attendanceOperations';
 import { AttendenceGraph } from './AttendenceGraph';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

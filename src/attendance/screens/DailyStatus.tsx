@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import type { DayRecord } from '../data/attendenceSlice';
+import type { DayRecord } from '../data/attendanceOperations';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';
 import { DayCell } from './DayCell';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import type { AcademicMonth } from '../data/attendenceSlice';
+import type { AcademicMonth } from '../data/attendanceOperations';
 import { MONTH_BUTTON_SPAN } from '../rules/monthChoice';
 
 type Props = {

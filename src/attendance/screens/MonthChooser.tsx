@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import type { AcademicMonth } from '../data/attendenceSlice';
+import type { AcademicMonth } from '../data/attendanceOperations';
 import { stripOffset } from '../rules/monthChoice';
 import { CardTitle } from './CardTitle';
 import { MonthButton } from './MonthButton';

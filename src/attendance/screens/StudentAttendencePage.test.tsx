@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setDefaultLocale } from '../../../test/defaultLocale';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '../../core/routes';
-import { getAllAcedmicMonth } from '../data/attendenceSlice';
-import { shortMonthName } from '../rules/monthChoice';
+import { getAllAcedmicMonth } from '../data/attendanceOperations';
+import { shortMonthName } from '../../core/widgets/months';
 import { StudentAttendencePage } from './StudentAttendencePage';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -65,6 +66,10 @@ function open(studentId: unknown = 1201) {
   server.reply('/attendance', (request) => ({
     body: monthBody(new URLSearchParams(request.query).get('month') ?? ''),
   }));
+  return renderStack(studentId);
+}
+
+function renderStack(studentId: unknown = 1201) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="StudentAttendencePage" component={StudentAttendencePage} />
@@ -140,6 +145,54 @@ describe('StudentAttendencePage', () => {
       `student_id=1201&month=${today.month_year}`,
     ]);
   });
+
+  it.each(['en-IN', 'en-GB', 'hi-IN'])(
+    'opens on September in September on a phone set to %s, and lets no later month be opened',
+    async (locale) => {
+      const restoreLocale = setDefaultLocale(locale);
+      // Only the clock is fixed: the test server still answers on real timers.
+      jest.useFakeTimers({
+        now: new Date(2026, 8, 15, 10, 0, 0),
+        doNotFake: [
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'setImmediate',
+          'clearImmediate',
+          'nextTick',
+          'queueMicrotask',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+          'hrtime',
+          'performance',
+        ],
+      });
+      try {
+        const year = ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar'];
+        server.reply('/attendancePercentageGraph', { body: { data: { percentages: [], overall_percentage: 0 } } });
+        server.reply('/monthlist', {
+          body: { data: year.map((month, i) => ({ id: i + 1, month, month_year: `${month}-2026` })) },
+        });
+        server.reply('/attendance', { body: { data: { attendance: [{ date: '01-09-2026', type: 'P' }] } } });
+        renderStack();
+        expect(await screen.findByRole('button', { name: 'Sep', selected: true })).toBeOnTheScreen();
+        expect(await screen.findByText('Daily Status - Sep 2026')).toBeOnTheScreen();
+        expect(monthRequests()).toEqual(['student_id=1201&month=Sep-2026']);
+        fireEvent.press(screen.getByRole('button', { name: 'Oct' }));
+        expect(Alert.alert).toHaveBeenCalledWith(
+          expect.any(String),
+          'Attendance data is only available until Sep',
+          undefined,
+        );
+      } finally {
+        jest.useRealTimers();
+        restoreLocale();
+      }
+    },
+  );
 
   it('fetches nothing without a signed-in student and shows its empty faces', async () => {
     open('');

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
@@ -11,14 +11,15 @@ import { colors } from '../../core/theme';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { overallPercentage } from '../rules/attendanceTrend';
+import { shortMonthName } from '../../core/widgets/months';
 import {
   type AcademicMonth,
   getAllAcedmicMonth,
   getOneMonthAttendence,
   studentAttendenceGraphData,
-} from '../data/attendenceSlice';
-import { defaultMonth, monthList, shortMonthName, tapMonth } from '../rules/monthChoice';
-import { monthSummary } from '../rules/monthSummary';
+} from '../data/attendanceOperations';
+import { defaultMonth, monthList, tapMonth } from '../rules/monthChoice';
+import { dayRecords, monthSummary } from '../rules/monthSummary';
 import { AttendenceGraph } from './AttendenceGraph';
 import { DailyStatus } from './DailyStatus';
 import { MonthChooser } from './MonthChooser';
@@ -32,7 +33,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAttendencePage'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const trend = useAppSelector((state) => state.attendence.studentAttendenceGraphDatas);
   const trendLoading = useAppSelector((state) => state.attendence.studentAttendenceGraphDataLoading);
   const trendError = useAppSelector((state) => state.attendence.studentAttendenceGraphDataError);
@@ -52,14 +53,14 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
 
   useFocusEffect(
     useCallback(() => {
-      if (!hasValue(studentId)) return;
+      if (!hasStudentId(studentId)) return;
       void dispatch(studentAttendenceGraphData({ studentId }));
       void dispatch(getAllAcedmicMonth());
     }, [dispatch, studentId]),
   );
 
   useEffect(() => {
-    if (!hasValue(studentId) || !chosen || !hasValue(chosen.month_year)) return;
+    if (!hasStudentId(studentId) || !chosen || !hasValue(chosen.month_year)) return;
     void dispatch(getOneMonthAttendence({ studentId, month: chosen.month_year }));
   }, [dispatch, studentId, chosen]);
 
@@ -73,7 +74,7 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   );
 
   const summary = useMemo(() => monthSummary(oneMonth, new Date()), [oneMonth]);
-  const records = Array.isArray(oneMonth?.data?.attendance) ? oneMonth.data.attendance : undefined;
+  const records = useMemo(() => dayRecords(oneMonth), [oneMonth]);
   const monthName = chosen?.month ?? 'Month';
   const firstDate = records?.[0]?.date;
   const year = typeof firstDate === 'string' ? (firstDate.split('-')[2] ?? '') : '';

@@ -12,7 +12,7 @@ import { showAlert } from '../../core/services/alert';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { colors } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
-import { getStudentPerformanceGraphData } from '../../performance/data/performanceGraph';
+import { getStudentPerformanceGraphData } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
 import { type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';

@@ -1,5 +1,5 @@
 import { settings } from '../../core/config';
-import type { LeaderBoardEntry } from '../data/leaderBoard';
+import type { LeaderBoardEntry } from '../data/performanceOperations';
 import {
   displayEntry,
   isOwnEntry,

@@ -1,5 +1,6 @@
 import { settings } from '../../core/config';
-import type { LeaderBoardBody, LeaderBoardEntry } from '../data/leaderBoard';
+import { serverText, serverTextOr } from '../../core/data/values';
+import type { LeaderBoardBody, LeaderBoardEntry } from '../data/performanceOperations';
 
 export type DisplayEntry = {
   /** `student_id` as text; empty when the server gave none (or 0). */
@@ -35,23 +36,26 @@ function percentageOf(average: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The server's rank as it came; anything but a number or a text counts as missing. */
+function rankOf(rank: unknown): number | string {
+  return typeof rank === 'number' && Number.isFinite(rank) ? rank : (serverText(rank) ?? 0);
+}
+
 export function displayEntry(entry: LeaderBoardEntry | null | undefined): DisplayEntry {
   const studentId = entry?.student_id;
   const hasId = studentId !== undefined && studentId !== null && studentId !== 0 && studentId !== '';
   return {
-    id: hasId ? String(studentId) : '',
-    name: typeof entry?.name === 'string' && entry.name !== '' ? entry.name : 'Unknown Student',
+    id: hasId ? (serverText(studentId) ?? '') : '',
+    name: serverTextOr(entry?.name, 'Unknown Student'),
     percentage: percentageOf(entry?.average),
-    pic:
-      typeof entry?.student_pic === 'string' && entry.student_pic !== ''
-        ? entry.student_pic
-        : portraitAddress(studentId),
-    rank: entry?.rank ?? 0,
+    pic: serverText(entry?.student_pic) || portraitAddress(studentId),
+    rank: rankOf(entry?.rank),
   };
 }
 
 export function leaderBoardView(body: LeaderBoardBody | null | undefined): LeaderBoardView {
   const entries = Array.isArray(body?.leaderboard) ? body.leaderboard : [];
+  // An entry that is not a record still takes its place in the class, with the missing-value faces.
   // Array sort is stable, so ties stay in the order the server listed them.
   const classList = entries.map(displayEntry).sort((a, b) => b.percentage - a.percentage);
   const own = body?.student_rank ? displayEntry(body.student_rank) : undefined;

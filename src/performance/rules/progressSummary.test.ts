@@ -1,4 +1,4 @@
-import type { PerformanceGraphBody } from '../data/performanceGraph';
+import type { PerformanceGraphBody } from '../data/performanceOperations';
 import {
   averageOf,
   gradeOf,

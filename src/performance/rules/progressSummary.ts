@@ -1,7 +1,7 @@
 import type { ColorRole } from '../../core/theme';
 import type { ChartValue } from '../../core/widgets/chartGeometry';
 import type { IconName } from '../../core/widgets/Icon';
-import type { PerformanceGraphBody, PerformanceMonth } from '../data/performanceGraph';
+import type { PerformanceGraphBody, PerformanceMonth } from '../data/performanceOperations';
 
 /** Whole percentages, halves going up. */
 export function roundPercentage(value: number): number {

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '../../core/routes';
-import type { LeaderBoardBody } from '../data/leaderBoard';
+import type { LeaderBoardBody } from '../data/performanceOperations';
 import { LeaderBoardPAge } from './LeaderBoardPAge';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

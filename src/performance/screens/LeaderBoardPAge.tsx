@@ -9,7 +9,7 @@ import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { getLeaderBoardDataOfStudent } from '../data/leaderBoard';
+import { getLeaderBoardDataOfStudent } from '../data/performanceOperations';
 import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
 import { LeaderBoardSkeleton } from './LeaderBoardSkeleton';

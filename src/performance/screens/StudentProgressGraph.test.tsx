@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import type { PerformanceGraphBody } from '../data/performanceGraph';
+import type { PerformanceGraphBody } from '../data/performanceOperations';
 import { StudentProgressGraph } from './StudentProgressGraph';
 
 const body: PerformanceGraphBody = {

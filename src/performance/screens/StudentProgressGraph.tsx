@@ -7,7 +7,7 @@ import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { Icon } from '../../core/widgets/Icon';
 import { LineChart } from '../../core/widgets/LineChart';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import type { PerformanceGraphBody } from '../data/performanceGraph';
+import type { PerformanceGraphBody } from '../data/performanceOperations';
 import { plottedValues, progressFace, progressSeries } from '../rules/progressSummary';
 import { GraphMessage } from './GraphMessage';
 import { LeaderboardButton } from './LeaderboardButton';

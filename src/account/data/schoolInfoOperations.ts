@@ -1,0 +1,45 @@
+import { exact, type Infer, list, optional, record, text } from '../../core/data/schema';
+import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
+
+const identifier = () => exact('an identifier', (value) => typeof value === 'number' || typeof value === 'string');
+
+const sessionSchema = record({
+  // Compared strictly, value and type, with the school's current session.
+  id: identifier(),
+  name: text(),
+});
+
+const schoolInfoSchema = record({
+  name: text(),
+  logo: text(),
+  address: text(),
+  academiclist: list(sessionSchema),
+  academic: identifier(),
+});
+
+/** What the screens take: the members as read, each of which may be missing. */
+type Loose<T> = { [K in keyof T]?: T[K] };
+
+export type AcademicSession = Loose<NonNullable<Infer<typeof sessionSchema>>>;
+type SchoolRecord = NonNullable<Infer<typeof schoolInfoSchema>>;
+export type SchoolInfo = Loose<Omit<SchoolRecord, 'academiclist'>> & {
+  academiclist?: (AcademicSession | undefined)[];
+};
+
+const settingsSchema = record({ data: optional(schoolInfoSchema) });
+
+export type SettingsBody = Infer<typeof settingsSchema>;
+
+export const SETTINGS_FALLBACK = 'The school settings could not be loaded';
+
+/**
+ * The school's settings. The status is not looked at: whatever JSON comes back, its `data` is the school
+ * information; the headers send nothing of their own.
+ */
+export const getSchoolInfoOperation: ServerOperation<SettingsBody, void> = {
+  request: () => ({ path: '/setting', jsonHeader: false, ignoreStatus: true, fallback: SETTINGS_FALLBACK }),
+  read: settingsSchema,
+};
+
+/** Asked again by the sign-in screen and the dashboard when they are shown without school information. */
+export const getSchoolInfo = serverThunk('siblingsAndSession/getSchoolInfo', getSchoolInfoOperation);

@@ -1,0 +1,118 @@
+import { requireStudentId } from '../../account/data/authSlice';
+import { exact, type Infer, list, number, record, type Schema, text } from '../../core/data/schema';
+import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
+import { queryText } from '../../core/data/values';
+
+export const ATTENDANCE_FALLBACK = 'Failed to fetch attendence';
+export const STUDENT_ID_REQUIRED = 'Student Id is required';
+export const MONTH_REQUIRED = 'Month is required';
+
+/**
+ * The `data` member of an answer, which is what the section keeps for the trend and the month list; an
+ * answer without it keeps null, which the screens read as no data.
+ */
+function dataMember<T>(schema: Schema<T | undefined>): Schema<T | null> {
+  const whole = record({ data: schema });
+  return {
+    expected: whole.expected,
+    required: true,
+    shape: whole.shape,
+    read: (value, path, issues) => whole.read(value, path, issues)?.data ?? null,
+  };
+}
+
+/** A list without the entries that are not records: they have nothing to show or send back. */
+function withoutGaps<T>(schema: Schema<(T | undefined)[] | null>): Schema<T[] | null> {
+  return {
+    ...schema,
+    read: (value, path, issues) =>
+      schema.read(value, path, issues)?.filter((entry): entry is T => entry !== undefined) ?? null,
+  };
+}
+
+const trendSchema = record({
+  percentages: list(
+    record({
+      // Matched exactly against the English abbreviations "Jan" … "Dec".
+      month: text(),
+      year: number(),
+      percentage: number(),
+    }),
+  ),
+  // Shown as received, followed by "%".
+  overall_percentage: text(),
+});
+
+/** What the rules take: the members as read, each of which may be missing. */
+type Loose<T> = { [K in keyof T]?: T[K] };
+
+type TrendRecord = NonNullable<Infer<typeof trendSchema>>;
+export type TrendMonth = Loose<NonNullable<NonNullable<TrendRecord['percentages']>[number]>>;
+export type AttendanceTrend = Loose<Omit<TrendRecord, 'percentages'>> & { percentages?: (TrendMonth | undefined)[] };
+
+const monthSchema = record({
+  // Compared only for equality with the tapped entry's.
+  id: exact('an identifier', (value) => typeof value === 'number' || typeof value === 'string'),
+  month: text(),
+  // Sent back to the server as it came, to name the month.
+  month_year: text(),
+});
+
+/** An entry of the academic month list; `month_year` is only ever sent back to the server. */
+export type AcademicMonth = Loose<NonNullable<Infer<typeof monthSchema>>>;
+
+const oneMonthSchema = record({
+  data: record({
+    attendance: list(record({ date: text(), type: text() })),
+    present_count: number(),
+  }),
+});
+
+type OneMonthRecord = NonNullable<Infer<typeof oneMonthSchema>>;
+type MonthData = NonNullable<OneMonthRecord['data']>;
+export type DayRecord = Loose<NonNullable<NonNullable<MonthData['attendance']>[number]>>;
+export type OneMonthBody = Loose<Omit<OneMonthRecord, 'data'>> & {
+  data?: Loose<Omit<MonthData, 'attendance'>> & { attendance?: (DayRecord | undefined)[] };
+};
+
+type StudentArg = { studentId: unknown };
+type MonthArg = StudentArg & { month: unknown };
+
+const missing = (value: unknown) => value === undefined || value === null || value === '';
+
+export const studentAttendenceGraphDataOperation: ServerOperation<AttendanceTrend | null, StudentArg> = {
+  request: ({ studentId }) => ({
+    path: '/attendancePercentageGraph',
+    query: [['student_id', queryText(studentId)]],
+    fallback: ATTENDANCE_FALLBACK,
+  }),
+  read: dataMember(trendSchema),
+  precheck: requireStudentId(STUDENT_ID_REQUIRED),
+};
+
+export const studentAttendenceGraphData = serverThunk(
+  'attendence/studentAttendenceGraphData',
+  studentAttendenceGraphDataOperation,
+);
+
+export const getAllAcedmicMonthOperation: ServerOperation<AcademicMonth[] | null, void> = {
+  request: () => ({ path: '/monthlist', fallback: ATTENDANCE_FALLBACK }),
+  read: withoutGaps(dataMember(list(monthSchema))),
+};
+
+export const getAllAcedmicMonth = serverThunk('attendence/getAllAcedmicMonth', getAllAcedmicMonthOperation);
+
+export const getOneMonthAttendenceOperation: ServerOperation<OneMonthBody | undefined, MonthArg> = {
+  request: ({ studentId, month }) => ({
+    path: '/attendance',
+    query: [
+      ['student_id', queryText(studentId)],
+      ['month', queryText(month)],
+    ],
+    fallback: ATTENDANCE_FALLBACK,
+  }),
+  read: oneMonthSchema,
+  precheck: (arg) => requireStudentId(STUDENT_ID_REQUIRED)(arg) ?? (missing(arg.month) ? MONTH_REQUIRED : undefined),
+};
+
+export const getOneMonthAttendence = serverThunk('attendence/getOneMonthAttendence', getOneMonthAttendenceOperation);
