@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { DEFAULT_SIMULATOR_ORIGIN } from '../src/core/buildSettings';
+
 export type WebBuildOptions = {
   /** Origin of the simulator the build talks to, e.g. http://127.0.0.1:8090. */
   origin: string;
@@ -48,4 +50,15 @@ export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})\n${log}`))));
   });
   return out;
+}
+
+// `npm run build:web`: the web app for the simulator at its default address, into dist/ (which
+// `npm run simulator` then serves).
+if (require.main === module) {
+  buildWeb({ origin: DEFAULT_SIMULATOR_ORIGIN, outDir: 'dist' })
+    .then((out) => console.log(`Web app written to ${out}`))
+    .catch((e: unknown) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    });
 }

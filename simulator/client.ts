@@ -1,5 +1,5 @@
 // Test-side helpers for the simulator's /__sim switches. `url` is the simulator's origin (Simulator.url).
-import { CONTROL_PREFIX, type FaultSpec, type RecordedRequest, type SeededLogin } from './protocol';
+import { CONTROL_PREFIX, type FaultPlan, type RecordedRequest, type SeededLogin } from './protocol';
 
 async function control(url: string, method: string, path: string, body?: unknown): Promise<Response> {
   const response = await fetch(`${url}${CONTROL_PREFIX}${path}`, {
@@ -13,8 +13,8 @@ async function control(url: string, method: string, path: string, body?: unknown
   return response;
 }
 
-export async function simFault(url: string, spec: FaultSpec): Promise<void> {
-  await control(url, 'POST', '/fault', spec);
+export async function simFault(url: string, plan: FaultPlan): Promise<void> {
+  await control(url, 'POST', '/fault', plan);
 }
 
 /** Clears faults and the request log, and rebuilds all data from the (possibly pinned) clock. */
@@ -47,4 +47,4 @@ export async function simStudents(url: string): Promise<SeededLogin[]> {
   return (await response.json()) as SeededLogin[];
 }
 
-export type { FaultMode, FaultSpec, RecordedRequest, SeededLogin } from './protocol';
+export type { FaultMode, FaultPlan, RecordedRequest, SeededLogin } from './protocol';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimClock } from './clock';
 import type { FaultTable } from './faults';
-import { CONTROL_PREFIX, FAULT_MODES, type FaultSpec, type SeededLogin } from './protocol';
+import { CONTROL_PREFIX, FAULT_MODES, type FaultPlan, type SeededLogin } from './protocol';
 import type { RequestLog } from './requestLog';
 import type { SimState } from './state';
 
@@ -37,7 +37,7 @@ const knobSchema = {
 
 /** Test-only switches; the server listens on loopback only, so they are not reachable from elsewhere. */
 export function registerControl(app: FastifyInstance, { state, clock, faults, log }: ControlDeps): void {
-  app.post<{ Body: FaultSpec }>(`${CONTROL_PREFIX}/fault`, { schema: { body: faultSchema } }, async (request) => {
+  app.post<{ Body: FaultPlan }>(`${CONTROL_PREFIX}/fault`, { schema: { body: faultSchema } }, async (request) => {
     faults.set(request.body);
     return { ok: true, fault: request.body };
   });

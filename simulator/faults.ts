@@ -1,29 +1,29 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { FaultSpec } from './protocol';
+import type { FaultPlan } from './protocol';
 
 export type FaultTable = {
   /** Replaces any fault already set on the same path. */
-  set(spec: FaultSpec): void;
+  set(plan: FaultPlan): void;
   /** The fault for this request, if any, counting it against `times`. */
-  take(path: string): FaultSpec | undefined;
+  take(path: string): FaultPlan | undefined;
   clear(): void;
 };
 
 export function createFaultTable(): FaultTable {
-  const faults = new Map<string, FaultSpec>();
+  const faults = new Map<string, FaultPlan>();
   return {
-    set(spec) {
-      faults.set(spec.path, spec);
+    set(plan) {
+      faults.set(plan.path, plan);
     },
     take(path) {
-      const spec = faults.get(path);
-      if (!spec) return undefined;
-      if (spec.times !== undefined) {
-        if (spec.times <= 1) faults.delete(path);
-        else faults.set(path, { ...spec, times: spec.times - 1 });
+      const plan = faults.get(path);
+      if (!plan) return undefined;
+      if (plan.times !== undefined) {
+        if (plan.times <= 1) faults.delete(path);
+        else faults.set(path, { ...plan, times: plan.times - 1 });
       }
-      return spec;
+      return plan;
     },
     clear() {
       faults.clear();
@@ -49,15 +49,15 @@ function drop(request: FastifyRequest, reply: FastifyReply): void {
  * dropped) here and must go no further; false when it should carry on to its handler.
  */
 export async function applyFault(
-  spec: FaultSpec,
+  plan: FaultPlan,
   request: FastifyRequest,
   reply: FastifyReply,
   closing: AbortSignal,
 ): Promise<boolean> {
-  switch (spec.mode) {
+  switch (plan.mode) {
     case 'slow':
       try {
-        await sleep(spec.delayMs ?? DEFAULT_SLOW_MS, undefined, { signal: closing });
+        await sleep(plan.delayMs ?? DEFAULT_SLOW_MS, undefined, { signal: closing });
       } catch (e: unknown) {
         // Shutting down: nobody waits for this answer any more, and a held request would stall close().
         // Asked of the signal, not the error, whose class may come from another realm under a test runner.

@@ -8,7 +8,7 @@ export const CONTROL_PREFIX = '/__sim';
 export const FAULT_MODES = ['slow', '500', 'html', 'badjson', 'missing', 'drop'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-export type FaultSpec = {
+export type FaultPlan = {
   /** API path as the app appends it to its base address, e.g. "/setting"; matched without the query. */
   path: string;
   mode: FaultMode;

@@ -1,27 +1,14 @@
-import type { FaultMode, JourneyContext } from './types';
+import { simClearRequests, simClock, simFault, simKnob, simRequests, simReset } from '../../simulator/client';
+import type { JourneyContext } from './types';
 
-async function post(url: string, body: unknown) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${await response.text()}`);
-}
-
-/** The simulator's control switches, as journeys use them. */
+/** The simulator's control switches, as journeys use them: the simulator's own client, bound to one origin. */
 export function simControls(baseUrl: string): JourneyContext['sim'] {
   return {
-    fault: (path: string, mode: FaultMode, extra = {}) => post(`${baseUrl}/__sim/fault`, { path, mode, ...extra }),
-    reset: () => post(`${baseUrl}/__sim/reset`, {}),
-    clock: (iso: string | null) => post(`${baseUrl}/__sim/clock`, { iso }),
-    requests: async () => {
-      const response = await fetch(`${baseUrl}/__sim/requests`);
-      return (await response.json()) as { method: string; path: string; query: string; at: number }[];
-    },
-    knob: (name: string, value: number | string | boolean | null) => post(`${baseUrl}/__sim/knob`, { name, value }),
-    clearRequests: async () => {
-      await fetch(`${baseUrl}/__sim/requests`, { method: 'DELETE' });
-    },
+    fault: (path, mode, extra = {}) => simFault(baseUrl, { path, mode, ...extra }),
+    reset: () => simReset(baseUrl),
+    clock: (iso) => simClock(baseUrl, iso),
+    requests: () => simRequests(baseUrl),
+    knob: (name, value) => simKnob(baseUrl, name, value),
+    clearRequests: () => simClearRequests(baseUrl),
   };
 }

@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export type FaultMode = 'slow' | '500' | 'html' | 'badjson' | 'missing' | 'drop';
+import type { FaultMode, RecordedRequest } from '../../simulator/protocol';
+
+export type { FaultMode };
 
 export type JourneyContext = {
   /** A fresh page in a fresh browser context (empty storage), sized like a phone. */
@@ -13,7 +15,7 @@ export type JourneyContext = {
     fault(path: string, mode: FaultMode, extra?: { delayMs?: number; times?: number }): Promise<void>;
     reset(): Promise<void>;
     clock(iso: string | null): Promise<void>;
-    requests(): Promise<{ method: string; path: string; query: string; at: number }[]>;
+    requests(): Promise<RecordedRequest[]>;
     clearRequests(): Promise<void>;
     /** Sets a seed knob (see simulator/README.md); applies from the next reset. */
     knob(name: string, value: number | string | boolean | null): Promise<void>;
