@@ -1,13 +1,10 @@
 import { createAudioPlayer } from 'expo-audio';
 
-/** A sound that has been started; `release` frees it and may be called more than once. */
-export type PlayingSound = { release(): void };
+import type { PlaySound, PlayingSound } from './soundTypes';
 
-/**
- * Starts a bundled sound (a `require`d asset). Sounds are a courtesy: a sound that cannot be loaded or
- * played gives `null` and nothing else happens.
- */
-export function playSound(asset: number): PlayingSound | null {
+export type { PlayingSound };
+
+export const playSound: PlaySound = (asset) => {
   try {
     const player = createAudioPlayer(asset);
     player.play();
@@ -26,4 +23,4 @@ export function playSound(asset: number): PlayingSound | null {
   } catch {
     return null;
   }
-}
+};

@@ -1,21 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StudentProfilePage } from '../../../account/screens/StudentProfilePage';
-import { StudentAttendencePage } from '../../../attendance/screens/StudentAttendencePage';
 import { StudentDashboard } from '../../../dashboard/screens/StudentDashboard';
-import { FeePaymentPage } from '../../../fees/screens/FeePaymentPage';
-import { PaymentLog } from '../../../fees/screens/PaymentLog';
-import { Grievance } from '../../../grievances/screens/Grievance';
-import { HomeWorkPage } from '../../../homework/screens/HomeWorkPage';
-import { NotificationPage } from '../../../homework/screens/NotificationPage';
-import { LeaderBoardPAge } from '../../../performance/screens/LeaderBoardPAge';
-import { AttemptTestPage } from '../../../tests/screens/AttemptTestPage';
-import { OnlineTestPage } from '../../../tests/screens/OnlineTestPage';
-import { ClassRoutinePage } from '../../../timetable/screens/ClassRoutinePage';
 import type { AppStackParamList } from '../../routes';
+import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
 import { appScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Everything behind the dashboard is fetched on first use (a chunk of its own on the web) and prefetched
+// once the dashboard is up, so the first bundle carries only what the first screen draws.
+const HomeWorkPage = lazyScreen(() => import('../../../homework/screens/HomeWorkPage').then((m) => m.HomeWorkPage));
+const StudentProfilePage = lazyScreen(() =>
+  import('../../../account/screens/StudentProfilePage').then((m) => m.StudentProfilePage),
+);
+const Grievance = lazyScreen(() => import('../../../grievances/screens/Grievance').then((m) => m.Grievance));
+const ClassRoutinePage = lazyScreen(() =>
+  import('../../../timetable/screens/ClassRoutinePage').then((m) => m.ClassRoutinePage),
+);
+const NotificationPage = lazyScreen(() =>
+  import('../../../homework/screens/NotificationPage').then((m) => m.NotificationPage),
+);
+const OnlineTestPage = lazyScreen(() => import('../../../tests/screens/OnlineTestPage').then((m) => m.OnlineTestPage));
+const AttemptTestPage = lazyScreen(() =>
+  import('../../../tests/screens/AttemptTestPage').then((m) => m.AttemptTestPage),
+);
+const StudentAttendencePage = lazyScreen(() =>
+  import('../../../attendance/screens/StudentAttendencePage').then((m) => m.StudentAttendencePage),
+);
+const FeePaymentPage = lazyScreen(() => import('../../../fees/screens/FeePaymentPage').then((m) => m.FeePaymentPage));
+const PaymentLog = lazyScreen(() => import('../../../fees/screens/PaymentLog').then((m) => m.PaymentLog));
+const LeaderBoardPAge = lazyScreen(() =>
+  import('../../../performance/screens/LeaderBoardPAge').then((m) => m.LeaderBoardPAge),
+);
 
 export function AppStack() {
   return (
@@ -24,7 +40,11 @@ export function AppStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={appScreenLayout}
     >
-      <Stack.Screen name="StudentDashboard" component={StudentDashboard} />
+      <Stack.Screen
+        name="StudentDashboard"
+        component={StudentDashboard}
+        listeners={{ focus: prefetchScreensWhenIdle }}
+      />
       <Stack.Screen name="HomeWorkPage" component={HomeWorkPage} />
       <Stack.Screen name="StudentProfilePage" component={StudentProfilePage} />
       <Stack.Screen name="Grievance" component={Grievance} />

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, prefetchScreens, screenModule } from './lazyScreen';
+
+type Greeting = { who: string };
+function Hello({ who }: Greeting) {
+  return <Text>Hello {who}</Text>;
+}
+
+/** A loader whose answer the test hands over when it wants. */
+function controlledLoader() {
+  const calls: { resolve(c: typeof Hello): void; reject(e: Error): void }[] = [];
+  const loader = jest.fn(
+    () =>
+      new Promise<typeof Hello>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { loader, calls };
+}
+
+describe('screenModule', () => {
+  it('fetches once however many ask, and keeps the screen', async () => {
+    const { loader, calls } = controlledLoader();
+    const module = screenModule(loader);
+    const asked = [module.load(), module.load()];
+    expect(module.loaded()).toBeUndefined();
+    calls[0].resolve(Hello);
+    expect(await Promise.all(asked)).toEqual([Hello, Hello]);
+    await module.load();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(module.loaded()).toBe(Hello);
+  });
+
+  it('fetches anew after a failed fetch, so trying again can succeed', async () => {
+    const { loader, calls } = controlledLoader();
+    const module = screenModule(loader);
+    const failed = module.load();
+    calls[0].reject(new Error('chunk lost'));
+    await expect(failed).rejects.toThrow('chunk lost');
+    const retried = module.load();
+    calls[1].resolve(Hello);
+    await expect(retried).resolves.toBe(Hello);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('shows the opening face until the code is there, then the screen with its props', async () => {
+    const { loader, calls } = controlledLoader();
+    const Lazy = lazyScreen(loader);
+    render(<Lazy who="Asha" />);
+    expect(screen.getByRole('progressbar', { name: 'Opening the page' })).toBeTruthy();
+    expect(screen.queryByText('Hello Asha')).toBeNull();
+    await act(async () => calls[0].resolve(Hello));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws at once, without the opening face, once prefetched', async () => {
+    const { loader, calls } = controlledLoader();
+    const Lazy = lazyScreen(loader);
+    const prefetched = prefetchScreens();
+    expect(loader).toHaveBeenCalledTimes(1);
+    calls[0].resolve(Hello);
+    await prefetched;
+    render(<Lazy who="Ravi" />);
+    expect(screen.getByText('Hello Ravi')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('throws a failed fetch to the error boundary and fetches anew when drawn again', async () => {
+    const { loader, calls } = controlledLoader();
+    const Lazy = lazyScreen(loader);
+    const thrown: unknown[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(e: unknown) {
+        thrown.push(e);
+      }
+      override render() {
+        return this.state.failed ? <Text>Could not open</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = render(
+      <Boundary>
+        <Lazy who="Meena" />
+      </Boundary>,
+    );
+    await act(async () => calls[0].reject(new Error('chunk lost')));
+    expect(await screen.findByText('Could not open')).toBeTruthy();
+    expect(thrown).toEqual([new Error('chunk lost')]);
+    unmount();
+    render(<Lazy who="Meena" />);
+    expect(loader).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Hello));
+    expect(await screen.findByText('Hello Meena')).toBeTruthy();
+  });
+});

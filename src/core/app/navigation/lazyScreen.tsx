@@ -1,0 +1,78 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { ScreenLoading } from './ScreenLoading';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** One screen module: loaded at most once, loaded again after a failure (a lost connection), shared by every render. */
+export type ScreenModule<P> = { load(): Promise<ComponentType<P>>; loaded(): ComponentType<P> | undefined };
+
+export function screenModule<P>(loader: Loader<P>): ScreenModule<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  let component: ComponentType<P> | undefined;
+  return {
+    load() {
+      pending ??= loader().then(
+        (loaded) => {
+          component = loaded;
+          return loaded;
+        },
+        (e: unknown) => {
+          // Forget the failure so that the error screen's "Try Again" fetches the module anew.
+          pending = undefined;
+          throw e;
+        },
+      );
+      return pending;
+    },
+    loaded: () => component,
+  };
+}
+
+const registered: ScreenModule<never>[] = [];
+
+/**
+ * A screen whose code is fetched the first time it is drawn (the web build puts it in a chunk of its own).
+ * Until then the stack shows a plain face in the screens' colours; a fetched screen draws at once. A
+ * failed fetch is thrown while drawing, so the screen's error boundary offers to try again.
+ */
+export function lazyScreen<P extends object>(loader: Loader<P>): ComponentType<P> {
+  const screen = screenModule(loader);
+  registered.push(screen as ScreenModule<never>);
+  function LazyScreen(props: P) {
+    const [outcome, setOutcome] = useState<{ failure: unknown } | null>(null);
+    const Screen = screen.loaded();
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      screen.load().then(
+        () => mounted && setOutcome({ failure: null }),
+        (failure: unknown) => mounted && setOutcome({ failure: failure ?? new Error('The page could not be loaded') }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (outcome?.failure) throw outcome.failure;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
+  }
+  return LazyScreen;
+}
+
+/** Fetches every lazy screen not fetched yet, so that a later tap never waits for the network. */
+export function prefetchScreens(): Promise<void> {
+  return Promise.allSettled(registered.map((screen) => screen.load())).then(() => undefined);
+}
+
+let prefetchScheduled = false;
+
+/**
+ * Prefetches once, when the main thread is next idle: called as the dashboard comes into view, so its
+ * own requests and first drawing go first.
+ */
+export function prefetchScreensWhenIdle(): void {
+  if (prefetchScheduled) return;
+  prefetchScheduled = true;
+  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  later(() => void prefetchScreens());
+}
