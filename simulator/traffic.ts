@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { applyFault, type FaultTable } from './faults';
 import { API_PREFIX } from './protocol';
@@ -17,12 +18,27 @@ function apiTarget(url: string): { path: string; query: string } | undefined {
  */
 export function registerTraffic(
   app: FastifyInstance,
-  deps: { log: RequestLog; faults: FaultTable; closing: AbortSignal },
+  deps: {
+    log: RequestLog;
+    faults: FaultTable;
+    closing: AbortSignal;
+    /** Milliseconds every API answer is held, standing for the round trip to a school server far away. */
+    roundTripMs?: () => number;
+  },
 ): void {
   app.addHook('onRequest', async (request, reply) => {
     const target = apiTarget(request.url);
     if (!target) return;
     deps.log.record({ method: request.method, path: target.path, query: target.query, at: Date.now() });
+    const roundTripMs = deps.roundTripMs?.() ?? 0;
+    if (roundTripMs > 0) {
+      try {
+        await sleep(roundTripMs, undefined, { signal: deps.closing });
+      } catch {
+        // Shutting down: nobody waits for this answer any more.
+        return reply;
+      }
+    }
     const fault = deps.faults.take(target.path);
     if (fault && (await applyFault(fault, request, reply, deps.closing))) return reply;
   });
