@@ -1,19 +1,15 @@
 import { deleteAsync, downloadAsync } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
 
+import { DOCUMENT_FOLDER as FOLDER } from '../../../test/deviceMocks';
 import { downloadAndShare, DownloadError } from './download';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///data/user/0/app/files/',
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/deviceMocks').fileSystemMock());
+jest.mock('expo-sharing', () => jest.requireActual('../../../test/deviceMocks').sharingMock());
 
 const download = jest.mocked(downloadAsync);
 const share = jest.mocked(shareAsync);
 const remove = jest.mocked(deleteAsync);
-const FOLDER = 'file:///data/user/0/app/files/';
 
 function answers(status: number) {
   download.mockImplementation(async (_address, target) => ({ uri: target, status, headers: {}, mimeType: null }));

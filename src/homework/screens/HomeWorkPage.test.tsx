@@ -7,12 +7,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppScreenProps } from '../../core/screenProps';
 import { HomeWorkPage } from './HomeWorkPage';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///docs/',
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/deviceMocks').fileSystemMock());
+jest.mock('expo-sharing', () => jest.requireActual('../../../test/deviceMocks').sharingMock());
 
 const download = jest.mocked(downloadAsync);
 

@@ -15,12 +15,8 @@ import {
 import { initialHomeworkAndNoticeState } from '../data/homeworkAndNoticeSlice';
 import { NotificationPage } from './NotificationPage';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///docs/',
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/deviceMocks').fileSystemMock());
+jest.mock('expo-sharing', () => jest.requireActual('../../../test/deviceMocks').sharingMock());
 
 const download = jest.mocked(downloadAsync);
 const share = jest.mocked(shareAsync);
