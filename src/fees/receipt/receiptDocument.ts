@@ -1,7 +1,7 @@
 import type { InvoiceItem, InvoiceRecord } from '../data/feesTypes';
 import { receiptRupees } from '../../core/widgets/money';
 
-export type ReceiptSchool = { name?: unknown; address?: unknown; logo?: unknown };
+export type ReceiptSchool = { name?: unknown; address?: unknown; logo?: unknown; [member: string]: unknown };
 
 export type MonthGroup = { month: string; items: { head: unknown; paidamount: number }[]; total: number };
 

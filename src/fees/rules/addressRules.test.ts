@@ -27,13 +27,19 @@ describe('addressDecision', () => {
     expect(addressDecision(url)).toBe(decision);
   });
 
-  it('lists https, upi and the configured gateway origins for the web view', () => {
+  it('lists https, upi, the configured gateway origins and the refused schemes, as origins without paths', () => {
     expect(allowedAddressForms()).toEqual([
       'https://*',
       'upi://*',
-      'http://127.0.0.1:8090/*',
-      'https://psa.atomtech.example/*',
-      'https://payment.atomtech.example/*',
+      'http://127.0.0.1:8090',
+      'https://psa.atomtech.example',
+      'https://payment.atomtech.example',
+      'javascript:*',
+      'data:*',
+      'file:*',
+      'blob:*',
+      'about:*',
+      'vbscript:*',
     ]);
   });
 });

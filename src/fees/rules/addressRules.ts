@@ -7,16 +7,24 @@ export function gatewayOrigins(): string[] {
   return [settings.atomTestHost, settings.atomProdScriptHost, settings.atomProdReturnHost];
 }
 
-/** The address forms the web view may load, in the web view's own pattern syntax. */
+// Addresses that are code or local content rather than a place: handed to a browser they would run with
+// the app's rights, and a phone has no app for them.
+const NEVER_OPENED_SCHEMES = ['javascript', 'data', 'file', 'blob', 'about', 'vbscript'];
+const NEVER_OPENED = new RegExp(`^(${NEVER_OPENED_SCHEMES.join('|')}):`, 'i');
+
+/**
+ * The web view's allow-list. The web view compares each entry with an address's origin (scheme and host,
+ * never the path) and hands every address that matches none to the phone's system before the app's own
+ * rule runs. So the list names, as origins, every address the app's rule must see: the forms it loads
+ * (https, the configured gateway, also when a development gateway is plain http), UPI links it hands
+ * over itself, and the schemes it refuses outright, which would otherwise be opened by the system.
+ */
 export function allowedAddressForms(): string[] {
-  return ['https://*', 'upi://*', ...gatewayOrigins().map((origin) => `${origin}/*`)];
+  return ['https://*', 'upi://*', ...gatewayOrigins(), ...NEVER_OPENED_SCHEMES.map((scheme) => `${scheme}:*`)];
 }
 
 // The checkout page is handed over as text, so its own load has no address of its own.
 const OWN_PAGE = new Set(['about:blank', 'about:srcdoc']);
-// Addresses that are code or local content rather than a place: handed to a browser they would run with
-// the app's rights, and a phone has no app for them.
-const NEVER_OPENED = /^(javascript|data|file|blob|about|vbscript):/i;
 
 /**
  * What to do with an address the checkout wants to open: UPI links go to the phone's UPI apps, https

@@ -1,14 +1,17 @@
 import type { FeeHead, FeeStatement, MonthEntry } from '../data/feesTypes';
 import { normaliseMoney } from '../../core/widgets/money';
 
-export type NormalFeeHead = Omit<FeeHead, 'amount' | 'fine' | 'concession' | 'total'> & {
+// `Omit` drops every named member of a type with an index signature; this keeps them.
+type Without<T, K extends PropertyKey> = { [P in keyof T as P extends K ? never : P]: T[P] };
+
+export type NormalFeeHead = Without<FeeHead, 'amount' | 'fine' | 'concession' | 'total'> & {
   amount: number;
   fine: number;
   concession: number;
   total: number;
 };
 
-export type NormalStatement = Omit<
+export type NormalStatement = Without<
   FeeStatement,
   'fee' | 'amount' | 'due' | 'paid' | 'concession' | 'fine' | 'details'
 > & {
@@ -21,7 +24,7 @@ export type NormalStatement = Omit<
   details: NormalFeeHead[];
 };
 
-export type NormalMonth = Omit<MonthEntry, 'feelist'> & { feelist: NormalStatement };
+export type NormalMonth = Without<MonthEntry, 'feelist'> & { feelist: NormalStatement };
 
 function normaliseHead(head: FeeHead): NormalFeeHead {
   return {

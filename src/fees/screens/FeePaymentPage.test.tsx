@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -9,8 +10,10 @@ import { FeePaymentPage } from './FeePaymentPage';
 
 const server = serverForTests();
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.restoreAllMocks();
+  // A pending payment is kept on the phone: each test starts on a phone that has none.
+  await AsyncStorage.clear();
 });
 
 const SECRET = 'gateway-secret-4417';

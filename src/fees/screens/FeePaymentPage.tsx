@@ -1,24 +1,61 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { studentIdOf } from '../../account/data/authSlice';
+import { selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
+import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { getFeesListForStudent, initiatePayment } from '../data/feeOperations';
+import {
+  getFeesListForStudent,
+  getPaymentGateWayData,
+  getStudentPaymentFields,
+  initiatePayment,
+} from '../data/feeOperations';
+import type { FeesPaymentState } from '../data/feesPaymentSlice';
 import type { FeeListBody } from '../data/feesTypes';
+import {
+  checkPendingPayment,
+  pendingPaymentSettled,
+  pendingPaymentStarted,
+  selectPendingPayment,
+} from '../data/pendingPaymentSlice';
 import { openAipayPopUp } from '../gateway/openAipayPopUp';
-import { FeeStatements } from './FeeStatements';
 import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from '../rules/feeMonths';
 import { applySelection } from '../rules/feeSelection';
+import { detailsToAskAgain, type PaymentDetails, paymentRefusal } from '../rules/paymentDetails';
+import { buildInitiationRecord, initiationOutcome } from '../rules/paymentStart';
+import {
+  PENDING_TITLE,
+  pendingNotice,
+  pendingPaymentFor,
+  REPEAT_WARNING,
+  repeatsPending,
+  settledByStatements,
+} from '../rules/pendingPayment';
+import { FeeStatements } from './FeeStatements';
 import { PaymentFeedbackDialog } from './PaymentFeedbackDialog';
 import { PaymentFooter } from './PaymentFooter';
 import { PaymentModal } from './PaymentModal';
-import { buildInitiationRecord, initiationOutcome } from '../rules/paymentStart';
+import type { CheckoutOutcome } from './usePaymentCheckout';
+import { usePendingRetries } from './usePendingRetries';
+
+function selectPaymentDetails(state: { feesPayment: FeesPaymentState }): PaymentDetails {
+  const fees = state.feesPayment;
+  return {
+    gateway: fees.paymentGatewayDatas,
+    gatewayLoading: fees.paymentGatewayDataLoading,
+    gatewayError: fees.paymentGatewayDataError,
+    fields: fees.studentPaymentFields,
+    fieldsLoading: fees.studentPaymentFieldsLoading,
+    fieldsError: fees.studentPaymentFieldsError,
+  };
+}
 
 function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
   return Array.isArray(body?.data) ? normaliseMonths(body.data) : null;
@@ -26,12 +63,13 @@ function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
 
 export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const store = useStore<{ feesPayment: FeesPaymentState }>();
+  const studentId = useAppSelector(selectStudentId);
   const body = useAppSelector((state) => state.feesPayment.studentFeeListDatas);
   const loading = useAppSelector((state) => state.feesPayment.studentFeeListDataLoading);
   const starting = useAppSelector((state) => state.feesPayment.initiatePaymentDataLoading);
-  const gateway = useAppSelector((state) => state.feesPayment.paymentGatewayDatas?.data);
-  const customer = useAppSelector((state) => state.feesPayment.studentPaymentFields?.data);
+  const checking = useAppSelector((state) => state.feesPayment.verifyPaymentDataLoading);
+  const pending = useAppSelector((state) => selectPendingPayment(state, studentId));
 
   const ready = useAfterInteractions();
   const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
@@ -39,7 +77,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const [openDetails, setOpenDetails] = useState<unknown>(null);
   const [checkoutPage, setCheckoutPage] = useState<string | null>(null);
   const [checkoutVisible, setCheckoutVisible] = useState(false);
-  const [result, setResult] = useState({ visible: false, success: false });
+  const [result, setResult] = useState({ visible: false, success: false, pending: false });
   const [scrollY] = useState(() => new Animated.Value(0));
 
   // A body without a month list (a failed or odd answer) leaves the cards as they were.
@@ -52,24 +90,71 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     if (!next) setSelection([]);
   });
 
+  const statement = useMemo(
+    () => months.map((month) => ({ id: month.id, month: month.month, unpaid: isUnpaid(month) })),
+    [months],
+  );
+  const booked = pending !== undefined && !loading && settledByStatements(pending, statement);
+
+  /** Asks the school about a kept payment; a verdict is shown, anything else only when asked to. */
+  const check = useCallback(
+    (showPending: boolean) =>
+      dispatch(checkPendingPayment(studentId)).then((outcome) => {
+        if (outcome === 'success' || outcome === 'failure') {
+          setResult({ visible: true, success: outcome === 'success', pending: false });
+        } else if (showPending && outcome === 'pending') {
+          setResult({ visible: true, success: false, pending: true });
+        }
+      }),
+    [dispatch, studentId],
+  );
+
+  const askAgainForDetails = useCallback(() => {
+    const again = detailsToAskAgain(selectPaymentDetails(store.getState()));
+    const asked: Promise<unknown>[] = [];
+    if (again.gateway) asked.push(dispatch(getPaymentGateWayData()));
+    if (again.fields) asked.push(dispatch(getStudentPaymentFields({ studentId })));
+    return asked.length > 0 ? Promise.all(asked).then(() => true) : Promise.resolve(false);
+  }, [dispatch, store, studentId]);
+
   useEffect(() => {
     void dispatch(getFeesListForStudent({ studentId }));
-  }, [dispatch, studentId]);
+    void askAgainForDetails();
+    void check(false);
+  }, [dispatch, studentId, askAgainForDetails, check]);
+
+  // The school's statements are the other proof: once they show the months paid, nothing is pending.
+  useEffect(() => {
+    if (booked) dispatch(pendingPaymentSettled({ studentId }));
+  }, [booked, dispatch, studentId]);
+
+  usePendingRetries(pending?.encData !== undefined, () => check(false));
 
   const total = useMemo(() => selectionTotal(months, selection), [months, selection]);
 
   const select = (id: unknown) => {
-    const outcome = applySelection(
-      months.map((month) => ({ id: month.id, month: month.month, unpaid: isUnpaid(month) })),
-      selection,
-      id,
-    );
+    const outcome = applySelection(statement, selection, id);
     if ('alert' in outcome) showAlert(outcome.alert.title, outcome.alert.message, [{ text: 'OK' }]);
     else setSelection(outcome.selection);
   };
 
-  const pay = async () => {
-    const record = buildInitiationRecord({ gateway, customer, studentId, selection, total, now: new Date() });
+  const startPayment = async () => {
+    if (await askAgainForDetails()) {
+      const refusal = paymentRefusal(selectPaymentDetails(store.getState()));
+      if (refusal) {
+        showAlert(refusal.title, refusal.message);
+        return;
+      }
+    }
+    const { gateway, fields } = selectPaymentDetails(store.getState());
+    const record = buildInitiationRecord({
+      gateway: gateway?.data,
+      customer: fields?.data,
+      studentId,
+      selection,
+      total,
+      now: new Date(),
+    });
     let answer;
     try {
       answer = await dispatch(initiatePayment(record)).unwrap();
@@ -82,20 +167,33 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
       showAlert('Payment Failed', outcome.message, [{ text: 'OK' }]);
       return;
     }
+    // Kept before the checkout opens: from here on the gateway may take the money.
+    dispatch(pendingPaymentStarted({ studentId, payment: pendingPaymentFor(months, selection, total, Date.now()) }));
     setCheckoutPage(
       openAipayPopUp(outcome.atomTokenId, {
-        merchantId: gateway?.merchantId,
-        custEmailId: customer?.custEmailId,
-        custMobileNumber: customer?.custMobileNumber,
-        mode: gateway?.mode,
+        merchantId: gateway?.data?.merchantId,
+        custEmailId: fields?.data?.custEmailId,
+        custMobileNumber: fields?.data?.custMobileNumber,
+        mode: gateway?.data?.mode,
       }),
     );
     setCheckoutVisible(true);
   };
 
-  const finishCheckout = useCallback((success: boolean) => {
+  const pay = () => {
+    if (!booked && repeatsPending(pending, selection)) {
+      showAlert(PENDING_TITLE, REPEAT_WARNING, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Pay Anyway', onPress: () => void startPayment() },
+      ]);
+      return;
+    }
+    void startPayment();
+  };
+
+  const finishCheckout = useCallback((outcome: CheckoutOutcome) => {
     setCheckoutVisible(false);
-    setResult({ visible: true, success });
+    setResult({ visible: true, success: outcome === 'success', pending: outcome === 'pending' });
   }, []);
 
   const reload = useCallback((id: unknown) => void dispatch(getFeesListForStudent({ studentId: id })), [dispatch]);
@@ -122,6 +220,12 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         >
+          {pending && !booked ? (
+            <View style={styles.notice} accessibilityRole="alert" accessibilityLabel={pendingNotice(pending)}>
+              <Icon name="clock" size={16} color={colors.warning} />
+              <Text style={styles.noticeText}>{pendingNotice(pending)}</Text>
+            </View>
+          ) : null}
           <FeeStatements
             loading={loading}
             empty={Array.isArray(body?.data) && body.data.length === 0}
@@ -133,13 +237,14 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
           />
         </Animated.ScrollView>
       ) : null}
-      {ready && selection.length > 0 ? (
-        <PaymentFooter total={total} starting={starting} onPay={() => void pay()} />
-      ) : null}
+      {ready && selection.length > 0 ? <PaymentFooter total={total} starting={starting} onPay={pay} /> : null}
       <PaymentModal visible={checkoutVisible} paymentUrl={checkoutPage} onClose={finishCheckout} />
       <PaymentFeedbackDialog
         visible={result.visible}
         success={result.success}
+        pending={result.pending}
+        checking={checking}
+        onCheckAgain={() => void check(true)}
         studentId={studentId}
         onReload={reload}
         onClose={() => setResult((shown) => ({ ...shown, visible: false }))}
@@ -151,4 +256,16 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.warning + '22',
+    borderColor: colors.warning,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 14,
+  },
+  noticeText: { flex: 1, color: colors.primaryDark, fontSize: 14, fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { type PlayingSound, playSound } from '../../core/services/sound';
 import { colors, shade } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
+import { PENDING_MESSAGE, PENDING_TITLE } from '../rules/pendingPayment';
 
 const SUCCESS_SOUND: number = require('../../../assets/paymentSucess.wav');
 const FAILURE_SOUND: number = require('../../../assets/paymentFailure.wav');
@@ -16,9 +17,40 @@ type Props = {
   /** Reloads the fee list; called once per successful showing and again if the student changes. */
   onReload: (studentId: unknown) => void;
   onClose: () => void;
+  /** The school has not given its verdict yet: the payment is neither confirmed nor failed. */
+  pending?: boolean;
+  /** A check of the pending payment is under way. */
+  checking?: boolean;
+  /** Asks the school again about the pending payment. */
+  onCheckAgain?: () => void;
 };
 
-export function PaymentFeedbackDialog({ visible, success, studentId, onReload, onClose }: Props) {
+const FACES = {
+  success: {
+    icon: 'check-circle',
+    role: 'success',
+    title: 'Payment Successful',
+    message: 'Your transaction was completed successfully.',
+  },
+  failure: {
+    icon: 'times-circle',
+    role: 'danger',
+    title: 'Payment Failed',
+    message: 'We encountered an issue processing your payment.',
+  },
+  pending: { icon: 'clock', role: 'warning', title: PENDING_TITLE, message: PENDING_MESSAGE },
+} as const;
+
+export function PaymentFeedbackDialog({
+  visible,
+  success,
+  studentId,
+  onReload,
+  onClose,
+  pending = false,
+  checking = false,
+  onCheckAgain,
+}: Props) {
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const [bounce] = useState(() => new Animated.Value(0));
@@ -42,8 +74,9 @@ export function PaymentFeedbackDialog({ visible, success, studentId, onReload, o
       Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: true }),
     ]).start();
     sound.current?.release();
-    sound.current = playSound(success ? SUCCESS_SOUND : FAILURE_SOUND);
-  }, [visible, success, scale, opacity, bounce]);
+    // Nothing has happened yet to a pending payment, so it gets no sound of success or failure.
+    sound.current = pending ? null : playSound(success ? SUCCESS_SOUND : FAILURE_SOUND);
+  }, [visible, success, pending, scale, opacity, bounce]);
 
   useEffect(
     () => () => {
@@ -56,11 +89,12 @@ export function PaymentFeedbackDialog({ visible, success, studentId, onReload, o
   // The reload follows the showing and the student, not each new identity of the callback.
   const reload = useEffectEvent((id: unknown) => onReload(id));
   useEffect(() => {
-    if (visible && success) reload(studentId);
-  }, [visible, success, studentId]);
+    if (visible && success && !pending) reload(studentId);
+  }, [visible, success, pending, studentId]);
 
   const iconScale = useMemo(() => bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.2, 1] }), [bounce]);
-  const role = success ? 'success' : 'danger';
+  const face = FACES[pending ? 'pending' : success ? 'success' : 'failure'];
+  const role = face.role;
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
@@ -68,17 +102,28 @@ export function PaymentFeedbackDialog({ visible, success, studentId, onReload, o
         <Animated.View
           style={[styles.card, { transform: [{ scale }] }]}
           accessibilityRole="alert"
-          accessibilityLabel={success ? 'Payment Successful' : 'Payment Failed'}
+          accessibilityLabel={face.title}
         >
           <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-            <Icon name={success ? 'check-circle' : 'times-circle'} size={60} color={colors[role]} />
+            <Icon name={face.icon} size={60} color={colors[role]} />
           </Animated.View>
-          <Text style={styles.title}>{success ? 'Payment Successful' : 'Payment Failed'}</Text>
-          <Text style={styles.message}>
-            {success
-              ? 'Your transaction was completed successfully.'
-              : 'We encountered an issue processing your payment.'}
-          </Text>
+          <Text style={styles.title}>{face.title}</Text>
+          <Text style={styles.message}>{face.message}</Text>
+          {pending ? (
+            <Pressable
+              onPress={checking ? undefined : onCheckAgain}
+              accessibilityRole="button"
+              accessibilityLabel="Check Again"
+              aria-busy={checking}
+              style={[styles.button, { backgroundColor: colors.primary }]}
+            >
+              {checking ? (
+                <ActivityIndicator size="small" color={colors.white} />
+              ) : (
+                <Text style={styles.buttonText}>Check Again</Text>
+              )}
+            </Pressable>
+          ) : null}
           <Pressable
             onPress={onClose}
             accessibilityRole="button"

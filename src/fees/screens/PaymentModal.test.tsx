@@ -55,9 +55,9 @@ describe('PaymentModal', () => {
   });
 
   it.each([
-    ['OTS0000', true],
-    ['OTS0551', true],
-    ['OTS0600', false],
+    ['OTS0000', 'success'],
+    ['OTS0551', 'success'],
+    ['OTS0600', 'failure'],
   ])('verifies the encrypted answer and reports code %s as %p', async (code, success) => {
     server.reply('/paymentresponse', verdict(code));
     const { onClose, web } = open();
@@ -67,11 +67,17 @@ describe('PaymentModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a verification the server refuses as a failed payment', async () => {
-    server.reply('/paymentresponse', { status: 502, body: {} });
+  it.each([
+    ['a 502', { status: 502, body: {} }],
+    ['a 500', { status: 500, body: { message: 'Internal server error' } }],
+    ['no answer at all', { drop: true }],
+    ['an unreadable body', { raw: '{"payInstrument":', contentType: 'application/json' }],
+    ['an answer without a status code', { body: { status: true } }],
+  ] as const)('reports a verification that gets %s as pending, not failed', async (_, reply) => {
+    server.reply('/paymentresponse', reply);
     const { onClose, web } = open();
     fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=xyz' } });
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending'));
   });
 
   it.each([
@@ -81,7 +87,7 @@ describe('PaymentModal', () => {
   ])('ends %s as failed without asking the server', async (_, data) => {
     const { onClose, web } = open();
     fireEvent(web(), 'message', { nativeEvent: { data } });
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('failure'));
     expect(server.requests).toHaveLength(0);
   });
 
@@ -140,10 +146,19 @@ describe('PaymentModal', () => {
     },
   );
 
-  it('treats the cross as a failed payment', () => {
+  it('treats the cross as a failed payment before the gateway answered', () => {
     const { onClose, web } = open();
     fireEvent(web(), 'loadEnd');
     fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
-    expect(onClose).toHaveBeenCalledWith(false);
+    expect(onClose).toHaveBeenCalledWith('failure');
+  });
+
+  it('treats the cross as pending once the gateway has answered', async () => {
+    server.reply('/paymentresponse', { drop: true });
+    const { onClose, web } = open();
+    fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=xyz' } });
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
+    expect(onClose).toHaveBeenLastCalledWith('pending');
   });
 });

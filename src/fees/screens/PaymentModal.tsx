@@ -6,14 +6,17 @@ import { allowedAddressForms } from '../rules/addressRules';
 import { mayLoad } from '../gateway/handOver';
 import { READ_ANSWER_SCRIPT } from '../gateway/readAnswerScript';
 import { PaymentModalFrame } from './PaymentModalFrame';
-import { usePaymentCheckout } from './usePaymentCheckout';
+import { type CheckoutOutcome, usePaymentCheckout } from './usePaymentCheckout';
 
 export type PaymentModalProps = {
   visible: boolean;
   /** The checkout page, as text. */
   paymentUrl: string | null;
-  /** Called with true when the payment went through, false for every other ending. */
-  onClose: (success: boolean) => void;
+  /**
+   * Called once per ending: "success" when the school confirmed the payment, "pending" when the gateway
+   * answered but the school has given no verdict yet, "failure" for every other ending.
+   */
+  onClose: (outcome: CheckoutOutcome) => void;
 };
 
 /** The gateway's hosted checkout in a web view; only the gateway's encrypted answer passes through the app. */
@@ -25,7 +28,7 @@ export function PaymentModal({ visible, paymentUrl, onClose }: PaymentModalProps
       visible={visible}
       loading={checkout.loading}
       loadError={checkout.loadError}
-      onCancel={() => onClose(false)}
+      onCancel={checkout.close}
       onRetry={checkout.retry}
     >
       {paymentUrl ? (

@@ -51,7 +51,7 @@ export function PaymentModal({ visible, paymentUrl, onClose }: PaymentModalProps
       visible={visible}
       loading={checkout.loading}
       loadError={checkout.loadError}
-      onCancel={() => onClose(false)}
+      onCancel={checkout.close}
       onRetry={checkout.retry}
     >
       {paymentUrl ? (
