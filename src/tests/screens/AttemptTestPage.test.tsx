@@ -7,7 +7,7 @@ import { Alert, type AlertButton, AppState, type AppStateStatus, BackHandler, Te
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '../../core/routes';
-import type { QuestionRecord, TestRecord } from '../data/testTypes';
+import type { QuestionRecord } from '../data/testTypes';
 import { initialOnlineTestState } from '../data/onlineTestSlice';
 import { AttemptTestPage } from './AttemptTestPage';
 
@@ -31,7 +31,8 @@ function questionSet(count: number, firstId = 11): QuestionRecord[] {
   });
 }
 
-const baseTest: TestRecord = {
+// The route parameter as the list hands it over, or as the page's address gives it on the web build.
+const baseTest: Record<string, unknown> = {
   id: 501,
   title: 'Algebra Basics',
   subject: 'Mathematics',
@@ -93,7 +94,7 @@ async function wait(ms = 0) {
   });
 }
 
-async function openAttempt(test: TestRecord = baseTest, questionDatas: unknown = null) {
+async function openAttempt(test: Record<string, unknown> = baseTest, questionDatas: unknown = null) {
   const rendered = renderWithProviders(
     <NavigationContainer
       initialState={{

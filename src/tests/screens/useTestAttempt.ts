@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectStudentId } from '../../account/data/authSlice';
 import { useAppSelector } from '../../core/hooks';
@@ -16,7 +16,6 @@ import { timeLimitSeconds } from '../rules/formatTime';
 import { useBackgroundWatch } from './useBackgroundWatch';
 import { useCountdown } from './useCountdown';
 import { useLater } from './useLater';
-import { useLatest } from './useLatest';
 import { useQuestionSet } from './useQuestionSet';
 import { useSavedAnswers } from './useSavedAnswers';
 import { useSubmission } from './useSubmission';
@@ -64,6 +63,14 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
   });
   const { deliver } = submission;
 
+  // Timers armed earlier call the routine of the latest render, with the latest questions.
+  const autoSubmit = useRef<(reason: string, final?: boolean) => void>(() => undefined);
+  const running = started && submission.phase !== 'done';
+  const remaining = useCountdown(limit, running, () =>
+    later(() => autoSubmit.current(TIME_UP_REASON, true), AUTO_SUBMIT_DELAY_MS),
+  );
+
+  // Once the time has run out the attempt cannot go on: a failed submission then goes back to the list.
   const handleAutoSubmit = (reason: string, final = false) => {
     const answers = saved.current.current;
     const endTime = new Date();
@@ -77,16 +84,13 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
         duration: secondsBetween(start, endTime),
       },
       reason,
-      final,
+      final || (limit > 0 && remaining <= 0),
     );
   };
-  // Timers armed earlier call the routine of the latest render, with the latest questions.
-  const autoSubmit = useLatest(handleAutoSubmit);
+  useLayoutEffect(() => {
+    autoSubmit.current = handleAutoSubmit;
+  });
 
-  const running = started && submission.phase !== 'done';
-  const remaining = useCountdown(limit, running, () =>
-    later(() => autoSubmit.current(TIME_UP_REASON, true), AUTO_SUBMIT_DELAY_MS),
-  );
   useBackgroundWatch(running && submission.phase === 'idle', () =>
     later(() => autoSubmit.current(MINIMIZED_REASON), AUTO_SUBMIT_DELAY_MS),
   );
