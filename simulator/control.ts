@@ -4,6 +4,7 @@ import type { FaultTable } from './faults';
 import { CONTROL_PREFIX, FAULT_MODES, type FaultPlan, type SeededLogin } from './protocol';
 import type { RequestLog } from './requestLog';
 import type { SimState } from './state';
+import { gatewayPaymentsOf } from './routes/atomGateway';
 
 type ControlDeps = { state: SimState; clock: SimClock; faults: FaultTable; log: RequestLog };
 
@@ -87,6 +88,12 @@ export function registerControl(app: FastifyInstance, { state, clock, faults, lo
   app.delete(`${CONTROL_PREFIX}/knobs`, async (_request, reply) => {
     state.clearKnobs();
     return reply.code(204).send();
+  });
+
+  app.get<{ Querystring: { student_id?: string } }>(`${CONTROL_PREFIX}/payments`, async (request, reply) => {
+    const student = state.ctx.findStudent(request.query.student_id);
+    if (!student) return reply.code(404).send({ ok: false, message: 'No such student' });
+    return gatewayPaymentsOf(state.ctx, student.id);
   });
 
   app.get(`${CONTROL_PREFIX}/students`, async (): Promise<SeededLogin[]> =>

@@ -12,13 +12,15 @@ export type Transaction = {
   custEmail: string;
   /** Booked by the school after a verified success; a replayed answer must not book it again. */
   settled: boolean;
+  /** The gateway took the money (the card was charged), whatever the school later hears of it. */
+  charged: boolean;
 };
 
 export type GatewayBook = {
   /** Known only to the simulator: the app never sees it, so it cannot forge or read an answer. */
   key: Buffer;
   transactions: Map<number, Transaction>;
-  open(details: Omit<Transaction, 'id' | 'atomTokenId' | 'settled'>): Transaction;
+  open(details: Omit<Transaction, 'id' | 'atomTokenId' | 'settled' | 'charged'>): Transaction;
 };
 
 export type PayInstrument = {
@@ -40,13 +42,35 @@ export function gatewayBookFor(ctx: SimContext): GatewayBook {
     transactions: new Map(),
     open(details) {
       const serial = next++;
-      const txn: Transaction = { ...details, id: 70000 + serial, atomTokenId: 15000000400000 + serial, settled: false };
+      const txn: Transaction = {
+        ...details,
+        id: 70000 + serial,
+        atomTokenId: 15000000400000 + serial,
+        settled: false,
+        charged: false,
+      };
       book.transactions.set(txn.atomTokenId, txn);
       return txn;
     },
   };
   books.set(ctx, book);
   return book;
+}
+
+/**
+ * What the gateway did for one student: payments it charged, and of those the ones the school booked. A
+ * charged payment the school never booked is money taken for nothing; two charges for the same months
+ * are a parent paying twice.
+ */
+export function gatewayPaymentsOf(ctx: SimContext, studentId: number) {
+  const charged = [...gatewayBookFor(ctx).transactions.values()].filter(
+    (txn) => txn.studentId === studentId && txn.charged,
+  );
+  return {
+    charged: charged.length,
+    booked: charged.filter((txn) => txn.settled).length,
+    monthIds: charged.map((txn) => txn.monthIds),
+  };
 }
 
 /** The gateway's answer: AES-256-GCM, sent as base64 of nonce, tag and cipher text. */
@@ -189,6 +213,7 @@ export async function registerAtomGateway(app: FastifyInstance, ctx: SimContext)
       let encData = 'cancelTransaction';
       if (fields.outcome !== 'cancel') {
         const ok = fields.outcome === 'success';
+        if (ok) txn.charged = true;
         encData = sealAnswer(book, {
           merchDetails: { merchId: MERCHANT_ID, merchTxnId: txn.merchTxnId, merchTxnDate: ctx.now().toISOString() },
           payDetails: {

@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 
-import { simClock, simReset } from '../client';
+import { simClock, simFault, simReset } from '../client';
 import type { SimContext } from '../context';
 import { simulatorForTests } from '../simulatorForTests';
 import { register } from './fees';
@@ -203,6 +203,37 @@ describe('the gateway round trip', () => {
     expect((await months()).filter((m) => m.feelist.status === '1')).toHaveLength(10);
     const cancelled = await payThroughGateway(1, 'cancel');
     expect(cancelled.answer).toBe('merchId=317159|encData=cancelTransaction');
+  });
+
+  async function gatewayPayments(studentId = 1201) {
+    const response = await fetch(`${sim.url}/__sim/payments?student_id=${studentId}`);
+    return (await response.json()) as { charged: number; booked: number; monthIds: number[][] };
+  }
+
+  it.each([
+    ['a paid card', 'success', { charged: 1, booked: 1 }],
+    ['a declined card', 'declined', { charged: 0, booked: 0 }],
+    ['a cancelled checkout', 'cancel', { charged: 0, booked: 0 }],
+  ] as const)('counts what the gateway charged for %s', async (_, outcome, counts) => {
+    const { encData } = await payThroughGateway(1, outcome);
+    if (outcome !== 'cancel') await get(`/paymentresponse?encData=${encodeURIComponent(encData)}`);
+    expect(await gatewayPayments()).toMatchObject(counts);
+    expect(await gatewayPayments(1202)).toMatchObject({ charged: 0, booked: 0 });
+  });
+
+  it('keeps a charge the school did not book when its verification answers 500, and books it on the next', async () => {
+    const { unpaid, encData } = await payThroughGateway(2, 'success');
+    await simFault(sim.url, { path: '/paymentresponse', mode: '500', times: 1 });
+    const failed = await fetch(`${sim.apiBase}/paymentresponse?encData=${encodeURIComponent(encData)}`);
+    expect(failed.status).toBe(500);
+    expect(await gatewayPayments()).toEqual({ charged: 1, booked: 0, monthIds: [unpaid.map((m) => m.id)] });
+    expect((await months()).filter((m) => m.feelist.status === '1')).toHaveLength(10);
+    const retried = await get<{ payInstrument: { responseDetails: { statusCode: string } } }>(
+      `/paymentresponse?encData=${encodeURIComponent(encData)}`,
+    );
+    expect(retried.body.payInstrument.responseDetails.statusCode).toBe('OTS0000');
+    expect(await gatewayPayments()).toMatchObject({ charged: 1, booked: 1 });
+    expect((await months()).filter((m) => m.feelist.status === '1')).toHaveLength(8);
   });
 
   it('serves the checkout script that defines AtomPaynetz', async () => {
