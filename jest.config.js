@@ -13,8 +13,12 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/test/setupFetch.js', '<rootDir>/test/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Packages published as untranspiled ES modules or Flow (React Native, Expo, React Navigation) and the
+  // Redux family, whose ESM build react-redux resolves to under the react-native export condition. Each
+  // name is a prefix: `react-native` covers react-native-svg and the rest, `@react-native` the community
+  // packages, `expo` every expo-* module.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
+    'node_modules/(?!(react-native|@react-native|expo|@expo/|@react-navigation/|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
   ],
   // A clean checkout transforms everything on first use, which can hold up a file's first test for seconds.
   testTimeout: 20000,
