@@ -9,7 +9,7 @@ export type MemberLine = {
   path: string;
   /** What the app reads there, in the schema's words ("a text", "a list of records"). */
   expected: string;
-  /** Whether the app has a face for its absence. */
+  /** Whether the app has a face for its absence (members inside it are still needed when it is there). */
   optional: boolean;
   /** How often each kind of value came ("a text" 12, "nothing" 1). */
   got: Record<string, number>;
@@ -23,9 +23,9 @@ function bump(counts: Record<string, number>, key: string) {
   counts[key] = (counts[key] ?? 0) + 1;
 }
 
-function walk(schema: Schema<unknown>, found: readonly unknown[], path: string, optional: boolean, out: MemberLine[]) {
+function walk(schema: Schema<unknown>, found: readonly unknown[], path: string, out: MemberLine[]) {
   const shape = schema.shape;
-  const line: MemberLine = { path, expected: schema.expected, optional: optional || !schema.required, got: {} };
+  const line: MemberLine = { path, expected: schema.expected, optional: !schema.required, got: {} };
   if (shape?.kind === 'exact') line.values = {};
   for (const value of found) {
     bump(line.got, describeValue(value));
@@ -44,20 +44,19 @@ function walk(schema: Schema<unknown>, found: readonly unknown[], path: string, 
         member,
         records.map((value) => value[key]),
         path ? `${path}.${key}` : key,
-        line.optional,
         out,
       );
     }
   } else if (shape?.kind === 'list') {
     const items = found.filter(Array.isArray).flat();
-    walk(shape.item, items, `${path}[]`, line.optional, out);
+    walk(shape.item, items, `${path}[]`, out);
   }
 }
 
 /** Every member the schema names, with what this answer holds there. */
 export function membersOf(schema: Schema<unknown>, body: unknown): MemberLine[] {
   const out: MemberLine[] = [];
-  walk(schema, [body], '', false, out);
+  walk(schema, [body], '', out);
   return out;
 }
 

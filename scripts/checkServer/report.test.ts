@@ -49,6 +49,15 @@ describe('the members of an answer', () => {
     ]);
   });
 
+  it('still needs the members of an optional record when it is there', () => {
+    const lines = membersOf(record({ data: optional(record({ id: text() })) }), { data: { id: 3 } });
+    expect(lines.map((l) => [l.path, l.optional])).toEqual([
+      ['', false],
+      ['data', true],
+      ['data.id', false],
+    ]);
+  });
+
   it('takes the items of a list together, and an empty list as nothing to look at', () => {
     const lines = membersOf(listSchema, listBody);
     expect(lines.find((l) => l.path === 'data[].status')).toMatchObject({
