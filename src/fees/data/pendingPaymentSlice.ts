@@ -6,15 +6,22 @@ import { type PendingPayment, studentKey, type Verdict, verdictOf } from '../rul
 import { verifyPayment } from './feeOperations';
 
 /**
- * Payments the school has not yet given a verdict on, one per student, kept on the phone (this section is
- * persisted) so that neither a restart nor a sign-out forgets money that may have been taken. Keyed by
- * student: a sibling signed in on the same phone never sees another's record.
+ * Payments the school has not yet given a verdict on, kept on the phone (this section is persisted) so
+ * that neither a restart nor a sign-out forgets money that may have been taken. Keyed by student: a
+ * sibling signed in on the same phone never sees another's. A student may have more than one: a parent
+ * who chose "Pay Anyway" starts a second while the first is still unconfirmed, and neither may be lost.
+ * The newest comes last; it is the one whose checkout may be open.
  */
-export type PendingPaymentState = { byStudent: Record<string, PendingPayment> };
+export type PendingPaymentState = { byStudent: Record<string, PendingPayment[]> };
 
 export const initialPendingPaymentState: PendingPaymentState = { byStudent: {} };
 
 type ForStudent<T = object> = PayloadAction<{ studentId: unknown } & T>;
+
+function keep(state: PendingPaymentState, key: string, payments: PendingPayment[]) {
+  if (payments.length > 0) state.byStudent[key] = payments;
+  else delete state.byStudent[key];
+}
 
 const pendingPaymentSlice = createSlice({
   name: 'pendingPayment',
@@ -23,29 +30,62 @@ const pendingPaymentSlice = createSlice({
     /** The checkout is about to open for these months. */
     pendingPaymentStarted(state, action: ForStudent<{ payment: PendingPayment }>) {
       const key = studentKey(action.payload.studentId);
-      if (key !== undefined) state.byStudent[key] = action.payload.payment;
+      if (key !== undefined) state.byStudent[key] = [...(state.byStudent[key] ?? []), action.payload.payment];
     },
-    /** The gateway returned its encrypted answer: from now on the verification can be retried with it. */
+    /**
+     * The gateway returned its encrypted answer for the open checkout: from now on the verification can be
+     * retried with it. An answer already kept (the return page shown again) changes nothing.
+     */
     pendingAnswerKept(state, action: ForStudent<{ encData: string }>) {
       const key = studentKey(action.payload.studentId);
-      const pending = key === undefined ? undefined : state.byStudent[key];
-      if (pending) pending.encData = action.payload.encData;
+      const payments = key === undefined ? undefined : state.byStudent[key];
+      if (!payments || payments.some((payment) => payment.encData === action.payload.encData)) return;
+      const open = payments[payments.length - 1];
+      if (open && open.encData === undefined) open.encData = action.payload.encData;
     },
-    /** A verdict arrived, or the statements show the months paid. */
-    pendingPaymentSettled(state, action: ForStudent) {
+    /** The school gave its verdict on the payment with this answer. */
+    pendingPaymentSettled(state, action: ForStudent<{ encData: string }>) {
       const key = studentKey(action.payload.studentId);
-      if (key !== undefined) delete state.byStudent[key];
+      const payments = key === undefined ? undefined : state.byStudent[key];
+      if (key !== undefined && payments) {
+        keep(
+          state,
+          key,
+          payments.filter((payment) => payment.encData !== action.payload.encData),
+        );
+      }
     },
-    /** The checkout ended before the gateway answered: no money can have been taken. */
+    /** The school's statements show these months paid: whatever was pending for them has been booked. */
+    pendingPaymentsBooked(state, action: ForStudent<{ booked: PendingPayment[] }>) {
+      const key = studentKey(action.payload.studentId);
+      const payments = key === undefined ? undefined : state.byStudent[key];
+      if (key !== undefined && payments) {
+        const booked = new Set(action.payload.booked.map((payment) => payment.startedAt));
+        keep(
+          state,
+          key,
+          payments.filter((payment) => !booked.has(payment.startedAt)),
+        );
+      }
+    },
+    /** The open checkout ended before the gateway answered: no money can have been taken by it. */
     pendingPaymentAbandoned(state, action: ForStudent) {
       const key = studentKey(action.payload.studentId);
-      if (key !== undefined && state.byStudent[key]?.encData === undefined) delete state.byStudent[key];
+      const payments = key === undefined ? undefined : state.byStudent[key];
+      if (key !== undefined && payments && payments[payments.length - 1]?.encData === undefined) {
+        keep(state, key, payments.slice(0, -1));
+      }
     },
   },
 });
 
-export const { pendingPaymentStarted, pendingAnswerKept, pendingPaymentSettled, pendingPaymentAbandoned } =
-  pendingPaymentSlice.actions;
+export const {
+  pendingPaymentStarted,
+  pendingAnswerKept,
+  pendingPaymentSettled,
+  pendingPaymentsBooked,
+  pendingPaymentAbandoned,
+} = pendingPaymentSlice.actions;
 export const pendingPaymentReducer = pendingPaymentSlice.reducer;
 
 type WithPending = { pendingPayment: PendingPaymentState };
@@ -68,7 +108,10 @@ function isPendingPayment(value: unknown): value is PendingPayment {
 export function restorePendingPayments(stored: unknown): PendingPaymentState['byStudent'] {
   if (!isRecord(stored)) return {};
   const kept: PendingPaymentState['byStudent'] = {};
-  for (const [key, value] of Object.entries(stored)) if (isPendingPayment(value)) kept[key] = value;
+  for (const [key, value] of Object.entries(stored)) {
+    const payments = Array.isArray(value) ? value.filter(isPendingPayment) : [];
+    if (payments.length > 0) kept[key] = payments;
+  }
   return kept;
 }
 
@@ -86,10 +129,12 @@ export const pendingPaymentPersistConfig = {
   }),
 };
 
-/** The signed-in student's pending payment, if there is one. */
-export function selectPendingPayment(state: WithPending, studentId: unknown): PendingPayment | undefined {
+const NONE: PendingPayment[] = [];
+
+/** The signed-in student's pending payments, oldest first. */
+export function selectPendingPayments(state: WithPending, studentId: unknown): PendingPayment[] {
   const key = studentKey(studentId);
-  return key === undefined ? undefined : state.pendingPayment.byStudent[key];
+  return (key === undefined ? undefined : state.pendingPayment.byStudent[key]) ?? NONE;
 }
 
 /** How a check ended: a verdict, still no verdict, or nothing to check (no record, or no answer kept). */
@@ -110,16 +155,25 @@ export function verifyGatewayAnswer(studentId: unknown, encData: string) {
       verifyPayment.fulfilled.match(action) ? { answered: true, body: action.payload } : { answered: false },
     );
     if (verdict === undefined) return 'pending';
-    dispatch(pendingPaymentSettled({ studentId }));
+    dispatch(pendingPaymentSettled({ studentId, encData }));
     return verdict;
   };
 }
 
-/** Asks the school again about the student's pending payment, with the gateway's kept answer. */
+/**
+ * Asks the school again about each of the student's pending payments that has a kept gateway answer,
+ * one after the other. The outcome is the best news: a success if any went through, else a failure if
+ * every one asked about got a verdict, else still pending.
+ */
 export function checkPendingPayment(studentId: unknown) {
   return async (dispatch: PendingDispatch, getState: () => WithPending): Promise<CheckOutcome> => {
-    const encData = selectPendingPayment(getState(), studentId)?.encData;
-    if (encData === undefined) return 'nothing';
-    return dispatch(verifyGatewayAnswer(studentId, encData));
+    const answers = selectPendingPayments(getState(), studentId)
+      .map((payment) => payment.encData)
+      .filter((encData) => encData !== undefined);
+    if (answers.length === 0) return 'nothing';
+    const outcomes: (Verdict | 'pending')[] = [];
+    for (const encData of answers) outcomes.push(await dispatch(verifyGatewayAnswer(studentId, encData)));
+    if (outcomes.includes('success')) return 'success';
+    return outcomes.includes('pending') ? 'pending' : 'failure';
   };
 }

@@ -71,10 +71,9 @@ export function settledByStatements(
   });
 }
 
-/** Whether paying this selection could pay again for a month of the pending payment. */
-export function repeatsPending(pending: PendingPayment | undefined, selection: readonly unknown[]): boolean {
-  if (!pending) return false;
-  return selection.some((id) => pending.monthIds.some((pendingId) => pendingId === id));
+/** Whether paying this selection could pay again for a month of a pending payment. */
+export function repeatsPending(pending: readonly PendingPayment[], selection: readonly unknown[]): boolean {
+  return pending.some((payment) => selection.some((id) => payment.monthIds.some((pendingId) => pendingId === id)));
 }
 
 /** "June", "June and July", "June to August". */
@@ -84,8 +83,10 @@ export function pendingMonthsText(months: readonly string[]): string {
   return `${months[0]} to ${months[months.length - 1]}`;
 }
 
-export function pendingNotice(pending: PendingPayment): string {
-  return `A payment for ${pendingMonthsText(pending.months)} is being confirmed.`;
+/** The warning above the cards, naming every month of the pending payments once, oldest payment first. */
+export function pendingNotice(pending: readonly PendingPayment[]): string {
+  const months = [...new Set(pending.flatMap((payment) => payment.months))];
+  return `A payment for ${pendingMonthsText(months)} is being confirmed.`;
 }
 
 export const PENDING_TITLE = 'Payment Pending';

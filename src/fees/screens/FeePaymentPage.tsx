@@ -21,9 +21,9 @@ import type { FeesPaymentState } from '../data/feesPaymentSlice';
 import type { FeeListBody } from '../data/feesTypes';
 import {
   checkPendingPayment,
-  pendingPaymentSettled,
+  pendingPaymentsBooked,
   pendingPaymentStarted,
-  selectPendingPayment,
+  selectPendingPayments,
 } from '../data/pendingPaymentSlice';
 import { openAipayPopUp } from '../gateway/openAipayPopUp';
 import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from '../rules/feeMonths';
@@ -69,7 +69,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const loading = useAppSelector((state) => state.feesPayment.studentFeeListDataLoading);
   const starting = useAppSelector((state) => state.feesPayment.initiatePaymentDataLoading);
   const checking = useAppSelector((state) => state.feesPayment.verifyPaymentDataLoading);
-  const pending = useAppSelector((state) => selectPendingPayment(state, studentId));
+  const pending = useAppSelector((state) => selectPendingPayments(state, studentId));
 
   const ready = useAfterInteractions();
   const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
@@ -94,7 +94,12 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     () => months.map((month) => ({ id: month.id, month: month.month, unpaid: isUnpaid(month) })),
     [months],
   );
-  const booked = pending !== undefined && !loading && settledByStatements(pending, statement);
+  // The school's statements are the other proof: a payment whose months they show paid has been booked.
+  const booked = useMemo(
+    () => (loading ? [] : pending.filter((payment) => settledByStatements(payment, statement))),
+    [loading, pending, statement],
+  );
+  const unconfirmed = useMemo(() => pending.filter((payment) => !booked.includes(payment)), [pending, booked]);
 
   /** Asks the school about a kept payment; a verdict is shown, anything else only when asked to. */
   const check = useCallback(
@@ -123,12 +128,14 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     void check(false);
   }, [dispatch, studentId, askAgainForDetails, check]);
 
-  // The school's statements are the other proof: once they show the months paid, nothing is pending.
   useEffect(() => {
-    if (booked) dispatch(pendingPaymentSettled({ studentId }));
+    if (booked.length > 0) dispatch(pendingPaymentsBooked({ studentId, booked }));
   }, [booked, dispatch, studentId]);
 
-  usePendingRetries(pending?.encData !== undefined, () => check(false));
+  usePendingRetries(
+    unconfirmed.some((payment) => payment.encData !== undefined),
+    () => check(false),
+  );
 
   const total = useMemo(() => selectionTotal(months, selection), [months, selection]);
 
@@ -181,7 +188,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   };
 
   const pay = () => {
-    if (!booked && repeatsPending(pending, selection)) {
+    if (repeatsPending(unconfirmed, selection)) {
       showAlert(PENDING_TITLE, REPEAT_WARNING, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Pay Anyway', onPress: () => void startPayment() },
@@ -220,10 +227,10 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         >
-          {pending && !booked ? (
-            <View style={styles.notice} accessibilityRole="alert" accessibilityLabel={pendingNotice(pending)}>
+          {unconfirmed.length > 0 ? (
+            <View style={styles.notice} accessibilityRole="alert" accessibilityLabel={pendingNotice(unconfirmed)}>
               <Icon name="clock" size={16} color={colors.warning} />
-              <Text style={styles.noticeText}>{pendingNotice(pending)}</Text>
+              <Text style={styles.noticeText}>{pendingNotice(unconfirmed)}</Text>
             </View>
           ) : null}
           <FeeStatements
