@@ -71,6 +71,21 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'with --with-writes the check changes the password to itself and files a grievance, but never pays or submits',
+    async run({ baseUrl, sim }) {
+      await sim.clearRequests();
+      const run = await checkServer(baseUrl, ['--with-writes']);
+      assertEqual(run.code, 0, `exit status (output:\n${run.stdout})`);
+      assert(/✓ Password change .* POST \/changepassword +200/.test(run.stdout), 'the password change was made');
+      assert(/✓ New grievance .* POST \/addgrievance +200/.test(run.stdout), 'the grievance was filed');
+      const writes = (await sim.requests()).filter((request) => request.method !== 'GET').map((r) => r.path);
+      assertEqual(writes, ['/login', '/changepassword', '/addgrievance'], 'the writes made');
+      // The same login still works: the password was changed to itself.
+      const again = await checkServer(baseUrl);
+      assertEqual(again.code, 0, 'the login still signs in');
+    },
+  },
+  {
     name: 'the server check fails on a path answered without its data, naming the member',
     async run({ page, baseUrl, sim, screenshot }) {
       await sim.fault('/feelist', 'missing');
