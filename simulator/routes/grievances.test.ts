@@ -104,3 +104,36 @@ describe('/addgrievance', () => {
     expect((await list(1201)).body.data?.length).toBe(before);
   });
 });
+
+describe('/addgrievance with a long address', () => {
+  const hindi = (count: number) => 'शिकायत'.repeat(Math.ceil(count / 6)).slice(0, count);
+
+  it('refuses a request line above 8 KB with 431 and a page that is not JSON, raising nothing', async () => {
+    // A thousand Hindi characters: each takes nine bytes once percent-encoded.
+    const query = encoded([
+      ['student_id', '1201'],
+      ['title', 'Bus'],
+      ['description', hindi(1000)],
+    ]);
+    const response = await fetch(`${sim.apiBase}/addgrievance?${query}`, { method: 'POST' });
+    expect(response.status).toBe(431);
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    await expect(response.clone().json()).rejects.toThrow();
+    expect((await list(1201)).body.data?.some((row) => row.title === 'Bus')).toBe(false);
+  });
+
+  it('takes one just inside the limit', async () => {
+    const base = `${sim.apiBase}/addgrievance?`;
+    const prefix = encoded([
+      ['student_id', '1201'],
+      ['title', 'Canteen'],
+      ['description', ''],
+    ]);
+    const path = new URL(base).pathname;
+    // "POST " + path + "?" + query + " HTTP/1.1" must stay within 8192 bytes.
+    const room = 8 * 1024 - `POST ${path}?${prefix} HTTP/1.1`.length;
+    const { status, body } = await raise(`${prefix}${'a'.repeat(room)}`);
+    expect(status).toBe(200);
+    expect(body.data?.description).toHaveLength(room);
+  });
+});

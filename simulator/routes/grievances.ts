@@ -86,6 +86,16 @@ function seedFor(student: StudentSeed, now: Date, nextId: () => number): Grievan
   });
 }
 
+/**
+ * The longest request line the school's web server takes (nginx's and Apache's default buffer is 8 KB);
+ * a longer one is refused before the application sees it, with a page of the server's own, not JSON.
+ */
+export const MAX_REQUEST_LINE_BYTES = 8 * 1024;
+
+const TOO_LONG_PAGE =
+  '<html><head><title>431 Request Header Fields Too Large</title></head>' +
+  '<body><h1>431 Request Header Fields Too Large</h1></body></html>';
+
 const newestFirst = (a: GrievanceRow, b: GrievanceRow) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
 /** `/grievance` lists a student's grievances, newest first; `/addgrievance` raises one from its query string. */
@@ -112,6 +122,16 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
 
   app.post<{ Querystring: { student_id?: string; title?: string; description?: string } }>(
     '/addgrievance',
+    {
+      onRequest: async (request, reply) => {
+        // "POST <address> HTTP/1.1", as the server reads it.
+        const line = `${request.raw.method ?? ''} ${request.raw.url ?? ''} HTTP/${request.raw.httpVersion}`;
+        if (Buffer.byteLength(line) > MAX_REQUEST_LINE_BYTES) {
+          return reply.code(431).type('text/html; charset=utf-8').send(TOO_LONG_PAGE);
+        }
+        return undefined;
+      },
+    },
     async (request, reply) => {
       const student = ctx.findStudent(request.query.student_id);
       if (!student) return reply.code(404).send({ status: false, message: 'Student not found' });

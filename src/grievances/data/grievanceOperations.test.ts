@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { serverForTests } from '../../../test/fixtures';
-import { addGrievance, getAllGrievance } from './grievanceOperations';
+import { readAnswer } from '../../core/data/schema';
+import { addGrievance, getAllGrievance, getAllGrievanceOperation, TOO_LONG_FOR_SERVER } from './grievanceOperations';
 import { grievanceReducer, grievancesOf, initialGrievanceState } from './grievanceSlice';
 
 const server = serverForTests();
@@ -49,14 +50,28 @@ describe('addGrievance', () => {
     expect(server.requests[0].query).toBe('student_id=&title=t&description=d');
   });
 
-  it('takes a refusal answered with JSON as the result', async () => {
-    server.reply('/addgrievance', { status: 500, body: { message: 'Server error' } });
+  it.each([
+    ['with its message', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+    ['without one', { status: 422, body: { status: false } }, 'Failed to add grievance'],
+    [
+      'an address too long for the server (431)',
+      { status: 431, raw: '<h1>431</h1>', contentType: 'text/html' },
+      TOO_LONG_FOR_SERVER,
+    ],
+    [
+      'an address too long, answered as JSON',
+      { status: 431, body: { error: 'Request Header Fields Too Large' } },
+      TOO_LONG_FOR_SERVER,
+    ],
+    ['an address too long (414)', { status: 414, raw: 'URI Too Long', contentType: 'text/plain' }, TOO_LONG_FOR_SERVER],
+  ])('fails on a refusal %s, keeping the earlier result', async (_case, reply, text) => {
     const store = newStore();
+    server.reply('/addgrievance', { body: { id: 1 } });
     await store.dispatch(addGrievance({ studentId: 1201, title: 't', description: 'd' }));
-    expect(store.getState().grievance).toMatchObject({
-      grievance: { message: 'Server error' },
-      grievanceError: null,
-    });
+    server.reply('/addgrievance', reply);
+    const action = await store.dispatch(addGrievance({ studentId: 1201, title: 't', description: 'd' }));
+    expect(addGrievance.rejected.match(action)).toBe(true);
+    expect(store.getState().grievance).toMatchObject({ grievance: { id: 1 }, grievanceError: text });
   });
 
   it.each([
@@ -111,6 +126,17 @@ describe('getAllGrievance', () => {
     expect(grievancesOf(section.allGrievance)).toEqual([]);
   });
 
+  it('reads each shown member as text, keeping the status exactly as it came', async () => {
+    server.reply('/grievance', {
+      body: { data: [{ id: 4, title: 12, description: { text: 'x' }, reply: null, status: 2, created_at: ['2025'] }] },
+    });
+    const store = newStore();
+    await store.dispatch(getAllGrievance({ studentId: 1201 }));
+    expect(grievancesOf(store.getState().grievance.allGrievance)).toEqual([
+      { id: 4, title: '12', description: undefined, reply: undefined, status: 2, created_at: undefined },
+    ]);
+  });
+
   it('fails with the parser message on an answer that is not JSON, keeping the previous list', async () => {
     const store = newStore();
     server.reply('/grievance', { body: list });
@@ -131,6 +157,9 @@ describe('grievancesOf', () => {
     ['entries that are not records', { data: [null, 4, { id: 1 }, ['x']] }, [{ id: 1 }]],
     ['a list in the server order', { data: [{ id: 2 }, { id: 1 }] }, [{ id: 2 }, { id: 1 }]],
   ])('reads %s', (_case, body, expected) => {
-    expect(grievancesOf(body)).toEqual(expected);
+    const held = Array.isArray(body)
+      ? []
+      : (readAnswer(getAllGrievanceOperation.read, body).value ?? { data: undefined });
+    expect(grievancesOf(held).map((g) => g.id)).toEqual(expected.map((g) => g.id));
   });
 });

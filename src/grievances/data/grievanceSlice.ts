@@ -1,11 +1,12 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../core/data/request';
+import { phases } from '../../core/data/phases';
 import {
   ADD_GRIEVANCE_FALLBACK,
   addGrievance,
   GET_GRIEVANCE_FALLBACK,
   getAllGrievance,
+  type GrievanceListBody,
   type GrievanceRecord,
 } from './grievanceOperations';
 
@@ -14,8 +15,8 @@ export type GrievanceState = {
   grievance: unknown;
   grievanceLoading: boolean;
   grievanceError: string | null;
-  /** The last list answer exactly as received (any JSON); an empty list until the first one arrives. */
-  allGrievance: unknown;
+  /** The last list answer (any JSON); an empty list until the first one arrives. */
+  allGrievance: GrievanceListBody | never[];
   allGrievanceLoading: boolean;
   allGrievanceError: string | null;
 };
@@ -34,43 +35,37 @@ const grievanceSlice = createSlice({
   initialState: initialGrievanceState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(addGrievance.pending, (state) => {
-        state.grievanceLoading = true;
-        state.grievanceError = null;
-      })
-      .addCase(addGrievance.fulfilled, (state, action) => {
-        state.grievance = action.payload;
-        state.grievanceLoading = false;
-      })
-      .addCase(addGrievance.rejected, (state, action) => {
-        state.grievanceLoading = false;
-        state.grievanceError = action.payload ?? action.error.message ?? ADD_GRIEVANCE_FALLBACK;
-      })
-      .addCase(getAllGrievance.pending, (state) => {
-        state.allGrievanceLoading = true;
-        state.allGrievanceError = null;
-      })
-      .addCase(getAllGrievance.fulfilled, (state, action) => {
-        state.allGrievance = action.payload;
-        state.allGrievanceLoading = false;
-      })
-      .addCase(getAllGrievance.rejected, (state, action) => {
-        state.allGrievanceLoading = false;
-        state.allGrievanceError = action.payload ?? action.error.message ?? GET_GRIEVANCE_FALLBACK;
-      });
+    phases(
+      builder,
+      addGrievance,
+      { data: 'grievance', loading: 'grievanceLoading', error: 'grievanceError' },
+      { fallback: ADD_GRIEVANCE_FALLBACK },
+    );
+    // JSON that is not a record (a bare list or text) holds no grievances; it is kept as an answer without
+    // a list, like a server error that came as JSON.
+    phases(
+      builder,
+      getAllGrievance,
+      { loading: 'allGrievanceLoading', error: 'allGrievanceError' },
+      {
+        fulfilled: (state, result) => {
+          state.allGrievance = result ?? { data: undefined };
+        },
+        fallback: GET_GRIEVANCE_FALLBACK,
+      },
+    );
   },
 });
 
 export const grievanceReducer = grievanceSlice.reducer;
 
 /**
- * The grievances of a list answer, in the server's order. An answer without a `data` list (a server error
- * that still came as JSON) holds none, and entries that are not records are skipped rather than drawn.
+ * The grievances of a list answer, in the server's order. An answer without a `data` list holds none, and
+ * entries that are not records are skipped rather than drawn.
  */
-export function grievancesOf(body: unknown): GrievanceRecord[] {
-  const data = isRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? data.filter((entry): entry is GrievanceRecord => isRecord(entry)) : [];
+export function grievancesOf(body: GrievanceListBody | never[]): GrievanceRecord[] {
+  if (!('data' in body) || !body.data) return [];
+  return body.data.filter((entry): entry is GrievanceRecord => entry !== undefined);
 }
 
 export const selectGrievances = createSelector(

@@ -105,4 +105,42 @@ describe('AddNewGravianceModel', () => {
     expect(screen.getByLabelText('Description')).toHaveProp('value', '');
     expect(screen.queryByText('Description is required')).toBeNull();
   });
+
+  it('does not restart the three seconds when it is drawn again with the same errors', () => {
+    const { rerenderWith } = setup();
+    submit();
+    act(() => jest.advanceTimersByTime(2000));
+    rerenderWith({ isLoading: false });
+    rerenderWith({ isLoading: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Title is required')).toBeNull();
+  });
+
+  it('shows how much of the limit a long text uses, and refuses one past it', () => {
+    const { onSubmit } = setup();
+    type('Title', 'Bus');
+    type('Description', 'क'.repeat(500));
+    expect(screen.queryByLabelText(/^Description uses/)).toBeNull();
+    type('Description', 'क'.repeat(600));
+    expect(screen.getByText('5400 / 6000')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Description uses 5400 of 6000')).toBeOnTheScreen();
+    type('Description', 'क'.repeat(667));
+    expect(screen.getByText('6003 / 6000')).toHaveStyle({ color: colors.danger });
+    submit();
+    expect(screen.getByText('Description is too long')).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+    type('Description', 'क'.repeat(666));
+    submit();
+    expect(onSubmit).toHaveBeenCalledWith('Bus', 'क'.repeat(666));
+  });
+
+  it('shows why the last add failed, keeping what was typed', () => {
+    const { rerenderWith } = setup();
+    type('Title', 'Bus');
+    type('Description', 'Late');
+    rerenderWith({ failure: 'Network request failed' });
+    expect(screen.getByRole('alert', { name: 'Network request failed' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Bus');
+    expect(screen.getByLabelText('Description')).toHaveProp('value', 'Late');
+  });
 });

@@ -10,11 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { colors, shade } from '../../core/theme';
+import { colors, shade, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { useAutoClear } from '../../core/widgets/useAutoClear';
-import { GrievanceField } from './GrievanceField';
+import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
+import { useOnChange } from '../../core/widgets/useOnChange';
+import { DESCRIPTION_LIMIT, lengthUse, TITLE_LIMIT } from '../rules/grievanceLength';
 import { type GrievanceFieldErrors, hasGrievanceErrors, validateGrievance } from '../rules/grievanceValidation';
+import { GrievanceField } from './GrievanceField';
 
 type Props = {
   visible: boolean;
@@ -22,34 +24,42 @@ type Props = {
   /** Given the texts exactly as typed, once both pass. */
   onSubmit: (title: string, description: string) => void;
   isLoading: boolean;
+  /** Why the last add failed; the typed texts stay so that the student can send them again. */
+  failure?: string | null;
 };
 
 const EMPTY_ERRORS: GrievanceFieldErrors = {};
 
 /** The dialog for raising a grievance; every showing starts blank. */
-export function AddNewGravianceModel({ visible, onClose, onSubmit, isLoading }: Props) {
+export function AddNewGravianceModel({ visible, onClose, onSubmit, isLoading, failure = null }: Props) {
   const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<GrievanceFieldErrors>(EMPTY_ERRORS);
-  const [shown, setShown] = useState(visible);
+  // Counts the validations that found errors: each restarts the three seconds, even with the same errors.
+  const [validations, setValidations] = useState(0);
 
   // Emptied as the dialog goes, during render rather than in an effect, so it can never flash old text.
-  if (shown !== visible) {
-    setShown(visible);
-    if (!visible) {
-      setTitle('');
-      setDescription('');
-      setErrors(EMPTY_ERRORS);
-    }
-  }
+  useOnChange(visible, (isVisible) => {
+    if (isVisible) return;
+    setTitle('');
+    setDescription('');
+    setErrors(EMPTY_ERRORS);
+  });
 
-  useAutoClear(hasGrievanceErrors(errors), errors, () => setErrors(EMPTY_ERRORS));
+  useAutoClear(hasGrievanceErrors(errors), contentKey(validations, errors.title, errors.description), () =>
+    setErrors(EMPTY_ERRORS),
+  );
 
   const submit = () => {
     const found = validateGrievance(title, description);
-    setErrors(hasGrievanceErrors(found) ? found : EMPTY_ERRORS);
-    if (!hasGrievanceErrors(found)) onSubmit(title, description);
+    if (hasGrievanceErrors(found)) {
+      setErrors(found);
+      setValidations((count) => count + 1);
+      return;
+    }
+    setErrors(EMPTY_ERRORS);
+    onSubmit(title, description);
   };
 
   return (
@@ -74,14 +84,27 @@ export function AddNewGravianceModel({ visible, onClose, onSubmit, isLoading }: 
               <Icon name="times" size={18} color={isLoading ? colors.lightGray : colors.gray} />
             </Pressable>
           </View>
-          <GrievanceField placeholder="Title" value={title} onChangeText={setTitle} error={errors.title} />
+          <GrievanceField
+            placeholder="Title"
+            value={title}
+            onChangeText={setTitle}
+            error={errors.title}
+            length={lengthUse(title, TITLE_LIMIT)}
+          />
           <GrievanceField
             placeholder="Description"
             value={description}
             onChangeText={setDescription}
             error={errors.description}
+            length={lengthUse(description, DESCRIPTION_LIMIT)}
             multiline
           />
+          {failure ? (
+            <View style={styles.failure} accessible accessibilityRole="alert" accessibilityLabel={failure}>
+              <Icon name="exclamation-circle" size={14} color={colors.danger} />
+              <Text style={styles.failureText}>{failure}</Text>
+            </View>
+          ) : null}
           <Pressable
             onPress={submit}
             disabled={isLoading}
@@ -122,5 +145,15 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   busy: { opacity: 0.7 },
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 4,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: translucent('danger', '14'),
+  },
+  failureText: { flex: 1, color: colors.danger, fontSize: 13, fontWeight: '600' },
   submitText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

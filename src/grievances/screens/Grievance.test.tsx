@@ -103,21 +103,69 @@ describe('Grievance', () => {
     ]);
   });
 
-  it('after a failed add still hides the form, loses the typed text and reloads the list', async () => {
+  it.each([
+    ['the connection drops', { drop: true }, /./],
+    [
+      'the server refuses with JSON',
+      { status: 500, body: { message: 'Internal server error' } },
+      /^Internal server error$/,
+    ],
+    [
+      'the address is too long for the server',
+      { status: 431, raw: '<h1>431</h1>', contentType: 'text/html' },
+      /^The grievance is too long for the school server\. Please shorten it\.$/,
+    ],
+  ])('after a failed add when %s keeps the form open with the typed text and says why', async (_case, reply, why) => {
     server.reply('/grievance', { body: { status: true, data: [open] } });
-    server.reply('/addgrievance', { drop: true });
-    const { store } = await renderSignedIn();
+    server.reply('/addgrievance', reply);
+    await renderSignedIn();
     await screen.findByText('Your Grievances (1)');
     fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
     fireEvent.changeText(screen.getByLabelText('Title'), 'Canteen');
     fireEvent.changeText(screen.getByLabelText('Description'), 'Too salty');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert', { name: why })).toBeOnTheScreen();
     await waitFor(() => expect(listed(server.requests)).toHaveLength(2));
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Canteen');
+    expect(screen.getByLabelText('Description')).toHaveProp('value', 'Too salty');
+
+    // Sent again and taken: the form closes and starts blank next time.
+    server.reply('/addgrievance', { body: { status: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
-    expect(store.getState().grievance.grievanceError).toEqual(expect.any(String));
-    expect(await screen.findByText('Your Grievances (1)')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
     expect(screen.getByLabelText('Title')).toHaveProp('value', '');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('opens a card on tap to show the whole title, concern and reply, and closes it again', async () => {
+    server.reply('/grievance', { body: { status: true, data: [resolved] } });
+    await renderSignedIn();
+    const card = await screen.findByRole('button', { name: new RegExp(`^${resolved.title}`) });
+    expect(card).toBeCollapsed();
+    expect(screen.getByText(resolved.title)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(resolved.description)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText(resolved.reply)).toHaveProp('numberOfLines', 2);
+    expect(card).toHaveAccessibleName(new RegExp(`Admin Response: ${resolved.reply.replace(/[.:]/g, '\\$&')}$`));
+
+    fireEvent.press(card);
+    expect(card).toBeExpanded();
+    for (const text of [resolved.title, resolved.description, resolved.reply]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+    fireEvent.press(card);
+    expect(screen.getByText(resolved.reply)).toHaveProp('numberOfLines', 2);
+  });
+
+  it('shows a grievance whose texts are not all texts without failing', async () => {
+    server.reply('/grievance', {
+      body: { status: true, data: [{ id: 5, title: 404, description: { x: 1 }, reply: ['no'], status: '2' }, 'x'] },
+    });
+    await renderSignedIn();
+    expect(await screen.findByText('Your Grievances (1)')).toBeOnTheScreen();
+    expect(screen.getByText('404')).toBeOnTheScreen();
+    expect(screen.getByText('Resolved')).toBeOnTheScreen();
+    expect(screen.queryByText('Admin Response:')).toBeNull();
   });
 
   it('keeps the previous list on screen when a reload fails', async () => {

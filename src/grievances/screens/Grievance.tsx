@@ -3,14 +3,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { addGrievance, getAllGrievance, type GrievanceRecord } from '../data/grievanceOperations';
+import {
+  ADD_GRIEVANCE_FALLBACK,
+  addGrievance,
+  getAllGrievance,
+  type GrievanceRecord,
+} from '../data/grievanceOperations';
 import { selectGrievances } from '../data/grievanceSlice';
 import { AddNewGravianceModel } from './AddNewGravianceModel';
 import { GrievanceCard } from './GrievanceCard';
@@ -23,11 +28,13 @@ const keyOf = (grievance: GrievanceRecord, index: number) =>
 
 export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const grievances = useAppSelector(selectGrievances);
   const listLoading = useAppSelector((state) => state.grievance.allGrievanceLoading);
   const addLoading = useAppSelector((state) => state.grievance.grievanceLoading);
   const [formVisible, setFormVisible] = useState(false);
+  // Why the last add failed, shown in the form until it is sent again or closed.
+  const [addFailure, setAddFailure] = useState<string | null>(null);
   const ready = useAfterInteractions();
   const [scrollY] = useState(() => new Animated.Value(0));
   // The heights are for the header below the status bar, which it also reaches under.
@@ -48,13 +55,24 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
   const raise = useCallback(
     async (title: string, description: string) => {
       Keyboard.dismiss();
-      await dispatch(addGrievance({ studentId, title, description }));
-      // The reloaded list is the only word the user gets on how it went, success or not.
+      setAddFailure(null);
+      const outcome = await dispatch(addGrievance({ studentId, title, description }));
       void dispatch(getAllGrievance({ studentId }));
-      setFormVisible(false);
+      // The reloaded list tells how a success went; a failure keeps the form, and what was typed, open.
+      if (addGrievance.fulfilled.match(outcome)) setFormVisible(false);
+      else setAddFailure(outcome.payload ?? ADD_GRIEVANCE_FALLBACK);
     },
     [dispatch, studentId],
   );
+
+  const openForm = () => {
+    setAddFailure(null);
+    setFormVisible(true);
+  };
+  const closeForm = () => {
+    setAddFailure(null);
+    setFormVisible(false);
+  };
 
   const { headerHeight, titleStyle, onScroll } = useMemo(() => {
     const over = (outputRange: number[]) =>
@@ -97,20 +115,16 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
           scrollEventThrottle={16}
         />
       )}
-      <Pressable
-        onPress={() => setFormVisible(true)}
-        accessibilityRole="button"
-        accessibilityLabel="New Grievance"
-        style={styles.fab}
-      >
+      <Pressable onPress={openForm} accessibilityRole="button" accessibilityLabel="New Grievance" style={styles.fab}>
         <Icon name="plus" size={16} color={colors.white} />
         <Text style={styles.fabText}>New Grievance</Text>
       </Pressable>
       <AddNewGravianceModel
         visible={formVisible}
-        onClose={() => setFormVisible(false)}
+        onClose={closeForm}
         onSubmit={(title, description) => void raise(title, description)}
         isLoading={addLoading}
+        failure={addFailure}
       />
     </View>
   );

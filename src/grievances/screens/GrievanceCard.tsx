@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
@@ -8,31 +9,48 @@ import { grievanceStatus } from '../rules/grievanceStatus';
 
 type Props = { grievance: GrievanceRecord };
 
-/** One raised grievance with its status and, once the school has answered, the answer. */
+/**
+ * One raised grievance with its status and, once the school has answered, the answer. Closed, it shows
+ * the title on one line and the concern and answer on two; a tap opens it to show them whole.
+ */
 export function GrievanceCard({ grievance }: Props) {
+  const [open, setOpen] = useState(false);
   const status = grievanceStatus(grievance.status);
   const tint = colors[status.color];
-  const title = typeof grievance.title === 'string' ? grievance.title : '';
-  const description = typeof grievance.description === 'string' ? grievance.description : '';
-  const reply = typeof grievance.reply === 'string' ? grievance.reply : '';
+  const title = grievance.title ?? '';
+  const description = grievance.description ?? '';
+  const reply = grievance.reply ?? '';
+  const date = grievanceDate(grievance.created_at);
+  const lines = (closed: number) => (open ? undefined : closed);
+  // A screen reader reads the card as one control, so its name carries everything the card shows.
+  const name = [title, date, status.text, `Your Concern: ${description}`, reply ? `Admin Response: ${reply}` : '']
+    .filter(Boolean)
+    .join('. ');
   return (
-    <View style={styles.card}>
+    <Pressable
+      onPress={() => setOpen((was) => !was)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={open ? 'Shows less' : 'Shows the whole grievance'}
+      aria-expanded={open}
+      style={styles.card}
+    >
       <View style={styles.header}>
         <View style={[styles.statusIcon, { backgroundColor: translucent(status.color, '22') }]}>
           <Icon name={status.icon} size={18} color={tint} />
         </View>
         <View style={styles.heading}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={lines(1)}>
             {title}
           </Text>
-          <Text style={styles.date}>{grievanceDate(grievance.created_at)}</Text>
+          <Text style={styles.date}>{date}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: tint }]}>
           <Text style={styles.badgeText}>{status.text}</Text>
         </View>
       </View>
       <Text style={styles.label}>Your Concern:</Text>
-      <Text style={styles.body} numberOfLines={2}>
+      <Text style={styles.body} numberOfLines={lines(2)}>
         {description}
       </Text>
       {reply !== '' ? (
@@ -40,13 +58,16 @@ export function GrievanceCard({ grievance }: Props) {
           <View style={styles.divider} />
           <Text style={styles.label}>Admin Response:</Text>
           <View style={styles.reply}>
-            <Text style={styles.body} numberOfLines={2}>
+            <Text style={styles.body} numberOfLines={lines(2)}>
               {reply}
             </Text>
           </View>
         </>
       ) : null}
-    </View>
+      <View style={styles.more}>
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={12} color={colors.primary} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -55,6 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     padding: 16,
+    paddingBottom: 8,
     marginBottom: 14,
     shadowColor: colors.secondary,
     shadowOpacity: 0.08,
@@ -73,4 +95,5 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, color: colors.secondary, lineHeight: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: 12 },
   reply: { backgroundColor: translucent('success', '1A'), borderRadius: 8, padding: 10 },
+  more: { alignItems: 'center', paddingTop: 6, minHeight: 20 },
 });

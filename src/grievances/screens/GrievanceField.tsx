@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import type { LengthUse } from '../rules/grievanceLength';
 
 type Props = {
   placeholder: string;
@@ -9,10 +10,12 @@ type Props = {
   error?: string;
   /** A four-line box for the longer text, typed from the top. */
   multiline?: boolean;
+  /** How much of the field's limit the text uses; a counter shows once it nears the limit. */
+  length?: LengthUse;
 };
 
 /** A field of the grievance form with the line for its error below it. */
-export function GrievanceField({ placeholder, value, onChangeText, error, multiline = false }: Props) {
+export function GrievanceField({ placeholder, value, onChangeText, error, multiline = false, length }: Props) {
   return (
     <View style={styles.wrap}>
       <TextInput
@@ -27,9 +30,20 @@ export function GrievanceField({ placeholder, value, onChangeText, error, multil
         accessibilityLabel={placeholder}
         accessibilityHint={error}
       />
-      <Text style={styles.error} accessibilityLiveRegion="polite">
-        {error ?? ''}
-      </Text>
+      <View style={styles.below}>
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error ?? ''}
+        </Text>
+        {length?.showCounter ? (
+          <Text
+            style={[styles.counter, length.tooLong && styles.over]}
+            accessibilityLabel={`${placeholder} uses ${length.used} of ${length.limit}`}
+            accessibilityLiveRegion="polite"
+          >
+            {`${length.used} / ${length.limit}`}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -48,5 +62,8 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 120 },
   invalid: { borderColor: colors.danger, backgroundColor: translucent('danger', '0D') },
-  error: { color: colors.danger, fontSize: 12, marginTop: 4, minHeight: 16 },
+  below: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
+  error: { flex: 1, color: colors.danger, fontSize: 12, minHeight: 16 },
+  counter: { color: colors.gray, fontSize: 12, fontVariant: ['tabular-nums'] },
+  over: { color: colors.danger, fontWeight: '700' },
 });
