@@ -245,6 +245,7 @@ export const journeys: Journey[] = [
       await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
       await expect(dialog(page, 'Error')).toBeVisible();
       await expect(dialog(page, 'Error')).toContainText('Error: Internal server error');
+      await page.waitForTimeout(500);
       await screenshot('online-tests-submit-failed');
       assertEqual(await savedAnswers(page, student, 501), '{"50101":4002}', 'the answers are still on the phone');
       assert(!(await attemptRecorded(baseUrl, student, 501)), 'the school has booked nothing');
@@ -304,8 +305,10 @@ export const journeys: Journey[] = [
       const student = await openTests(page, baseUrl);
       await startTest(page, SPRINT);
       await choose(page, 'goes');
-      await sim.fault('/save_answer', 'drop', { times: 1 });
+      // Not a dropped connection: the browser retries a request whose reused connection was cut.
+      await sim.fault('/save_answer', '500', { times: 1 });
       await expect(dialog(page, 'Error'), { timeout: 70_000 }).toBeVisible();
+      await expect(dialog(page, 'Error')).toContainText('Error: Internal server error');
       assert((await savedAnswers(page, student, 503)) !== null, 'the answers are kept');
       assert(!(await attemptRecorded(baseUrl, student, 503)), 'the school has nothing yet');
       await pressInAlert(page, 'Error', 'OK');
@@ -314,6 +317,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Start Test' }).first().click();
       await expect(dialog(page, 'Test Submitted')).toBeVisible();
       await expect(dialog(page, 'Test Submitted')).toContainText('Your test has been submitted successfully.');
+      await page.waitForTimeout(500);
       await screenshot('online-tests-resent');
       const sent = await submissions(sim);
       assertEqual(sent.length, 2, 'the lost submission and the one sent again');

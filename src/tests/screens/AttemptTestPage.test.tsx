@@ -471,7 +471,10 @@ describe('AttemptTestPage submitting', () => {
     submitReply = { status: 200, body: { status: true } };
     await openAttempt({ ...baseTest, duration: 1 });
     expect(screen.queryByText('Test Guidelines')).toBeNull();
+    expect(screen.getByText('Sending your saved answers...')).toBeOnTheScreen();
     await wait(100);
+    expect(screen.queryByText('Test Guidelines')).toBeNull();
+    expect(screen.queryByText('Sending your saved answers...')).toBeNull();
     expect(submissions).toHaveLength(2);
     expect(submissions[1]).toEqual(submissions[0]);
     expect(submissions[1]).toMatchObject({
@@ -485,6 +488,31 @@ describe('AttemptTestPage submitting', () => {
     });
     expect(await savedAnswers()).toBeNull();
     expect(await savedAnswers(ENDED_KEY)).toBeNull();
+    await pressAlertButton('OK');
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+  });
+
+  it('keeps an ended attempt that fails again and goes back to the list; a sibling never sends it', async () => {
+    const ended = {
+      startTime: '2026-12-22T10:00:00.000Z',
+      endTime: '2026-12-22T10:01:00.300Z',
+      studentResponse: [{ questionId: 11, optionId: 112 }],
+      marksObtained: 1,
+      duration: 60,
+    };
+    await AsyncStorage.setItem('@test_ended_attempt_1202_501', JSON.stringify(ended));
+    const sibling = await openAttempt();
+    expect(screen.getByText('Test Guidelines')).toBeOnTheScreen();
+    expect(submissions).toHaveLength(0);
+    sibling.unmount();
+
+    await AsyncStorage.setItem(ENDED_KEY, JSON.stringify(ended));
+    submitReply = { status: 500, body: { message: 'Still down' } };
+    await openAttempt();
+    await wait(100);
+    expect(submissions).toEqual([expect.objectContaining({ student_id: 1201, exam_id: 501, duration: 60 })]);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Still down' });
+    expect(await savedAnswers(ENDED_KEY)).toEqual(ended);
     await pressAlertButton('OK');
     expect(screen.getByText('Test list')).toBeOnTheScreen();
   });

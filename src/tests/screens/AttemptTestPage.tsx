@@ -115,8 +115,10 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
             <Text style={styles.submitText}>Submit Test</Text>
           </Pressable>
         </Animated.ScrollView>
-      ) : attempt.resending ? (
-        <ResendingFace />
+      ) : attempt.keptAttempt ? (
+        attempt.resending ? (
+          <ResendingFace />
+        ) : null
       ) : attempt.questionSet.phase === 'failed' ? (
         <QuestionSetFailure message={attempt.questionSet.message} onRetry={attempt.retryQuestionSet} onBack={leave} />
       ) : null}

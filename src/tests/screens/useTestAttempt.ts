@@ -97,7 +97,7 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
 
   // An attempt whose time ran out and that the school has not taken is sent again, as it was, on opening.
   const { ended } = saved;
-  const resending = ended !== undefined;
+  const keptAttempt = ended !== undefined;
   useEffect(() => {
     if (ended) void deliver(ended, SUBMITTED_REASON, true);
   }, [deliver, ended]);
@@ -148,9 +148,11 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
     started,
     finished: submission.phase === 'done',
     /** The guidelines wait for the saved answers, which tell whether an ended attempt is to be sent instead. */
-    guidelinesShown: !started && saved.loaded && !resending && set.phase !== 'failed',
+    guidelinesShown: !started && saved.loaded && !keptAttempt && set.phase !== 'failed',
     questionSet: set,
-    resending,
+    /** An attempt whose time ran out is kept: the screen only sends it again. */
+    keptAttempt,
+    resending: keptAttempt && submission.phase !== 'done',
     retryQuestionSet: retry,
     confirmShown,
     questions,
