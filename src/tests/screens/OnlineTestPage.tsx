@@ -99,7 +99,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
         </View>
       ) : shown.length === 0 ? (
         <EmptyFace
-          icon="clipboard"
+          icon="clipboard-list"
           title="No tests found"
           text="You don't have any tests at the moment. Please check again later."
         />
@@ -109,7 +109,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
             <SummaryCard
               label="Upcoming Tests"
               count={pending.length}
-              icon="hourglass-half"
+              icon="clock"
               onPress={() => setTab('pending')}
             />
             <SummaryCard
@@ -123,7 +123,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
             tab === 'pending' ? (
               <EmptyFace icon="check-circle" title="No pending tests" text="You're all caught up!" />
             ) : (
-              <EmptyFace icon="clipboard" title="No tests completed yet" text="Start with your pending tests" />
+              <EmptyFace icon="clipboard-list" title="No tests completed yet" text="Start with your pending tests" />
             )
           ) : (
             list.map((test, index) => (
