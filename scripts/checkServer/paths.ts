@@ -22,6 +22,7 @@ import {
   fetchStudentHomeworkOperation,
   fetchStudentNoticeOperation,
 } from '../../src/homework/data/homeworkAndNoticeOperations';
+import { addGrievanceOperation, getAllGrievanceOperation } from '../../src/grievances/data/grievanceOperations';
 import { getFilterData } from '../../src/homework/rules/periodFilter';
 import {
   getLeaderBoardDataOfStudentOperation,
@@ -37,7 +38,7 @@ import {
   getTodayROutineStatusOperation,
 } from '../../src/timetable/data/timeTableOperations';
 import { needsStudent, neverCalled, type Found, type NeverCalled, operationCheck, type PathCheck } from './pathCheck';
-import { addGrievanceOperation, grievanceListOperation, profileOperation } from './pendingOperations';
+import { profileOperation } from './pendingOperations';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -130,7 +131,7 @@ export const READ_AND_WRITE_CHECKS: readonly PathCheck[] = [
     skip: (found) =>
       needsStudent(found) ?? (hasStudentId(found.paymentToken) ? undefined : 'the payment list has no payment'),
   }),
-  operationCheck(grievanceListOperation, { label: 'Grievances', arg: student, skip: needsStudent }),
+  operationCheck(getAllGrievanceOperation, { label: 'Grievances', arg: student, skip: needsStudent }),
   operationCheck(getLeaderBoardDataOfStudentOperation, { label: 'Leaderboard', arg: student, skip: needsStudent }),
   operationCheck(changePasswordApiOperation, {
     label: 'Password change (to the same password)',
