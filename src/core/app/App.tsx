@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { AppStackParamList, AuthStackParamList } from '../routes';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { SplashScreen } from './SplashScreen';
@@ -37,7 +38,7 @@ export function App() {
   if (settingsLoading) return <SplashScreen />;
   return (
     <ErrorBoundary where="app" onGoBack={goHome}>
-      <NavigationContainer ref={navigation} linking={linking}>
+      <NavigationContainer ref={navigation} linking={linking} documentTitle={documentTitle}>
         <RootNavigation />
       </NavigationContainer>
     </ErrorBoundary>

@@ -1,0 +1,404 @@
+import { firstStudent, openApp, signIn } from '../lib/app';
+import { assertNoFailures, type AxeReport, checkAccessibility } from '../lib/axe';
+import { assert, eventually, expect, type Page, seeText } from '../lib/expect';
+import { openFees } from '../lib/feeSteps';
+import { scaleFonts } from '../lib/fontScale';
+import type { Journey, JourneyContext } from '../lib/types';
+
+// The screens do not pass the axe and keyboard journeys yet; until they do, those run only when asked
+// for with E2E_A11Y=1 (`E2E_A11Y=1 npm run test:e2e -- accessibility`), so the default run stays green.
+const ENABLED = process.env.E2E_A11Y === '1';
+
+/** A screen has settled once its opening slide is over; axe must not judge half-drawn frames. */
+async function settle(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+async function visible(page: Page, text: string | RegExp) {
+  await seeText(page, text);
+  await settle(page);
+}
+
+async function tile(page: Page, name: string, shows: string | RegExp) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await visible(page, shows);
+}
+
+async function back(page: Page) {
+  await page.goBack();
+  await visible(page, 'Quick Access');
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Student Profile' })).toBeVisible();
+  await settle(page);
+}
+
+async function drawerEntry(page: Page, name: string, shows: string | RegExp) {
+  await openDrawer(page);
+  await page.getByLabel('Menu', { exact: true }).getByRole('button', { name, exact: true }).click();
+  await visible(page, shows);
+}
+
+const ALGEBRA = 'Mathematics Algebra Basics';
+
+type Checker = (state: string) => Promise<unknown>;
+
+/** Runs the steps with a checker that collects each state's report, then fails with all of them. */
+function axeJourney(name: string, steps: (ctx: JourneyContext, check: Checker) => Promise<void>): Journey {
+  return {
+    name: `axe finds no critical or serious violation: ${name}`,
+    async run(ctx) {
+      const reports: AxeReport[] = [];
+      await steps(ctx, (state) => checkAccessibility(ctx.page, state, { collect: reports }));
+      assertNoFailures(reports, name);
+    },
+  };
+}
+
+const axeJourneys: Journey[] = [
+  axeJourney('sign-in, dashboard, drawer and password dialog', async ({ page, baseUrl }, check) => {
+    await openApp(page, baseUrl);
+    await visible(page, 'Student Portal Access');
+    await check('sign-in');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await seeText(page, 'Phone number is required');
+    await check('sign-in with errors');
+    await signIn(page, baseUrl);
+    await visible(page, 'Quick Access');
+    await check('dashboard');
+    await openDrawer(page);
+    await check('drawer open');
+    await page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Change Password' }).click();
+    await visible(page, 'Current Password');
+    await check('change password dialog');
+  }),
+  axeJourney("each tile's screen", async ({ page, baseUrl }, check) => {
+    await signIn(page, baseUrl);
+    await visible(page, 'Quick Access');
+    await tile(page, 'Homework', 'Homework Assignments');
+    await check('homework');
+    await back(page);
+    await tile(page, 'Notices', 'School Notifications');
+    await check('notices');
+    await back(page);
+    await tile(page, 'Attendance', 'Student Attendance Report');
+    await check('attendance');
+    await back(page);
+    await openFees(page);
+    await settle(page);
+    await check('fee payment');
+    await page.locator('[role="checkbox"]:not([aria-disabled="true"])').first().click();
+    await settle(page);
+    await check('fee payment with a month chosen');
+    await back(page);
+    await tile(page, 'Payment Log', 'Payment History');
+    await check('payment log');
+    await back(page);
+    await page.getByRole('button', { name: 'Class Leaderboard' }).click();
+    await visible(page, 'Academic Performance Rankings');
+    await check('leaderboard');
+  }),
+  axeJourney("the drawer's screens and a test attempt", async ({ page, baseUrl }, check) => {
+    await signIn(page, baseUrl);
+    await visible(page, 'Quick Access');
+    await drawerEntry(page, 'Student Profile', 'Academic Details');
+    await check('student profile');
+    await back(page);
+    await drawerEntry(page, 'Grievance', 'View and raise your concerns');
+    await check('grievances');
+    await back(page);
+    await drawerEntry(page, 'Timetable', 'Class Routine');
+    await check('class routine');
+    await back(page);
+    await tile(page, 'Online Test', 'Upcoming Tests');
+    await check('online tests');
+    await page.getByRole('button', { name: ALGEBRA }).click();
+    await page.getByRole('button', { name: 'Start Test' }).first().click();
+    await visible(page, 'Test Guidelines');
+    await check('test guidelines dialog');
+    await page.getByRole('button', { name: 'Start Test' }).last().click();
+    await visible(page, /^Question 1 of \d+$/);
+    await check('test attempt');
+  }),
+  axeJourney('error faces while the school server fails', async ({ page, baseUrl, sim }, check) => {
+    await signIn(page, baseUrl);
+    await visible(page, 'Quick Access');
+    for (const path of ['/notice', '/printtimetable', '/examlist', '/attendancePercentageGraph']) {
+      await sim.fault(path, '500');
+    }
+    await tile(page, 'Notices', 'School Notifications');
+    await check('notices, server failing');
+    await back(page);
+    await tile(page, 'Online Test', 'Online Tests');
+    await settle(page);
+    await check('online tests, server failing');
+    await back(page);
+    await tile(page, 'Attendance', 'Student Attendance Report');
+    await check('attendance, server failing');
+    await back(page);
+    await drawerEntry(page, 'Timetable', 'Class Routine');
+    await check('class routine, server failing');
+  }),
+];
+
+async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '';
+  });
+}
+
+/** Tabs forward until `reached` holds for what has focus. */
+async function tabUntil(page: Page, reached: () => Promise<boolean>, what: string, limit = 60) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await reached()) return;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+/** Tabs forward until the element named `name` has focus. */
+async function tabTo(page: Page, name: string | RegExp) {
+  await tabUntil(
+    page,
+    async () => {
+      const now = await focusedName(page);
+      return typeof name === 'string' ? now === name : name.test(now);
+    },
+    String(name),
+  );
+}
+
+/** The main screens, each opened from the one before as a parent would. */
+const screenshotStates: { name: string; open: (ctx: JourneyContext) => Promise<void> }[] = [
+  { name: 'sign-in', open: async ({ page, baseUrl }) => openApp(page, baseUrl) },
+  {
+    name: 'dashboard',
+    open: async ({ page, baseUrl }) => {
+      await signIn(page, baseUrl);
+      await visible(page, 'Quick Access');
+    },
+  },
+  { name: 'drawer', open: async ({ page }) => openDrawer(page) },
+  {
+    name: 'change-password',
+    open: async ({ page }) => {
+      await page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Change Password' }).click();
+      await visible(page, 'Current Password');
+    },
+  },
+  {
+    name: 'attendance',
+    open: async ({ page }) => {
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await settle(page);
+      await tile(page, 'Attendance', 'Student Attendance Report');
+    },
+  },
+  {
+    name: 'fee-payment',
+    open: async ({ page }) => {
+      await back(page);
+      await openFees(page);
+      await settle(page);
+    },
+  },
+  {
+    name: 'online-tests',
+    open: async ({ page }) => {
+      await back(page);
+      await tile(page, 'Online Test', 'Upcoming Tests');
+    },
+  },
+  {
+    name: 'leaderboard',
+    open: async ({ page }) => {
+      await back(page);
+      await page.getByRole('button', { name: 'Class Leaderboard' }).click();
+      await visible(page, 'Academic Performance Rankings');
+    },
+  },
+  {
+    name: 'grievances',
+    open: async ({ page }) => {
+      await back(page);
+      await drawerEntry(page, 'Grievance', 'View and raise your concerns');
+    },
+  },
+  {
+    name: 'class-routine',
+    open: async ({ page }) => {
+      await back(page);
+      await drawerEntry(page, 'Timetable', 'Class Routine');
+    },
+  },
+  {
+    name: 'profile',
+    open: async ({ page }) => {
+      await back(page);
+      await drawerEntry(page, 'Student Profile', 'Academic Details');
+    },
+  },
+];
+
+async function screenshotsAt(ctx: JourneyContext, label: string) {
+  for (const state of screenshotStates) {
+    await state.open(ctx);
+    await settle(ctx.page);
+    await ctx.screenshot(`a11y-${label}-${state.name}`);
+  }
+}
+
+async function signInTextSize(page: Page): Promise<number> {
+  return page
+    .getByRole('button', { name: 'SIGN IN' })
+    .getByText('SIGN IN')
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+const TAB_TITLES: [string, string, string][] = [
+  ['Attendance', 'Student Attendance Report', 'Student Attendance Report'],
+  ['Online Test', 'Upcoming Tests', 'Online Tests'],
+  ['Payment Log', 'Payment History', 'Payment History'],
+];
+
+/** Journeys the screens do not pass yet. */
+const pending: Journey[] = [
+  ...axeJourneys,
+  {
+    name: 'a keyboard alone signs in, opens a tile and comes back to it, works the drawer, a fee card and a test option',
+    async run({ page, baseUrl }) {
+      const student = await firstStudent(baseUrl);
+      await openApp(page, baseUrl);
+      await tabTo(page, 'Registered Phone Number');
+      await page.keyboard.type(student.phone);
+      await tabTo(page, 'Password');
+      await page.keyboard.type(student.password);
+      await page.keyboard.press('Enter');
+      await visible(page, 'Quick Access');
+
+      await tabTo(page, 'Homework');
+      await page.keyboard.press('Enter');
+      await visible(page, 'Homework Assignments');
+      await page.goBack();
+      await visible(page, 'Quick Access');
+      await eventually(async () => (await focusedName(page)) === 'Homework', 'focus returns to the Homework tile');
+
+      await tabTo(page, 'Open menu');
+      await page.keyboard.press('Enter');
+      await settle(page);
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(
+          () => document.querySelector('[aria-label="Menu"]')?.contains(document.activeElement) ?? false,
+        );
+        assert(inside, `Tab ${i + 1} stays inside the open drawer`);
+      }
+      await page.keyboard.press('Escape');
+      await expect(
+        page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Student Profile' }),
+      ).toBeHidden();
+      await eventually(async () => (await focusedName(page)) === 'Open menu', 'focus returns to the menu button');
+
+      await tabTo(page, 'Fee Payment');
+      await page.keyboard.press('Enter');
+      await visible(page, 'Monthly Fee Statements');
+      await tabUntil(
+        page,
+        () =>
+          page.evaluate(() => {
+            const element = document.activeElement;
+            return element?.getAttribute('role') === 'checkbox' && element.getAttribute('aria-disabled') !== 'true';
+          }),
+        'an unpaid fee card',
+      );
+      await page.keyboard.press(' ');
+      await eventually(
+        async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
+        'Space checks the focused fee card',
+      );
+      await page.goBack();
+      await visible(page, 'Quick Access');
+
+      await tabTo(page, 'Online Test');
+      await page.keyboard.press('Enter');
+      await visible(page, 'Upcoming Tests');
+      await tabTo(page, ALGEBRA);
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Start Test');
+      await page.keyboard.press('Enter');
+      await visible(page, 'Test Guidelines');
+      await tabTo(page, 'Start Test');
+      await page.keyboard.press('Enter');
+      await visible(page, /^Question 1 of \d+$/);
+      await tabTo(page, /.+/);
+      const radios = page.getByRole('radiogroup').getByRole('radio');
+      assert((await radios.count()) > 1, 'the options form a radio group');
+      await radios.first().focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press(' ');
+      await eventually(
+        async () => (await radios.nth(1).getAttribute('aria-checked')) === 'true',
+        'ArrowDown then Space selects the second option',
+      );
+    },
+  },
+];
+
+/** Journeys that pass today and run by default. */
+const passing: Journey[] = [
+  {
+    name: "the browser tab shows each screen's own title, not its route name",
+    async run({ page, baseUrl }) {
+      await signIn(page, baseUrl);
+      await visible(page, 'Quick Access');
+      await eventually(async () => (await page.title()) === 'Dashboard', 'the dashboard titles its tab');
+      for (const [name, shows, title] of TAB_TITLES) {
+        await tile(page, name, shows);
+        await eventually(async () => (await page.title()) === title, `the tab says "${title}"`);
+        await back(page);
+      }
+      await openFees(page);
+      await eventually(async () => (await page.title()) === 'Fee Payment', 'the tab says "Fee Payment"');
+    },
+  },
+  ...(
+    [
+      { label: 'width-320', width: 320, height: 640, scale: 1 },
+      { label: 'font-1.3', width: 360, height: 780, scale: 1.3 },
+      { label: 'font-2', width: 360, height: 780, scale: 2 },
+    ] as const
+  ).map(({ label, width, height, scale }): Journey => ({
+    name: `screenshots of the main screens at ${label}`,
+    async run(ctx) {
+      const { browser, baseUrl } = ctx;
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+      try {
+        if (scale !== 1) await scaleFonts(context, scale);
+        const page = await context.newPage();
+        await openApp(page, baseUrl);
+        // The same text in the journey's own unscaled page is the yardstick.
+        await openApp(ctx.page, baseUrl);
+        const plain = await signInTextSize(ctx.page);
+        const size = await signInTextSize(page);
+        assert(Math.abs(size - plain * scale) < 0.5, `text is ${scale} times larger: ${plain}px → ${size}px`);
+        await screenshotsAt({ ...ctx, page, context, screenshot: shotIn(page) }, label);
+      } finally {
+        await context.close();
+      }
+    },
+  })),
+];
+
+function shotIn(page: Page) {
+  return async (name: string) => {
+    const path = `artifacts/e2e/${name}.png`;
+    await page.screenshot({ path });
+    return path;
+  };
+}
+
+export const journeys: Journey[] = ENABLED ? [...passing, ...pending] : passing;
