@@ -1,14 +1,14 @@
+import { simStudents, type SeededLogin } from '../../simulator/client';
 import { expect, type Page } from './expect';
 
-export type Credentials = { id: number; name: string; phone: string; password: string };
+export type Credentials = SeededLogin;
 
 /**
  * The seeded students with their current passwords, from the simulator: birth dates move with the
  * academic year, so journeys never hard-code a password.
  */
-export async function seededStudents(baseUrl: string): Promise<Credentials[]> {
-  const response = await fetch(`${baseUrl}/__sim/students`);
-  return (await response.json()) as Credentials[];
+export function seededStudents(baseUrl: string): Promise<Credentials[]> {
+  return simStudents(baseUrl);
 }
 
 export async function firstStudent(baseUrl: string): Promise<Credentials> {
