@@ -12,8 +12,10 @@ import { attendance } from './scenarios/attendance';
 import { bundleSize } from './scenarios/bundleSize';
 import { coldStart } from './scenarios/coldStart';
 import { dashboard } from './scenarios/dashboard';
+import { heap } from './scenarios/heap';
 import { leaderboard } from './scenarios/leaderboard';
 import { notices } from './scenarios/notices';
+import { scrolling } from './scenarios/scrolling';
 
 /** In this order: the cold start fills in the references later scenarios compare against. */
 const SCENARIOS: [string, Scenario][] = [
@@ -22,6 +24,8 @@ const SCENARIOS: [string, Scenario][] = [
   ['leaderboard', leaderboard],
   ['attendance', attendance],
   ['notices', notices],
+  ['scrolling', scrolling],
+  ['heap', heap],
 ];
 
 function describe(e: unknown): string {
@@ -35,6 +39,10 @@ async function main() {
   const reuse = process.env.BENCH_REUSE === '1';
   // Timings are medians of this many cold loads; fewer than seven makes the median too jumpy to compare.
   const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+  // A mid-range phone runs scripts about four times slower than a developer's machine.
+  const cpuThrottle = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE) || 4);
+  // A school server is rarely next door: every answer takes a realistic round trip.
+  const roundTripMs = Math.max(0, Number(process.env.BENCH_ROUND_TRIP_MS ?? 150) || 0);
 
   const port = Number(process.env.BENCH_PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
@@ -56,11 +64,14 @@ async function main() {
         await fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' });
         await controls.clock(null);
         await controls.reset();
+        await controls.knob('roundTripMs', roundTripMs);
         const ctx: BenchContext = {
           browser,
           appOrigin: sim.url,
           baselineOrigin: baselineServer.url,
           runs,
+          cpuThrottle,
+          roundTripMs,
           sim: controls,
           references,
         };
@@ -81,7 +92,13 @@ async function main() {
   }
   await sim.close();
   await baselineServer.close();
-  emit({ name: 'run', seconds: Math.round((Date.now() - started) / 1000), samplesPerMedian: runs });
+  emit({
+    name: 'run',
+    seconds: Math.round((Date.now() - started) / 1000),
+    samplesPerMedian: runs,
+    cpuThrottle,
+    roundTripMs,
+  });
 }
 
 main().catch((e: unknown) => {

@@ -19,6 +19,8 @@ export type References = {
   signInFirstTextMs?: number;
   /** Median cold load to the baseline's text. */
   baselineFirstTextMs?: number;
+  /** The same two under the CPU throttling of the phone-class figures. */
+  throttled?: { signInFirstTextMs: number; baselineFirstTextMs: number };
 };
 
 export type BenchContext = {
@@ -29,6 +31,10 @@ export type BenchContext = {
   baselineOrigin: string;
   /** Samples per median. */
   runs: number;
+  /** CPU slow-down of the phone-class figures (`BENCH_CPU_THROTTLE`, 4 unless set); 1 is the machine's own speed. */
+  cpuThrottle: number;
+  /** Milliseconds the simulator holds every school API answer (`BENCH_ROUND_TRIP_MS`, 150 unless set). */
+  roundTripMs: number;
   sim: SimControls;
   references: References;
 };

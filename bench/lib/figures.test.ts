@@ -1,4 +1,4 @@
-import { median, ratio } from './figures';
+import { median, ratio, ratioAtLeast, spread } from './figures';
 
 describe('median', () => {
   it.each([
@@ -25,5 +25,25 @@ describe('ratio', () => {
     [1, 3, undefined, { ratio: 0.33 }],
   ])('%d / %d against %s', (value, reference, atMost, expected) => {
     expect(ratio(value, reference, atMost)).toEqual(expected);
+  });
+});
+
+describe('ratioAtLeast', () => {
+  it.each([
+    [48, 60, 0.8, { ratio: 0.8, goal: '>= 0.8', met: true }],
+    [47, 60, 0.8, { ratio: 0.78, goal: '>= 0.8', met: false }],
+    [61, 60, 0.8, { ratio: 1.02, goal: '>= 0.8', met: true }],
+  ])('%d / %d against %d', (value, reference, atLeast, expected) => {
+    expect(ratioAtLeast(value, reference, atLeast)).toEqual(expected);
+  });
+});
+
+describe('spread', () => {
+  it.each([
+    [[4.21, 4.7, 4.91], { min: 4.21, median: 4.7, max: 4.91 }],
+    [[3, 1, 2, 10], { min: 1, median: 2.5, max: 10 }],
+    [[1 / 3], { min: 0.33, median: 0.33, max: 0.33 }],
+  ])('of %j', (samples, expected) => {
+    expect(spread(samples)).toEqual(expected);
   });
 });

@@ -23,6 +23,23 @@ export function ratio(value: number, reference: number, atMost?: number): Ratio 
   return { ratio: figure, goal: `<= ${atMost}`, met: figure <= atMost };
 }
 
+/** `value / reference` against a goal the ratio must reach, for figures where more is better (frame rates). */
+export function ratioAtLeast(value: number, reference: number, atLeast: number): Ratio {
+  const figure = round(value / reference, 2);
+  return { ratio: figure, goal: `>= ${atLeast}`, met: figure >= atLeast };
+}
+
+export type Spread = { min: number; median: number; max: number };
+
+/** Smallest, middle and largest sample, rounded: how far apart the runs of one figure landed. */
+export function spread(samples: number[], digits = 2): Spread {
+  return {
+    min: round(Math.min(...samples), digits),
+    median: round(median(samples), digits),
+    max: round(Math.max(...samples), digits),
+  };
+}
+
 /** One result line of the run. */
 export function emit(line: { name: string } & Record<string, unknown>): void {
   console.log(JSON.stringify(line));

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { addProbes, type Probe } from './probe';
 
@@ -6,6 +6,8 @@ export type FreshPageOptions = {
   probes: Probe[];
   /** A `persist:auth` entry to find in storage, as after an earlier sign-in. */
   storedUser?: string;
+  /** Slows the page's CPU this many times (1: the machine's own speed), as a phone-class processor. */
+  cpuThrottle?: number;
 };
 
 /**
@@ -14,8 +16,8 @@ export type FreshPageOptions = {
  */
 export async function withFreshPage<T>(
   browser: Browser,
-  { probes, storedUser }: FreshPageOptions,
-  work: (page: Page) => Promise<T>,
+  { probes, storedUser, cpuThrottle = 1 }: FreshPageOptions,
+  work: (page: Page, cdp: CDPSession) => Promise<T>,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
   try {
@@ -26,7 +28,8 @@ export async function withFreshPage<T>(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    return await work(page);
+    if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    return await work(page, cdp);
   } finally {
     await context.close();
   }

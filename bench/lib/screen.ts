@@ -3,37 +3,28 @@ import type { Page } from 'playwright-core';
 import type { BenchContext } from './context';
 import { median, round } from './figures';
 import { withFreshPage } from './freshPage';
-import { longTasks, type Probe, probe, stopProbes, text, waitForAny } from './probe';
+import { longTasks, type Probe, probe, stopProbes, waitForAny } from './probe';
 
 export const READY = 'ready';
-export const PLACEHOLDER = 'placeholder';
 /** The app's first text (its splash): from here on, long tasks are the screens' work, not the bundle's start. */
 export const BOOTED = 'booted';
 export const booted = probe(BOOTED, { kind: 'matches', pattern: '\\S', min: 1 });
 
 export type Opened =
-  | { state: 'ready'; readyMs: number; marks: Record<string, number> }
-  | { state: 'unbuilt' }
-  | { state: 'stuck'; shows: string };
+  { state: 'ready'; readyMs: number; marks: Record<string, number> } | { state: 'stuck'; shows: string };
 
-/**
- * Loads `url` and waits for the `ready` probe. A screen nobody has built yet shows its route name (the
- * stand-in every route starts with); that, or a page that never gets ready, is told apart from a result.
- */
+/** Loads `url` and waits for the `ready` probe; a page that never gets ready says what it shows instead. */
 export async function openScreen(page: Page, url: string, timeoutMs = 20_000): Promise<Opened> {
   await page.goto(url);
-  const marks = await waitForAny(page, [READY, PLACEHOLDER], timeoutMs);
+  const marks = await waitForAny(page, [READY], timeoutMs);
   await stopProbes(page);
   if (marks[READY] !== undefined) return { state: 'ready', readyMs: marks[READY], marks };
-  if (marks[PLACEHOLDER] !== undefined) return { state: 'unbuilt' };
   const shows = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 160));
   return { state: 'stuck', shows };
 }
 
-export function unbuiltOrStuck(opened: Exclude<Opened, { state: 'ready' }>, route: string): string {
-  return opened.state === 'unbuilt'
-    ? `${route} still shows its placeholder`
-    : `${route} did not reach its full content; it shows: "${opened.shows}"`;
+export function stuckText(opened: Extract<Opened, { state: 'stuck' }>, where: string): string {
+  return `${where} did not reach its full content; it shows: "${opened.shows}"`;
 }
 
 export type ScreenTiming = {
@@ -47,7 +38,6 @@ export type ScreenTiming = {
 
 export type ScreenRun = {
   path: string;
-  route: string;
   ready: Probe['when'];
   storedUser: string;
   /** Measured on the same page once `ready` holds: milliseconds, or why it could not be. */
@@ -60,7 +50,7 @@ export type ScreenRun = {
  * and that moment (the bundle's own start-up comes before and is left out).
  */
 export async function timeScreen(ctx: BenchContext, opts: ScreenRun): Promise<ScreenTiming | string> {
-  const probes = [{ name: READY, when: opts.ready }, probe(PLACEHOLDER, text(opts.route)), booted];
+  const probes = [{ name: READY, when: opts.ready }, booted];
   const samplesMs: number[] = [];
   const thenMs: number[] = [];
   let longestTaskMs = 0;
@@ -68,7 +58,7 @@ export async function timeScreen(ctx: BenchContext, opts: ScreenRun): Promise<Sc
   for (let run = 0; run < ctx.runs; run += 1) {
     const outcome = await withFreshPage(ctx.browser, { probes, storedUser: opts.storedUser }, async (page) => {
       const opened = await openScreen(page, ctx.appOrigin + opts.path);
-      if (opened.state !== 'ready') return unbuiltOrStuck(opened, opts.route);
+      if (opened.state !== 'ready') return stuckText(opened, opts.path);
       const tasks = await longTasks(page, opened.marks[BOOTED] ?? 0, opened.readyMs);
       longestTaskMs = Math.max(longestTaskMs, tasks.longestTaskMs);
       blocking.push(tasks.blockingMs);

@@ -34,7 +34,6 @@ export async function attendance(ctx: BenchContext): Promise<void> {
   const name = `attendance: ${days ?? 'unknown'}-day month`;
   const timing = await timeScreen(ctx, {
     path: '/attendance',
-    route: 'StudentAttendencePage',
     // One cell per day, each showing its two-digit day of the month.
     ready: [
       [text('Daily Status - ')],

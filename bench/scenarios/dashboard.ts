@@ -4,7 +4,7 @@ import type { BenchContext } from '../lib/context';
 import { emit, median, ratio, round, skip } from '../lib/figures';
 import { withFreshPage } from '../lib/freshPage';
 import { marks, probe, settled, text, waitForAny } from '../lib/probe';
-import { PLACEHOLDER, READY } from '../lib/screen';
+import { READY } from '../lib/screen';
 import { SIGN_IN_TEXT } from './coldStart';
 
 /** What the dashboard and the cards on it load when it first shows. */
@@ -37,9 +37,9 @@ const fullContent = probe(
   ],
   settled,
 );
-const probes = [probe(SIGN_IN, text(SIGN_IN_TEXT)), fullContent, probe(PLACEHOLDER, text('StudentDashboard'))];
+const probes = [probe(SIGN_IN, text(SIGN_IN_TEXT)), fullContent];
 
-type Outcome = { state: 'ready'; afterPressMs: number } | { state: 'unbuilt' } | { state: 'stuck' };
+type Outcome = { state: 'ready'; afterPressMs: number } | { state: 'stuck' };
 
 /** Signs in on the sign-in screen; `beforePress` runs just before the button is pressed. */
 async function signInToDashboard(ctx: BenchContext, page: Page, beforePress?: () => Promise<void>): Promise<Outcome> {
@@ -62,12 +62,12 @@ async function signInToDashboard(ctx: BenchContext, page: Page, beforePress?: ()
   }, PRESSED);
   await beforePress?.();
   await page.getByRole('button', { name: 'SIGN IN' }).click();
-  const after = await waitForAny(page, [READY, PLACEHOLDER], 20_000);
+  const after = await waitForAny(page, [READY], 20_000);
   if (after[READY] !== undefined) {
     const pressed = (await marks(page))[PRESSED] ?? after[READY];
     return { state: 'ready', afterPressMs: after[READY] - pressed };
   }
-  return after[PLACEHOLDER] !== undefined ? { state: 'unbuilt' } : { state: 'stuck' };
+  return { state: 'stuck' };
 }
 
 /** Waits until the simulator has seen no new request for a while. */
@@ -93,12 +93,7 @@ async function auditRequests(ctx: BenchContext): Promise<boolean> {
     signInToDashboard(ctx, page, () => ctx.sim.clearRequests()),
   );
   if (outcome.state !== 'ready') {
-    skip(
-      'dashboard: requests after sign-in',
-      outcome.state === 'unbuilt'
-        ? 'StudentDashboard still shows its placeholder'
-        : 'the dashboard did not reach its full content after sign-in',
-    );
+    skip('dashboard: requests after sign-in', 'the dashboard did not reach its full content after sign-in');
     await ctx.sim.reset();
     return false;
   }
@@ -132,7 +127,7 @@ async function auditRequests(ctx: BenchContext): Promise<boolean> {
 
 export async function dashboard(ctx: BenchContext): Promise<void> {
   if (!(await auditRequests(ctx))) {
-    skip('dashboard: full content after sign-in', 'the dashboard is not built yet');
+    skip('dashboard: full content after sign-in', 'the dashboard did not reach its full content');
     return;
   }
   const samples: number[] = [];

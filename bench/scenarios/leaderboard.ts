@@ -43,7 +43,6 @@ export async function leaderboard(ctx: BenchContext): Promise<void> {
     const size = found?.size ?? wanted;
     const timing = await timeScreen(ctx, {
       path: '/leaderboard',
-      route: 'LeaderBoardPAge',
       ready: firstRows(size),
       storedUser: await ctx.sim.storedUser(),
       then: async (page) =>

@@ -2,7 +2,7 @@ import type { BenchContext } from '../lib/context';
 import { emit, median, ratio, round, skip } from '../lib/figures';
 import { withFreshPage } from '../lib/freshPage';
 import { longTasks, probe, text } from '../lib/probe';
-import { BOOTED, booted, openScreen, PLACEHOLDER, READY, unbuiltOrStuck } from '../lib/screen';
+import { BOOTED, booted, openScreen, READY, stuckText } from '../lib/screen';
 import { scrollToEnd } from '../lib/scrollToEnd';
 
 const COUNTS = [20, 1000] as const;
@@ -26,12 +26,12 @@ async function measure(ctx: BenchContext, wanted: number): Promise<Figures | str
   const { title, count } = await lastNoticeTitle(ctx);
   const storedUser = await ctx.sim.storedUser();
   // A notice card is drawn once its "Show details" line is.
-  const probes = [probe(READY, text('Show details')), probe(PLACEHOLDER, text('NotificationPage')), booted];
+  const probes = [probe(READY, text('Show details')), booted];
   const figures: Figures = { firstCardMs: [], scrollMs: [], longestTaskMs: 0, blocking: [] };
   for (let run = 0; run < ctx.runs; run += 1) {
     const outcome = await withFreshPage(ctx.browser, { probes, storedUser }, async (page) => {
       const opened = await openScreen(page, `${ctx.appOrigin}/notices`);
-      if (opened.state !== 'ready') return unbuiltOrStuck(opened, 'NotificationPage');
+      if (opened.state !== 'ready') return stuckText(opened, '/notices');
       const tasks = await longTasks(page, opened.marks[BOOTED] ?? 0, opened.readyMs);
       figures.longestTaskMs = Math.max(figures.longestTaskMs, tasks.longestTaskMs);
       figures.blocking.push(tasks.blockingMs);

@@ -1,0 +1,75 @@
+import { median, round } from './figures';
+
+/** The parts of a resource timing entry the breakdown reads. */
+export type ResourceEntry = { name: string; initiatorType: string; startTime: number; responseEnd: number };
+
+export type StartBreakdown = {
+  /** Every script the page loaded before its first text had arrived. */
+  scriptsLoadedMs: number;
+  /**
+   * From the scripts' arrival to the app's first request (to its first text when it sends none, as the
+   * baseline): the bundle's evaluation and the app's start-up up to that request.
+   */
+  evaluationMs: number;
+  /** The school settings request, when the page sent it before its first text. */
+  settingsRequest?: { startMs: number; endMs: number };
+  /** When the last font file had arrived, if any was loaded before the first text. */
+  fontsLoadedMs?: number;
+  firstTextMs: number;
+};
+
+const FONT_FILE = /\.(woff2?|ttf|otf)(\?|#|$)/;
+const SCRIPT_FILE = /\.js(\?|#|$)/;
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}
+
+/**
+ * Splits a cold start into what it waited for, from the page's resource timing: scripts, their
+ * evaluation, the settings request, fonts and the first text. Only entries that started before the first
+ * text count; what came later did not hold it up.
+ */
+export function startBreakdown(entries: ResourceEntry[], firstTextMs: number, settingsPath: string): StartBreakdown {
+  const before = entries.filter((entry) => entry.startTime < firstTextMs);
+  const scripts = before.filter((entry) => entry.initiatorType === 'script' || SCRIPT_FILE.test(pathOf(entry.name)));
+  const scriptsLoadedMs = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+  const requests = before
+    .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
+    .sort((a, b) => a.startTime - b.startTime);
+  const settings = requests.find((entry) => pathOf(entry.name).endsWith(settingsPath));
+  const fonts = before.filter((entry) => FONT_FILE.test(pathOf(entry.name)));
+  const firstRequestMs = requests[0]?.startTime ?? firstTextMs;
+  return {
+    scriptsLoadedMs,
+    evaluationMs: Math.max(0, firstRequestMs - scriptsLoadedMs),
+    ...(settings ? { settingsRequest: { startMs: settings.startTime, endMs: settings.responseEnd } } : {}),
+    ...(fonts.length ? { fontsLoadedMs: Math.max(...fonts.map((entry) => entry.responseEnd)) } : {}),
+    firstTextMs,
+  };
+}
+
+/** Each part's median over the samples; a part missing from some samples is the median of those that have it. */
+export function medianBreakdown(samples: StartBreakdown[]): StartBreakdown {
+  const mid = (values: number[]) => round(median(values));
+  const settings = samples.flatMap((sample) => (sample.settingsRequest ? [sample.settingsRequest] : []));
+  const fonts = samples.flatMap((sample) => (sample.fontsLoadedMs === undefined ? [] : [sample.fontsLoadedMs]));
+  return {
+    scriptsLoadedMs: mid(samples.map((sample) => sample.scriptsLoadedMs)),
+    evaluationMs: mid(samples.map((sample) => sample.evaluationMs)),
+    ...(settings.length
+      ? {
+          settingsRequest: {
+            startMs: mid(settings.map((request) => request.startMs)),
+            endMs: mid(settings.map((request) => request.endMs)),
+          },
+        }
+      : {}),
+    ...(fonts.length ? { fontsLoadedMs: mid(fonts) } : {}),
+    firstTextMs: mid(samples.map((sample) => sample.firstTextMs)),
+  };
+}

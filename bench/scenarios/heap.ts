@@ -1,0 +1,86 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import type { BenchContext } from '../lib/context';
+import { emit, skip } from '../lib/figures';
+import { withFreshPage } from '../lib/freshPage';
+import { heapGrowth } from '../lib/heap';
+import { probe, settled, text } from '../lib/probe';
+import { openScreen, READY, stuckText } from '../lib/screen';
+
+const LAPS = 10;
+/** The heap may grow this much from the fifth lap to the tenth: a lap must leave nothing behind. */
+const GOAL_MB = 0.1;
+
+/** The main screens, each opened from its dashboard tile and left with the browser's back button. */
+const SCREENS = [
+  { tile: 'Homework', path: '/homework' },
+  { tile: 'Notices', path: '/notices' },
+  { tile: 'Attendance', path: '/attendance' },
+  { tile: 'Online Test', path: '/tests' },
+  { tile: 'Payment Log', path: '/payments' },
+  { tile: 'Class Leaderboard', path: '/leaderboard' },
+];
+
+const NO_SPINNER = () => document.querySelector('[role="progressbar"] svg') === null;
+
+async function quiet(page: Page) {
+  await page.waitForFunction(NO_SPINNER, undefined, { timeout: 15_000, polling: 50 }).catch(() => undefined);
+}
+
+async function lap(page: Page, origin: string) {
+  for (const { tile, path } of SCREENS) {
+    await page.getByRole('button', { name: tile, exact: true }).first().click();
+    await page.waitForURL(`${origin}${path}`, { timeout: 15_000 });
+    await quiet(page);
+    await page.goBack();
+    await page.waitForURL(`${origin}/`, { timeout: 15_000 });
+    await quiet(page);
+  }
+}
+
+/** Bytes in use after two forced collections (the second picks up what the first's finalisers freed). */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Ten laps over the main screens from the dashboard, the heap measured after a forced collection at the
+ * end of each: a screen that leaves something behind shows as growth from lap to lap.
+ */
+export async function heap(ctx: BenchContext): Promise<void> {
+  const name = `heap: ${LAPS} laps of the main screens`;
+  const storedUser = await ctx.sim.storedUser();
+  const ready = [probe(READY, text('Quick Access'), settled)];
+  const outcome = await withFreshPage(ctx.browser, { probes: ready, storedUser }, async (page, cdp) => {
+    const opened = await openScreen(page, `${ctx.appOrigin}/`);
+    if (opened.state !== 'ready') return stuckText(opened, 'the dashboard');
+    await quiet(page);
+    const afterLap: number[] = [];
+    try {
+      for (let run = 0; run < LAPS; run += 1) {
+        await lap(page, ctx.appOrigin);
+        afterLap.push(await heapAfterGc(cdp));
+      }
+    } catch (e: unknown) {
+      return `lap ${afterLap.length + 1} broke off: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
+    }
+    return afterLap;
+  });
+  if (typeof outcome === 'string') {
+    skip(name, outcome);
+    return;
+  }
+  const growth = heapGrowth(outcome);
+  emit({
+    name,
+    screens: SCREENS.map((screen) => screen.path),
+    growthLap5To10MB: growth.growthLap5To10MB,
+    goal: `<= ${GOAL_MB} MB`,
+    met: growth.growthLap5To10MB <= GOAL_MB,
+    growthLap1To10MB: growth.growthLap1To10MB,
+    lapsMB: growth.lapsMB,
+  });
+}
