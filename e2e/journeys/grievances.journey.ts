@@ -134,4 +134,55 @@ export const journeys: Journey[] = [
       await seeText(page, 'Your Grievances (5)');
     },
   },
+  {
+    name: 'a grievance the school fails to take keeps its text in the open form, and goes through when sent again',
+    async run(ctx) {
+      const { page, baseUrl, sim, screenshot } = ctx;
+      const student = await openGrievances(ctx);
+      await sim.fault('/addgrievance', '500', { times: 1 });
+      await page.getByRole('button', { name: 'New Grievance' }).click();
+      await page.getByPlaceholder('Title').fill(TITLE);
+      await page.getByPlaceholder('Description').fill(DESCRIPTION);
+      await page.getByRole('button', { name: 'Submit' }).click();
+
+      await expect(page.getByRole('alert', { name: 'Internal server error' })).toBeVisible();
+      assertEqual(await page.getByPlaceholder('Title').inputValue(), TITLE, 'the title is kept');
+      assertEqual(await page.getByPlaceholder('Description').inputValue(), DESCRIPTION, 'the description is kept');
+      await seeText(page, 'Your Grievances (4)');
+      await page.waitForTimeout(400);
+      await screenshot('grievances-add-failed');
+
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByPlaceholder('Title')).toBeHidden();
+      await seeText(page, 'Your Grievances (5)');
+      const held = (await heldBySchool(baseUrl, student.id)).data ?? [];
+      assertEqual(held.filter((g) => g.title === TITLE).length, 1, 'the school holds the grievance once');
+    },
+  },
+  {
+    name: 'a long Hindi description shows how much room is left and is refused past its limit',
+    async run(ctx) {
+      const { page, sim, screenshot } = ctx;
+      await openGrievances(ctx);
+      await sim.clearRequests();
+      await page.getByRole('button', { name: 'New Grievance' }).click();
+      await page.getByPlaceholder('Title').fill('बस देर से आती है');
+      // Each Hindi letter takes nine bytes in the address: 600 of them use 5400 of the 6000.
+      await page.getByPlaceholder('Description').fill('क'.repeat(600));
+      await seeText(page, '5400 / 6000');
+      await page.getByPlaceholder('Description').fill('क'.repeat(2000));
+      await seeText(page, '18000 / 6000');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await seeText(page, 'Description is too long');
+      await page.waitForTimeout(400);
+      await screenshot('grievances-too-long');
+      const sent = await sim.requests();
+      assert(!sent.some((r) => r.path === '/addgrievance'), 'nothing is posted past the limit');
+      assertEqual(
+        await page.getByPlaceholder('Description').inputValue(),
+        'क'.repeat(2000),
+        'the text stays for the student to shorten',
+      );
+    },
+  },
 ];

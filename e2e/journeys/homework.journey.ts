@@ -101,12 +101,12 @@ export const journeys: Journey[] = [
       assert((await download.failure()) === null, 'the download completes');
 
       await page.getByRole('button', { name: 'Science Project Guidelines' }).click();
-      await seeText(page, 'Science%20Project%20Guidelines.pdf');
+      await seeText(page, 'Science Project Guidelines.pdf');
       const [spaced] = await Promise.all([
         page.waitForEvent('download'),
-        page.getByRole('button', { name: 'Download Attachment Science%20Project%20Guidelines.pdf' }).click(),
+        page.getByRole('button', { name: 'Download Attachment Science Project Guidelines.pdf' }).click(),
       ]);
-      assertEqual(spaced.suggestedFilename(), 'Science%20Project%20Guidelines.pdf', 'the name stays undecoded');
+      assertEqual(spaced.suggestedFilename(), 'Science Project Guidelines.pdf', 'the name is decoded');
 
       await page.getByRole('button', { name: 'Hindi Essay: Mera Vidyalaya' }).click();
       await page.getByRole('button', { name: 'Download Attachment Removed_File.pdf' }).click();

@@ -127,7 +127,13 @@ export const journeys: Journey[] = [
       await expect(page.getByRole('alert', { name: 'Error' })).toBeHidden();
 
       await page.getByRole('button', { name: 'Winter Vacation' }).first().click();
-      await seeText(page, 'Winter%20Vacation%20Notice.pdf');
+      // Shown and saved as a person writes it, the encoded space decoded.
+      await seeText(page, 'Winter Vacation Notice.pdf');
+      const [spaced] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Download Attachment Winter Vacation Notice.pdf' }).first().click(),
+      ]);
+      assertEqual(spaced.suggestedFilename(), 'Winter Vacation Notice.pdf', 'the saved name is decoded');
       await expect(page.getByText('Sports_Day_Schedule.pdf')).toBeHidden();
 
       await page.getByRole('button', { name: 'Fee Structure Update' }).first().click();
@@ -165,6 +171,32 @@ export const journeys: Journey[] = [
       const drawn = await page.getByText('Show details', { exact: true }).count();
       assert(drawn > 0 && drawn < 100, `only a window of the cards is drawn (${drawn})`);
       await screenshot('notices-thousand');
+    },
+  },
+  {
+    name: 'notices whose title or text is a number or a record leave the screen usable',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await sim.knob('noticeOddTypes', true);
+      await sim.reset();
+      await signIn(page, baseUrl);
+      await page.goto(`${baseUrl}/notices`);
+      await seeText(page, '20 items');
+      await expect(page.getByText('Something went wrong')).toBeHidden();
+      // The number is shown as its text; the record counts as missing, and the card is named plainly.
+      const numbered = page.getByRole('button', { name: '2026', exact: true });
+      await expect(numbered).toBeVisible();
+      await numbered.click();
+      await seeText(page, 'Show less');
+      await page.getByRole('button', { name: 'Notice', exact: true }).click();
+      await seeText(page, '7', { exact: true });
+      await expect(page.getByText('[object Object]')).toBeHidden();
+      await screenshot('notices-odd-types');
+
+      // The rest of the screen still works: the filter asks again and the list comes back.
+      await sim.clearRequests();
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await seeText(page, '20 items');
+      await eventually(async () => (await listRequests(sim.requests, '/notice')).length === 1, 'asked again');
     },
   },
 ];

@@ -68,4 +68,27 @@ export const journeys: Journey[] = [
       await screenshot('routine-empty');
     },
   },
+  {
+    name: "today's card says so when today's status fails, and asks again when the dashboard is shown again",
+    async run({ page, baseUrl, sim, screenshot }) {
+      await sim.fault('/todayStatus', '500', { times: 1 });
+      await signIn(page, baseUrl);
+      await seeText(page, "Today's Schedule");
+      await seeText(page, 'Schedule not available');
+      await expect(page.getByText('Loading schedule...')).toBeHidden();
+      await page.getByText("Today's schedule could not be loaded.").scrollIntoViewIfNeeded();
+      await screenshot('today-failed');
+
+      await sim.clearRequests();
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Timetable' }).click();
+      await seeText(page, 'Weekly Schedule', { exact: true });
+      await page.getByRole('button', { name: 'Go back' }).first().click();
+      await expect(page.getByText('Schedule not available')).toBeHidden();
+      // A school day lists its periods; the simulator's clock may fall on a Sunday, which is a holiday.
+      await seeText(page, /^(Period|Today is a holiday!)$/);
+      const asked = (await sim.requests()).filter((r) => r.path === '/todayStatus');
+      assertEqual(asked.length, 1, "today's status is asked for once more on coming back");
+    },
+  },
 ];

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { formatDate } from '../../src/core/widgets/formatDate';
 import { expect } from './expect';
 
 /** A local calendar day `daysAgo` before today, as the app's day fields show it. */
 export function dayBefore(daysAgo: number): string {
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)) ?? '';
 }
 
 /** Opens a day field ("From:" or "To:") of the filter panel and chooses `day` in the browser's date dialog. */

@@ -1,4 +1,4 @@
-import { simClock, simReset } from '../client';
+import { simClock, simKnob, simReset } from '../client';
 import { simulatorForTests } from '../simulatorForTests';
 
 type ListAnswer<T> = { status: boolean; message: string; data?: { from_date: string; to_date: string } & T };
@@ -128,5 +128,21 @@ describe('/homework', () => {
     const days = body.data?.homework.map((h) => h.created_at.slice(0, 10)) ?? [];
     expect(days.length).toBeGreaterThan(0);
     expect(days.every((d) => d >= '2026-11-15')).toBe(true);
+  });
+});
+
+describe('the noticeOddTypes knob', () => {
+  it('sends a number and records where texts belong, and texts again once removed', async () => {
+    await simKnob(sim.url, 'noticeOddTypes', true);
+    await simReset(sim.url);
+    const odd = (await get<{ notice: Record<string, unknown>[] }>('/notice?student_id=1201')).body.data?.notice ?? [];
+    expect(odd[0]).toMatchObject({ title: 2026, description: { en: expect.any(String) } });
+    expect(odd[1]).toMatchObject({ title: { en: expect.any(String) }, description: 7 });
+    expect(typeof odd[2]?.title).toBe('string');
+
+    await simKnob(sim.url, 'noticeOddTypes', null);
+    await simReset(sim.url);
+    const plain = (await get<{ notice: Notice[] }>('/notice?student_id=1201')).body.data?.notice ?? [];
+    expect(plain.slice(0, 2).map((n) => typeof n.title)).toEqual(['string', 'string']);
   });
 });

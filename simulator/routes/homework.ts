@@ -5,7 +5,8 @@ import { UPLOADS_PREFIX } from '../protocol';
 import type { StudentSeed } from '../seed';
 import { drawRouteMap, simplePdf } from './homeworkAttachments';
 
-type Notice = { id: number; title: string; date: string; description: string; document?: string };
+/** Title and description are texts, except under the `noticeOddTypes` knob, which sends other types. */
+type Notice = { id: number; title: unknown; date: string; description: unknown; document?: string };
 
 type Homework = {
   id: number;
@@ -194,7 +195,7 @@ function buildNotices(ctx: SimContext): Notice[] {
   const now = ctx.now();
   const count = Math.max(0, Math.floor(ctx.knob('noticeCount', 20)));
   const addresses = publishAttachments(ctx, 'notice', 'Sports Day Schedule', 'Winter Vacation Notice.pdf');
-  return Array.from({ length: count }, (_, i) => {
+  const notices = Array.from({ length: count }, (_, i) => {
     const plan = NOTICE_PLANS[i % NOTICE_PLANS.length];
     const daysAgo = count > 1 ? Math.round((i * NOTICE_SPREAD_DAYS) / (count - 1)) : 0;
     const notice: Notice = {
@@ -209,6 +210,13 @@ function buildNotices(ctx: SimContext): Notice[] {
     else if (i % 2 === 0) notice.document = '';
     return notice;
   });
+  if (ctx.knob('noticeOddTypes', false)) {
+    // What a careless school server sends: a number where a text belongs, and records in place of texts.
+    const [first, second] = notices;
+    if (first) Object.assign(first, { title: 2026, description: { en: first.description } });
+    if (second) Object.assign(second, { title: { en: second.title }, description: 7 });
+  }
+  return notices;
 }
 
 function buildHomework(ctx: SimContext): Map<number, Homework[]> {

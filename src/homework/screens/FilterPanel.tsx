@@ -39,7 +39,7 @@ export function FilterPanel({ title, fromLabel, toLabel, message, onFromPress, o
         <DayField caption="To:" label={toLabel} onPress={onToPress} />
       </View>
       {message ? (
-        <View style={styles.message} accessibilityRole="alert" accessibilityLabel={message}>
+        <View style={styles.message} accessible accessibilityRole="alert" accessibilityLabel={message}>
           <Icon name="exclamation-circle" size={14} color={colors.white} />
           <Text style={styles.messageText}>{message}</Text>
         </View>
