@@ -4,6 +4,7 @@ import { createTransform, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
 import { authReducer, type AuthState, initialAuthState, logout, studentIdOf } from '../../account/data/authSlice';
+import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
 import { attendenceReducer } from '../../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
@@ -100,8 +101,15 @@ export function makeRootReducer(storage: Storage = AsyncStorage) {
 
 const requestCaches = [authApi, dashBoardApi];
 
-function isRequestCacheAction(action: { type: string }): boolean {
-  return requestCaches.some((api) => action.type.startsWith(`${api.reducerPath}/`));
+// Operations whose answers are the same for every student: one that lands after a sign-out is still wanted.
+const schoolWideOperations = [getSchoolInfo];
+
+function isPerStudentOperation(action: { type: string }): boolean {
+  const prefixes = [
+    ...requestCaches.map((api) => `${api.reducerPath}/`),
+    ...schoolWideOperations.map((operation) => `${operation.typePrefix}/`),
+  ];
+  return !prefixes.some((prefix) => action.type.startsWith(prefix));
 }
 
 /**
@@ -112,7 +120,7 @@ export const signOutMiddleware: Middleware = (store) => {
   let signedInPeriod = 0;
   const startedIn = new Map<string, number>();
   return (next) => (action) => {
-    if (isAsyncThunkAction(action) && !isRequestCacheAction(action)) {
+    if (isAsyncThunkAction(action) && isPerStudentOperation(action)) {
       const { requestId, requestStatus } = action.meta;
       if (requestStatus === 'pending') {
         startedIn.set(requestId, signedInPeriod);

@@ -1,5 +1,6 @@
 import { authApi } from '../../account/data/authApi';
 import { logout } from '../../account/data/authSlice';
+import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
 import { setSchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { getStudentPerformanceGraphData } from '../../performance/data/performanceOperations';
@@ -93,5 +94,19 @@ describe('sign-out', () => {
       }),
     );
     expect(store.getState().siblingsAndSession.studentPerformanceGraphData).toEqual({ data: [{ month_label: 'May' }] });
+  });
+
+  it('still takes school information that arrives after a sign-out, since it is the same for every student', () => {
+    const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+    store.dispatch(getSchoolInfo.pending('settings', undefined));
+    store.dispatch(logout());
+    store.dispatch(
+      getSchoolInfo.fulfilled(
+        { data: { name: 'Green Valley', logo: undefined, address: undefined, academiclist: [], academic: 3 } },
+        'settings',
+        undefined,
+      ),
+    );
+    expect(store.getState().siblingsAndSession.schoolInfo).toMatchObject({ name: 'Green Valley' });
   });
 });
