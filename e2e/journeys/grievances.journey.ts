@@ -185,4 +185,26 @@ export const journeys: Journey[] = [
       );
     },
   },
+  {
+    name: "a tapped grievance card opens to show the whole title, concern and the school's reply",
+    async run(ctx) {
+      const { page, screenshot } = ctx;
+      await openGrievances(ctx);
+      const card = page.getByRole('button', { name: /^School bus late at the Sector 14 stop\./ });
+      await expect(card).toBeVisible();
+      assertEqual(await card.getAttribute('aria-expanded'), 'false', 'the card starts closed');
+      const reply = page.getByText(/^The transport office has re-timed Route 4\./);
+      const closedHeight = (await reply.boundingBox())?.height ?? 0;
+      await card.click();
+      assertEqual(await card.getAttribute('aria-expanded'), 'true', 'the card says it is open');
+      await eventually(
+        async () => ((await reply.boundingBox())?.height ?? 0) > closedHeight,
+        'the whole reply shows once the card is open',
+      );
+      await card.scrollIntoViewIfNeeded();
+      await screenshot('grievances-card-open');
+      await card.click();
+      assertEqual(await card.getAttribute('aria-expanded'), 'false', 'a second tap closes it');
+    },
+  },
 ];
