@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { isRecord } from '../../data/values';
 import type { AppStackParamList, AuthStackParamList } from '../../routes';
 
 type AllRoutes = AppStackParamList & AuthStackParamList;
@@ -7,7 +8,7 @@ type AllRoutes = AppStackParamList & AuthStackParamList;
 function parseTestDetails(text: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return isRecord(value) ? value : {};
   } catch {
     return {};
   }
