@@ -119,13 +119,14 @@ export const pendingPaymentPersistConfig = {
   key: 'pendingPayment',
   storage: AsyncStorage,
   whitelist: ['byStudent'],
+  // What was kept on the phone comes back beside anything recorded since the app started.
   stateReconciler: (
     inbound: Partial<PendingPaymentState> | undefined,
-    _original: unknown,
+    _original: PendingPaymentState,
     reduced: PendingPaymentState,
-  ) => ({
+  ): PendingPaymentState => ({
     ...reduced,
-    byStudent: restorePendingPayments(inbound?.byStudent),
+    byStudent: { ...restorePendingPayments(inbound?.byStudent), ...reduced.byStudent },
   }),
 };
 

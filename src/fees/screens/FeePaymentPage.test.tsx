@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AppScreenProps } from '../../core/screenProps';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialFeesPaymentState } from '../data/feesPaymentSlice';
+import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type FeesPaymentState, initialFeesPaymentState } from '../data/feesPaymentSlice';
+import { pendingAnswerKept, pendingPaymentStarted, selectPendingPayments } from '../data/pendingPaymentSlice';
+import type { PendingPayment } from '../rules/pendingPayment';
 import { FeePaymentPage } from './FeePaymentPage';
 
 const server = serverForTests();
@@ -33,21 +38,39 @@ const feeList = {
   ],
 };
 
-function renderPage() {
-  const navigation = { goBack: jest.fn() } as unknown as AppScreenProps<'FeePaymentPage'>['navigation'];
-  const route = { key: 'fees', name: 'FeePaymentPage' } as AppScreenProps<'FeePaymentPage'>['route'];
+const navigation = { goBack: jest.fn() } as unknown as AppScreenProps<'FeePaymentPage'>['navigation'];
+const route = { key: 'fees', name: 'FeePaymentPage' } as AppScreenProps<'FeePaymentPage'>['route'];
+
+const loadedDetails = {
+  ...initialFeesPaymentState,
+  paymentGatewayDatas: { data: { status: 1, merchantId: 'M77', password: SECRET, mode: 'uat' } },
+  studentPaymentFields: {
+    data: { custFirstName: 'Rajesh', custEmailId: 'r@example.com', custMobileNumber: '98765', udf1: 'u1' },
+  },
+};
+
+function renderPage(feesPayment: FeesPaymentState = loadedDetails) {
   return renderWithProviders(<FeePaymentPage navigation={navigation} route={route} />, {
-    preloadedState: {
-      auth: signedInAuth(1201, { restored: true }),
-      feesPayment: {
-        ...initialFeesPaymentState,
-        paymentGatewayDatas: { data: { status: 1, merchantId: 'M77', password: SECRET, mode: 'uat' } },
-        studentPaymentFields: {
-          data: { custFirstName: 'Rajesh', custEmailId: 'r@example.com', custMobileNumber: '98765', udf1: 'u1' },
-        },
-      },
-    },
+    preloadedState: { auth: signedInAuth(1201, { restored: true }), feesPayment },
   });
+}
+
+/** The screen on a phone that already keeps these pending payments for the signed-in student. */
+function renderWithPending(...payments: PendingPayment[]) {
+  const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }), feesPayment: loadedDetails });
+  for (const payment of payments) {
+    const { encData, ...started } = payment;
+    store.dispatch(pendingPaymentStarted({ studentId: 1201, payment: started }));
+    if (encData !== undefined) store.dispatch(pendingAnswerKept({ studentId: 1201, encData }));
+  }
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <FeePaymentPage navigation={navigation} route={route} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
 }
 
 async function openWithMonths() {
@@ -152,5 +175,147 @@ describe('FeePaymentPage', () => {
     renderPage();
     expect(await screen.findByText('Monthly Fee Statements')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+});
+
+const april: PendingPayment = { monthIds: [2], months: ['April'], amount: 1200.5, startedAt: 5 };
+const NOTICE = 'A payment for April is being confirmed.';
+const REPEAT_WARNING =
+  'A payment for these months may already have gone through. Check the payment history before paying again.';
+const tokenAnswer = { body: { atomTokenId: 150000, res: { responseDetails: { txnStatusCode: 'OTS0000' } } } };
+
+describe('FeePaymentPage with a payment not yet confirmed', () => {
+  it('says so above the cards and asks before paying those months: "Cancel" sends nothing, "Pay Anyway" pays', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.reply('/feelist', { body: feeList });
+    server.reply('/payment', tokenAnswer);
+    const store = renderWithPending(april);
+    await screen.findByText('Monthly Fee Statements');
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    fireEvent.press(card('April'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
+    expect(alert).toHaveBeenCalledWith('Payment Pending', REPEAT_WARNING, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Pay Anyway', onPress: expect.any(Function) },
+    ]);
+    expect(server.requests.filter((r) => r.path === '/payment')).toHaveLength(0);
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    buttons.find((button) => button.text === 'Pay Anyway')?.onPress?.();
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    expect(server.requests.filter((r) => r.path === '/payment')).toHaveLength(1);
+    expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(2);
+  });
+
+  it('pays months of no pending payment without asking', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.reply('/feelist', { body: feeList });
+    server.reply('/payment', tokenAnswer);
+    renderWithPending({ ...april, monthIds: [9], months: ['January'] });
+    await screen.findByText('Monthly Fee Statements');
+    fireEvent.press(card('April'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('asks the school again when the screen opens and shows the verdict it gets', async () => {
+    server.reply('/feelist', { body: feeList });
+    server.reply('/paymentresponse', { body: { payInstrument: { responseDetails: { statusCode: 'OTS0000' } } } });
+    const store = renderWithPending({ ...april, encData: 'kept+answer' });
+    expect(await screen.findByText('Payment Successful')).toBeOnTheScreen();
+    expect(server.requests.find((r) => r.path === '/paymentresponse')?.query).toBe('encData=kept%2Banswer');
+    expect(selectPendingPayments(store.getState(), 1201)).toEqual([]);
+    await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
+  });
+
+  it('keeps the payment pending, without a failure, while the school still cannot answer', async () => {
+    server.reply('/feelist', { body: feeList });
+    server.reply('/paymentresponse', { status: 500, body: { message: 'Internal server error' } });
+    const store = renderWithPending({ ...april, encData: 'kept' });
+    expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
+    await waitFor(() => expect(server.requests.some((r) => r.path === '/paymentresponse')).toBe(true));
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(1);
+  });
+
+  it('forgets a payment once the statements show its months paid', async () => {
+    server.reply('/feelist', { body: feeList });
+    const store = renderWithPending({ ...april, monthIds: [1], months: ['March'] });
+    await screen.findByText('Monthly Fee Statements');
+    await waitFor(() => expect(selectPendingPayments(store.getState(), 1201)).toEqual([]));
+    expect(screen.queryByText('A payment for March is being confirmed.')).toBeNull();
+  });
+});
+
+describe('FeePaymentPage after the payment details failed to load', () => {
+  const failed = {
+    ...initialFeesPaymentState,
+    paymentGatewayDataError: 'Failed to fetch payment gateway data',
+    studentPaymentFieldsError: 'Failed to fetch payment fields',
+  };
+
+  it('asks for both again when it opens', async () => {
+    server.reply('/feelist', { body: feeList });
+    server.reply('/paymentgateway', { body: loadedDetails.paymentGatewayDatas });
+    server.reply('/studentfiled', { body: loadedDetails.studentPaymentFields });
+    renderPage(failed);
+    await screen.findByText('Monthly Fee Statements');
+    await waitFor(() =>
+      expect(server.requests.map((r) => r.path)).toEqual(
+        expect.arrayContaining(['/feelist', '/paymentgateway', '/studentfiled']),
+      ),
+    );
+    expect(server.requests.find((r) => r.path === '/studentfiled')?.query).toBe('student_id=1201');
+  });
+
+  it.each([
+    [
+      'online payment switched off',
+      { body: { data: { status: 0 } } },
+      { body: loadedDetails.studentPaymentFields },
+      'Notice',
+      'Online fee payment is not available for your school.',
+    ],
+    [
+      'the payment fields failing again',
+      { body: loadedDetails.paymentGatewayDatas },
+      { status: 500, body: {} },
+      'Error',
+      'Unable to load your payment details. Please try again later.',
+    ],
+  ])(
+    'asks again on "Pay with Atom" and stops with the dashboard\'s own text for %s',
+    async (_, gateway, fields, title, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      server.reply('/feelist', { body: feeList });
+      server.reply('/paymentgateway', { status: 500, body: {} });
+      server.reply('/studentfiled', { status: 500, body: {} });
+      renderPage(failed);
+      await screen.findByText('Monthly Fee Statements');
+      await waitFor(() => expect(server.requests.filter((r) => r.path === '/studentfiled')).toHaveLength(1));
+      server.reply('/paymentgateway', gateway);
+      server.reply('/studentfiled', fields);
+      fireEvent.press(card('April'));
+      fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(title, text, undefined));
+      expect(server.requests.filter((r) => r.path === '/studentfiled')).toHaveLength(2);
+      expect(server.requests.some((r) => r.path === '/payment')).toBe(false);
+    },
+  );
+
+  it('pays once the details asked for again have arrived', async () => {
+    server.reply('/feelist', { body: feeList });
+    server.reply('/paymentgateway', { status: 500, body: {} });
+    server.reply('/studentfiled', { body: loadedDetails.studentPaymentFields });
+    renderPage(failed);
+    await screen.findByText('Monthly Fee Statements');
+    await waitFor(() => expect(server.requests.filter((r) => r.path === '/paymentgateway')).toHaveLength(1));
+    server.reply('/paymentgateway', { body: loadedDetails.paymentGatewayDatas });
+    server.reply('/payment', tokenAnswer);
+    fireEvent.press(card('April'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    const sent = JSON.parse(server.requests.find((r) => r.path === '/payment')?.body ?? '{}') as { password?: string };
+    expect(sent.password).toBe(SECRET);
   });
 });

@@ -84,4 +84,32 @@ describe('PaymentFeedbackDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('tells of a pending payment with "Check Again", no sound and no reload, and shows the verdict that follows', () => {
+    const onCheckAgain = jest.fn();
+    const { onReload, onClose, rerender } = show({ pending: true, success: false, onCheckAgain });
+    expect(screen.getByText('Payment Pending')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We could not confirm this payment with the school yet. Please do not pay again; we will keep checking.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Failed')).toBeNull();
+    expect(players).not.toHaveBeenCalled();
+    expect(onReload).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    expect(onCheckAgain).toHaveBeenCalledTimes(1);
+
+    rerender({ checking: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    expect(onCheckAgain).toHaveBeenCalledTimes(1);
+
+    rerender({ checking: false, pending: false, success: true });
+    expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Check Again' })).toBeNull();
+    expect(players.mock.calls[0]?.[0]).toBe('paymentSucess.wav');
+    expect(onReload).toHaveBeenCalledWith(1201);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -31,14 +31,16 @@ const FACES = {
     role: 'success',
     title: 'Payment Successful',
     message: 'Your transaction was completed successfully.',
+    button: 'success',
   },
   failure: {
     icon: 'times-circle',
     role: 'danger',
     title: 'Payment Failed',
     message: 'We encountered an issue processing your payment.',
+    button: 'danger',
   },
-  pending: { icon: 'clock', role: 'warning', title: PENDING_TITLE, message: PENDING_MESSAGE },
+  pending: { icon: 'clock', role: 'warning', title: PENDING_TITLE, message: PENDING_MESSAGE, button: 'primaryDark' },
 } as const;
 
 export function PaymentFeedbackDialog({
@@ -128,7 +130,7 @@ export function PaymentFeedbackDialog({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Continue"
-            style={[styles.button, { backgroundColor: colors[role] }]}
+            style={[styles.button, { backgroundColor: colors[face.button] }]}
           >
             <Text style={styles.buttonText}>Continue</Text>
           </Pressable>

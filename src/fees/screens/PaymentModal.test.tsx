@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settings } from '../../core/config';
 import { PaymentModal } from './PaymentModal';
 
 const injected: string[] = [];
@@ -160,5 +161,52 @@ describe('PaymentModal', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending'));
     fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
     expect(onClose).toHaveBeenLastCalledWith('pending');
+  });
+
+  describe('the web view deciding through its own allow-list and the app rule it is given', () => {
+    type Decide = (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+    // The library's own path: the allow-list first (a miss goes to the system at once), then the app's rule.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+      createOnShouldStartLoadWithRequest: (
+        loadRequest: (shouldStart: boolean, url: string, lock: number) => void,
+        originWhitelist: readonly string[],
+        onShouldStart: (request: { url: string }) => boolean,
+      ) => Decide;
+    }>('react-native-webview/lib/WebViewShared');
+
+    beforeEach(() => {
+      settings.atomTestHost = 'http://127.0.0.1:8090';
+    });
+
+    it.each([
+      ['an https page', 'https://bank.example/3ds?step=2', true, 0],
+      ['the gateway on plain http (a development gateway)', 'http://127.0.0.1:8090/ots/aipay/checkout?t=1', true, 0],
+      ['the return page on the plain http gateway', 'http://127.0.0.1:8090/mobilesdk/param', true, 0],
+      ['another plain http page', 'http://bank.example/3ds', false, 1],
+      ['a UPI link', 'upi://pay?pa=school@bank&am=10', false, 1],
+      ['a javascript address', 'javascript:alert(document.cookie)', false, 0],
+      ['a data address', 'data:text/html,<script>alert(1)</script>', false, 0],
+      ['a file address', 'file:///data/data/app/databases/store.db', false, 0],
+    ])('%s (%s): loads %p, handed to the system %p times', async (_, url, loads, handedOver) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      // The preset's Linking is a mock already, so its calls outlive a restore.
+      openURL.mockClear();
+      const { web } = open();
+      const props = web().props as {
+        originWhitelist: string[];
+        onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+      };
+      const loadRequest = jest.fn();
+      const decide = createOnShouldStartLoadWithRequest(
+        loadRequest,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      );
+      decide({ nativeEvent: { url, lockIdentifier: 7 } });
+      expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+      await waitFor(() => expect(openURL).toHaveBeenCalledTimes(handedOver));
+      if (handedOver > 0) expect(openURL).toHaveBeenCalledWith(url);
+    });
   });
 });

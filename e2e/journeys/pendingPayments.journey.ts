@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+
+import { assertEqual, eventually, expect, seeText } from '../lib/expect';
+import type { Journey, JourneyContext } from '../lib/types';
+import { monthCard, openFees, signInInJuly } from '../lib/feeSteps';
+
+const PENDING_MESSAGE =
+  'We could not confirm this payment with the school yet. Please do not pay again; we will keep checking.';
+const REPEAT_WARNING =
+  'A payment for these months may already have gone through. Check the payment history before paying again.';
+const NOTICE = 'A payment for June and July is being confirmed.';
+
+type GatewayPayments = { charged: number; booked: number; monthIds: number[][] };
+
+/** What the simulated gateway charged the first student, and how much of it the school booked. */
+async function gatewayPayments(baseUrl: string): Promise<{ charged: number; booked: number }> {
+  const response = await fetch(`${baseUrl}/__sim/payments?student_id=1201`);
+  const { charged, booked } = (await response.json()) as GatewayPayments;
+  return { charged, booked };
+}
+
+function gateway(page: Page) {
+  return page.frameLocator('iframe[title="Payment Gateway"]');
+}
+
+/** Selects June and July and pays them by card on the gateway's page. */
+async function payJuneAndJuly(page: Page) {
+  await monthCard(page, 'June').click();
+  await monthCard(page, 'July').click();
+  await page.getByRole('button', { name: 'Pay with Atom' }).click();
+  await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+  await gateway(page)
+    .getByRole('button', { name: /^Pay ₹/ })
+    .click();
+}
+
+function result(page: Page, title: 'Payment Pending' | 'Payment Successful' | 'Payment Failed') {
+  return page.getByRole('alert', { name: title, exact: true });
+}
+
+/** The school's verification fails (500) from now on, until `answerAgain`. */
+async function verificationFails(sim: JourneyContext['sim']) {
+  await sim.fault('/paymentresponse', '500');
+}
+
+// A fault on a path is replaced by the next one set there; a slow fault of no delay answers normally.
+async function answerAgain(sim: JourneyContext['sim']) {
+  await sim.fault('/paymentresponse', 'slow', { delayMs: 0 });
+}
+
+async function unpaidMonths(baseUrl: string): Promise<string[]> {
+  const response = await fetch(`${baseUrl}/ZENTROVA/api/feelist?student_id=1201`);
+  const body = (await response.json()) as { data: { month: string; feelist: { status: string } }[] };
+  return body.data.filter((m) => m.feelist.status === '1').map((m) => m.month);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a verification that fails after the gateway charged stays pending over a reload and is confirmed by the retry',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      await verificationFails(sim);
+      await payJuneAndJuly(page);
+
+      const pending = result(page, 'Payment Pending');
+      await expect(pending, { timeout: 15_000 }).toBeVisible();
+      await expect(pending).toContainText(PENDING_MESSAGE);
+      await expect(pending.getByRole('button', { name: 'Check Again' })).toBeVisible();
+      await expect(result(page, 'Payment Failed')).toBeHidden();
+      await screenshot('pending-result');
+      assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 0 }, 'charged, not booked');
+      await pending.getByRole('button', { name: 'Continue' }).click();
+      await seeText(page, NOTICE);
+      await screenshot('pending-notice');
+
+      // A restart of the app forgets nothing: the payment is still pending, and still not booked.
+      await page.reload();
+      await openFees(page);
+      await seeText(page, NOTICE, { timeout: 15_000 });
+      await expect(monthCard(page, 'June')).toContainText('Pay Now');
+      await screenshot('pending-after-reload');
+
+      // With no verdict yet, paying those months again asks first, and "Cancel" sends nothing.
+      await sim.clearRequests();
+      await monthCard(page, 'June').click();
+      await page.getByRole('button', { name: 'Pay with Atom' }).click();
+      const warning = page.getByRole('alert', { name: 'Payment Pending', exact: true });
+      await expect(warning).toContainText(REPEAT_WARNING);
+      await expect(warning.getByRole('button', { name: 'Pay Anyway' })).toBeVisible();
+      await screenshot('pending-repeat-warning');
+      await warning.getByRole('button', { name: 'Cancel' }).click();
+      await expect(warning).toBeHidden();
+      await expect(page.locator('iframe[title="Payment Gateway"]')).toHaveCount(0);
+      const sent = await sim.requests();
+      assertEqual(sent.filter((r) => r.path === '/payment').length, 0, 'no payment was started after "Cancel"');
+      assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'the gateway took one payment only');
+
+      // The school answers again: the next opening's retry gets the verdict.
+      await answerAgain(sim);
+      await page.reload();
+      await openFees(page);
+      const confirmed = result(page, 'Payment Successful');
+      await expect(confirmed, { timeout: 20_000 }).toBeVisible();
+      await screenshot('pending-confirmed');
+      await confirmed.getByRole('button', { name: 'Continue' }).click();
+      await expect(monthCard(page, 'June')).toContainText('Paid');
+      await expect(monthCard(page, 'July')).toContainText('Paid');
+      await expect(monthCard(page, 'August')).toContainText('Pay Now');
+      await expect(page.getByText(NOTICE)).toHaveCount(0);
+      assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 1 }, 'booked once');
+      assertEqual((await unpaidMonths(baseUrl))[0], 'August', 'the school has booked June and July');
+    },
+  },
+  {
+    name: '"Check Again" keeps a payment pending while the school cannot answer and confirms it once it can',
+    async run({ page, baseUrl, sim }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      await sim.fault('/paymentresponse', 'drop');
+      await payJuneAndJuly(page);
+      const pending = result(page, 'Payment Pending');
+      await expect(pending, { timeout: 20_000 }).toBeVisible();
+
+      await sim.clearRequests();
+      await pending.getByRole('button', { name: 'Check Again' }).click();
+      await eventually(
+        async () => (await sim.requests()).some((r) => r.path === '/paymentresponse'),
+        'the verification is asked again',
+      );
+      await expect(pending.getByRole('button', { name: 'Check Again' }), { timeout: 20_000 }).toBeVisible();
+      await expect(pending).toContainText(PENDING_MESSAGE);
+
+      await answerAgain(sim);
+      await pending.getByRole('button', { name: 'Check Again' }).click();
+      const confirmed = result(page, 'Payment Successful');
+      await expect(confirmed, { timeout: 20_000 }).toBeVisible();
+      await confirmed.getByRole('button', { name: 'Continue' }).click();
+      await expect(monthCard(page, 'June')).toContainText('Paid');
+      assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 1 }, 'booked once');
+    },
+  },
+  {
+    name: 'a checkout closed before the gateway answered is a failed payment and leaves nothing pending',
+    async run({ page, baseUrl, sim }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      await monthCard(page, 'June').click();
+      await page.getByRole('button', { name: 'Pay with Atom' }).click();
+      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await page.getByRole('button', { name: 'Close payment' }).click();
+      const failed = result(page, 'Payment Failed');
+      await expect(failed).toBeVisible();
+      await failed.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByText(/is being confirmed\.$/)).toHaveCount(0);
+
+      // Nothing is pending, so paying again (June is still selected) asks nothing first.
+      await page.getByRole('button', { name: 'Pay with Atom' }).click();
+      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await expect(page.getByRole('alert', { name: 'Payment Pending', exact: true })).toHaveCount(0);
+      assertEqual((await gatewayPayments(baseUrl)).charged, 0, 'nothing was charged');
+    },
+  },
+];
