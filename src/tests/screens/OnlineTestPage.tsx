@@ -106,12 +106,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
       ) : (
         <Animated.ScrollView contentContainerStyle={styles.content} scrollEventThrottle={16} onScroll={onScroll}>
           <View style={styles.summary}>
-            <SummaryCard
-              label="Upcoming Tests"
-              count={pending.length}
-              icon="clock"
-              onPress={() => setTab('pending')}
-            />
+            <SummaryCard label="Upcoming Tests" count={pending.length} icon="clock" onPress={() => setTab('pending')} />
             <SummaryCard
               label="Completed Tests"
               count={completed.length}
