@@ -1,4 +1,4 @@
-import { exact, type Infer, list, optional, record, text } from '../../core/data/schema';
+import { exact, type Infer, list, type Loose, optional, record, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
 
 const identifier = () => exact('an identifier', (value) => typeof value === 'number' || typeof value === 'string');
@@ -17,14 +17,8 @@ const schoolInfoSchema = record({
   academic: identifier(),
 });
 
-/** What the screens take: the members as read, each of which may be missing. */
-type Loose<T> = { [K in keyof T]?: T[K] };
-
-export type AcademicSession = Loose<NonNullable<Infer<typeof sessionSchema>>>;
-type SchoolRecord = NonNullable<Infer<typeof schoolInfoSchema>>;
-export type SchoolInfo = Loose<Omit<SchoolRecord, 'academiclist'>> & {
-  academiclist?: (AcademicSession | undefined)[];
-};
+export type SchoolInfo = NonNullable<Loose<Infer<typeof schoolInfoSchema>>>;
+export type AcademicSession = NonNullable<NonNullable<SchoolInfo['academiclist']>[number]>;
 
 const settingsSchema = record({ data: optional(schoolInfoSchema) });
 

@@ -1,12 +1,10 @@
+import { serverText } from '../../core/data/values';
 import type { IconName } from '../../core/widgets/Icon';
 import type { ProfileRecord } from '../../dashboard/data/dashBoardApi';
 
 /** A member as the screens draw it: texts and numbers unchanged, anything missing as empty text. */
 export function shownValue(record: ProfileRecord | null | undefined, key: keyof ProfileRecord & string): string {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return serverText(record?.[key]) ?? '';
 }
 
 /** The blood group, which unlike the other members says so when the school has none on record. */
@@ -14,9 +12,9 @@ export function bloodGroupText(record: ProfileRecord | null | undefined): string
   return shownValue(record, 'blood_group') || 'N/A';
 }
 
-export type ProfileSectionSpec = { title: string; icon: IconName; rows: { label: string; value: string }[] };
+export type ProfileSectionRows = { title: string; icon: IconName; rows: { label: string; value: string }[] };
 
-export function profileSections(record: ProfileRecord | null | undefined): ProfileSectionSpec[] {
+export function profileSections(record: ProfileRecord | null | undefined): ProfileSectionRows[] {
   const row = (label: string, key: keyof ProfileRecord & string) => ({ label, value: shownValue(record, key) });
   return [
     {

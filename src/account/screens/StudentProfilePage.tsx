@@ -11,14 +11,14 @@ import { formatName } from '../../core/widgets/formatName';
 import { Icon } from '../../core/widgets/Icon';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
-import { hasStudentId, studentIdOf } from '../data/authSlice';
+import { hasStudentId, selectStudentId } from '../data/authSlice';
 import { profileHeaderRanges, windowScale } from '../rules/profileScale';
 import { bloodGroupText, profileSections, shownValue } from '../rules/profileRows';
 import { ProfileChip } from './ProfileChip';
 import { ProfileSection } from './ProfileSection';
 
 export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfilePage'>) {
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const missingId = !hasStudentId(studentId);
   const { data: body } = useGetProfileByIdQuery(studentId, { skip: missingId });
   const record = useLastPresent<ProfileRecord>(body?.data);

@@ -1,5 +1,5 @@
 import { requireStudentId } from '../../account/data/authSlice';
-import { exact, type Infer, list, number, record, type Schema, text } from '../../core/data/schema';
+import { exact, type Infer, list, type Loose, number, record, type Schema, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
 import { queryText } from '../../core/data/values';
 
@@ -43,12 +43,8 @@ const trendSchema = record({
   overall_percentage: text(),
 });
 
-/** What the rules take: the members as read, each of which may be missing. */
-type Loose<T> = { [K in keyof T]?: T[K] };
-
-type TrendRecord = NonNullable<Infer<typeof trendSchema>>;
-export type TrendMonth = Loose<NonNullable<NonNullable<TrendRecord['percentages']>[number]>>;
-export type AttendanceTrend = Loose<Omit<TrendRecord, 'percentages'>> & { percentages?: (TrendMonth | undefined)[] };
+export type AttendanceTrend = NonNullable<Loose<Infer<typeof trendSchema>>>;
+export type TrendMonth = NonNullable<NonNullable<AttendanceTrend['percentages']>[number]>;
 
 const monthSchema = record({
   // Compared only for equality with the tapped entry's.
@@ -59,7 +55,7 @@ const monthSchema = record({
 });
 
 /** An entry of the academic month list; `month_year` is only ever sent back to the server. */
-export type AcademicMonth = Loose<NonNullable<Infer<typeof monthSchema>>>;
+export type AcademicMonth = NonNullable<Loose<Infer<typeof monthSchema>>>;
 
 const oneMonthSchema = record({
   data: record({
@@ -68,12 +64,8 @@ const oneMonthSchema = record({
   }),
 });
 
-type OneMonthRecord = NonNullable<Infer<typeof oneMonthSchema>>;
-type MonthData = NonNullable<OneMonthRecord['data']>;
-export type DayRecord = Loose<NonNullable<NonNullable<MonthData['attendance']>[number]>>;
-export type OneMonthBody = Loose<Omit<OneMonthRecord, 'data'>> & {
-  data?: Loose<Omit<MonthData, 'attendance'>> & { attendance?: (DayRecord | undefined)[] };
-};
+export type OneMonthBody = NonNullable<Loose<Infer<typeof oneMonthSchema>>>;
+export type DayRecord = NonNullable<NonNullable<NonNullable<OneMonthBody['data']>['attendance']>[number]>;
 
 type StudentArg = { studentId: unknown };
 type MonthArg = StudentArg & { month: unknown };

@@ -53,8 +53,14 @@ describe('trend record readers', () => {
   it.each([
     ['the initial empty list', [], [], 0],
     ['no record', null, [], 0],
-    ['a record without months', { overall_percentage: 0 }, [], 0],
-    ['a record with months', { percentages: [{ month: 'Apr' }], overall_percentage: 86.25 }, [{ month: 'Apr' }], 86.25],
+    ['a record without months', { overall_percentage: '0' }, [], 0],
+    ['a record without an overall figure', { percentages: [] }, [], 0],
+    [
+      'a record with months',
+      { percentages: [{ month: 'Apr' }], overall_percentage: '86.25' },
+      [{ month: 'Apr' }],
+      '86.25',
+    ],
   ])('%s', (_name, trend, entries, overall) => {
     expect(trendEntries(trend)).toEqual(entries);
     expect(overallPercentage(trend)).toBe(overall);

@@ -42,5 +42,5 @@ export function trendChart(entries: readonly TrendMonth[], now: Date): TrendChar
 export function overallPercentage(trend: AttendanceTrend | readonly never[] | null | undefined): number | string {
   if (!trend || Array.isArray(trend)) return 0;
   const overall = (trend as AttendanceTrend).overall_percentage;
-  return typeof overall === 'number' || (typeof overall === 'string' && overall !== '') ? overall || 0 : 0;
+  return overall === undefined || overall === '' || Number(overall) === 0 ? 0 : overall;
 }

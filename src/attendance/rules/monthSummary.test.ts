@@ -1,10 +1,11 @@
-import type { DayRecord, OneMonthBody } from '../data/attendanceOperations';
+import { readAnswer } from '../../core/data/schema';
+import { type DayRecord, getOneMonthAttendenceOperation, type OneMonthBody } from '../data/attendanceOperations';
 import { dateParts, monthSummary } from './monthSummary';
 
 const NOW = new Date('2026-12-22T12:00:00Z');
 
 const day = (date: string, type: string): DayRecord => ({ date, type });
-const month = (attendance: DayRecord[] | undefined, present_count?: number | string): OneMonthBody => ({
+const month = (attendance: DayRecord[] | undefined, present_count?: number): OneMonthBody => ({
   data: { attendance, present_count },
 });
 
@@ -67,8 +68,13 @@ describe('monthSummary', () => {
       { percentage: 0, presentDays: 0, absentDays: 0, totalWorkingDays: 0, absentShare: 0 },
     ],
     [
-      'a present count sent as text is read as a number',
-      month([day('01-08-2026', 'P'), day('04-08-2026', 'P'), day('05-08-2026', 'P')], '2'),
+      'a present count sent as text, read as the answer is read, counts as its number',
+      readAnswer(getOneMonthAttendenceOperation.read, {
+        data: {
+          attendance: [day('01-08-2026', 'P'), day('04-08-2026', 'P'), day('05-08-2026', 'P')],
+          present_count: '2',
+        },
+      }).value ?? null,
       { percentage: 67, presentDays: 2, absentDays: 0, totalWorkingDays: 3, absentShare: 33 },
     ],
   ])('%s', (_name, body, expected) => {

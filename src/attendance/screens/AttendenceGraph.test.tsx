@@ -13,7 +13,7 @@ const NOW = new Date('2026-06-15T12:00:00');
 const SESSION = ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar'];
 const trend: AttendanceTrend = {
   percentages: SESSION.map((month, i) => ({ month, year: i < 9 ? 2026 : 2027, percentage: [87.5, 92, 80][i] ?? 0 })),
-  overall_percentage: 86.5,
+  overall_percentage: '86.5',
 };
 
 const draw = (props: Partial<Parameters<typeof AttendenceGraph>[0]>) =>

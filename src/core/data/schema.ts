@@ -163,3 +163,13 @@ export function readAnswer<T>(schema: Schema<T>, body: unknown): Reading<T> {
 export function issueText(issue: Issue): string {
   return `${issue.path || '(answer)'}: expected ${issue.expected}, got ${issue.got}`;
 }
+
+/**
+ * A schema's reading with every member optional, all the way down: what rules and screens accept, so a
+ * rule can be given the part of an answer it needs (and a test can build one) without naming every member.
+ */
+export type Loose<T> = T extends readonly (infer Item)[]
+  ? Loose<Item>[]
+  : T extends Record<string, unknown>
+    ? { [K in keyof T]?: Loose<T[K]> }
+    : T;

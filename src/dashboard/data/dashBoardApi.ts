@@ -1,36 +1,71 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { schoolBaseQuery } from '../../core/data/baseQuery';
+import { type Infer, type Loose, optional, readAnswer, record, text } from '../../core/data/schema';
+import type { ServerOperation } from '../../core/data/serverThunk';
+import { isRecord, queryText } from '../../core/data/values';
 
-export type ProfileRecord = {
-  pic?: string;
-  name?: string;
-  class?: string;
-  section?: string;
-  roll_no?: string | number;
-  father_name?: string;
-  mother_name?: string;
-  blood_group?: string;
-  dob?: string;
-  gender?: string;
-  admission_no?: string | number;
-  doa?: string;
-  caste?: string;
-  religion?: string;
-  guardian_email?: string;
-  father_contact?: string;
-  current_address?: string;
-  permanent_address?: string;
-} & Record<string, unknown>;
+// Every member is shown as text, as received; a missing one is drawn empty (the blood group as "N/A").
+const profileRecordSchema = record({
+  pic: text(),
+  name: text(),
+  class: text(),
+  section: text(),
+  roll_no: text(),
+  father_name: text(),
+  mother_name: text(),
+  blood_group: optional(text()),
+  dob: text(),
+  gender: text(),
+  admission_no: text(),
+  doa: text(),
+  caste: text(),
+  religion: text(),
+  guardian_email: text(),
+  father_contact: text(),
+  current_address: text(),
+  permanent_address: text(),
+});
 
-export type ProfileBody = { data?: ProfileRecord } & Record<string, unknown>;
+const profileSchema = record({ data: profileRecordSchema });
 
+export type ProfileBody = NonNullable<Loose<Infer<typeof profileSchema>>>;
+export type ProfileRecord = NonNullable<ProfileBody['data']>;
+
+export const PROFILE_FALLBACK = 'Failed to fetch the profile';
+export const PROFILE_WITHOUT_DATA = 'The profile answer holds no profile.';
+
+/** The profile read: a GET with the student identifier and no header of its own. */
+export const getProfileByIdOperation: ServerOperation<ProfileBody | undefined, unknown> = {
+  request: (studentId) => ({
+    path: '/myprofile',
+    query: [['student_id', queryText(studentId)]],
+    jsonHeader: false,
+    fallback: PROFILE_FALLBACK,
+  }),
+  read: profileSchema,
+  check: (body) => (isRecord(body?.data) ? undefined : PROFILE_WITHOUT_DATA),
+};
+
+/**
+ * An answer without a profile is kept as a failure, not as a result: a cached empty answer would stand
+ * for as long as the dashboard lives, while a failed read is asked again by the next screen that wants it.
+ */
 export const dashBoardApi = createApi({
   reducerPath: 'dashBoardApi',
   baseQuery: schoolBaseQuery,
   endpoints: (build) => ({
     getProfileById: build.query<ProfileBody, unknown>({
-      query: (studentId) => `/myprofile?student_id=${encodeURIComponent(String(studentId))}`,
+      queryFn: async (studentId, _api, _extra, baseQuery) => {
+        const answer = await baseQuery(getProfileByIdOperation.request(studentId));
+        if (answer.error) return { error: answer.error };
+        const body = readAnswer(getProfileByIdOperation.read, answer.data).value;
+        const refusal = getProfileByIdOperation.check?.(body, studentId);
+        if (refusal !== undefined || body === undefined) {
+          return { error: { ok: false, kind: 'unreadable', status: 200, message: refusal ?? PROFILE_WITHOUT_DATA } };
+        }
+        return { data: body };
+      },
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import { feeTileCheck, type FeeTileInputs } from './feeTileCheck';
+import { feeTileCheck, type FeeTileInputs, paymentFieldsFailed } from './feeTileCheck';
 
 const ready: FeeTileInputs = {
   paymentGatewayDatas: { data: { status: 1, merchantId: '317159' } },
@@ -35,5 +35,17 @@ describe('feeTileCheck', () => {
     ['a payment-fields failure kept beside older fields', { studentPaymentFieldsError: 'Student not found' }, error],
   ])('%s', (_, change, verdict) => {
     expect(feeTileCheck({ ...ready, ...change })).toEqual(verdict);
+  });
+});
+
+describe('paymentFieldsFailed', () => {
+  it.each<[string, Partial<FeeTileInputs>, boolean]>([
+    ['loaded fields', {}, false],
+    ['no fields after their request', { studentPaymentFields: null }, true],
+    ['a failure kept beside older fields', { studentPaymentFieldsError: 'Student not found' }, true],
+    ['fields still loading', { studentPaymentFields: null, studentPaymentFieldsLoading: true }, false],
+    ['the gateway still loading', { studentPaymentFields: null, paymentGatewayDataLoading: true }, false],
+  ])('%s: %p', (_, change, failed) => {
+    expect(paymentFieldsFailed({ ...ready, ...change })).toBe(failed);
   });
 });

@@ -32,3 +32,16 @@ export function feeTileCheck(inputs: FeeTileInputs): FeeTileVerdict {
   }
   return { open: true };
 }
+
+/**
+ * Whether the student's payment fields failed to load (their request ended without them): only then is
+ * it worth asking again when the tile is pressed.
+ */
+export function paymentFieldsFailed(inputs: FeeTileInputs): boolean {
+  if (inputs.paymentGatewayDataLoading || inputs.studentPaymentFieldsLoading) return false;
+  return (
+    inputs.studentPaymentFields === null ||
+    inputs.studentPaymentFields === undefined ||
+    Boolean(inputs.studentPaymentFieldsError)
+  );
+}

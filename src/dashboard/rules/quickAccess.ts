@@ -2,7 +2,7 @@ import type { ColorRole } from '../../core/theme';
 import type { IconName } from '../../core/widgets/Icon';
 import type { AppRouteName } from '../../core/routes';
 
-export type QuickAccessTileSpec = {
+export type QuickAccessTileConfig = {
   label: string;
   icon: IconName;
   color: ColorRole;
@@ -12,7 +12,7 @@ export type QuickAccessTileSpec = {
   >;
 };
 
-export const QUICK_ACCESS_TILES: readonly QuickAccessTileSpec[] = [
+export const QUICK_ACCESS_TILES: readonly QuickAccessTileConfig[] = [
   { label: 'Homework', icon: 'book', color: 'primary', route: 'HomeWorkPage' },
   { label: 'Notices', icon: 'bullhorn', color: 'primaryDark', route: 'NotificationPage' },
   { label: 'Attendance', icon: 'clipboard-check', color: 'secondary', route: 'StudentAttendencePage' },

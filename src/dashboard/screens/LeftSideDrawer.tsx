@@ -11,6 +11,7 @@ import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, headerGradient, shade } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { useOnChange } from '../../core/widgets/useOnChange';
 import { nextSessionShown } from '../rules/drawerSession';
 
 // Taken once when the app loads, as the panel's width does not follow later window changes.
@@ -44,20 +45,18 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
   const dispatch = useAppDispatch();
   const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
-  const [session, setSession] = useState<AcademicSession | null>(null);
+  const [session, setSession] = useState<AcademicSession | null>(() => nextSessionShown(null, schoolInfo, sessionId));
   const insets = useSafeAreaInsets();
-
-  const [followed, setFollowed] = useState<[unknown, unknown] | null>(null);
-  if (!followed || followed[0] !== schoolInfo || followed[1] !== sessionId) {
-    setFollowed([schoolInfo, sessionId]);
-    setSession((shown) => nextSessionShown(shown, schoolInfo, sessionId));
-  }
-
+  const followSession = () => setSession((shown) => nextSessionShown(shown, schoolInfo, sessionId));
+  useOnChange(schoolInfo, followSession);
+  useOnChange(sessionId, followSession);
   const [slide] = useState(() => new Animated.Value(open ? 0 : -DRAWER_WIDTH));
   const [overlay] = useState(() => new Animated.Value(open ? OVERLAY_OPACITY : 0));
   // Off-screen is not enough for screen readers and the web: once closed, the panel leaves the layout.
   const [settled, setSettled] = useState(!open);
-  if (open && settled) setSettled(false);
+  useOnChange(open, (opening) => {
+    if (opening) setSettled(false);
+  });
   // Nothing to animate until the flag first changes; a needless slide on mount would hold up the work
   // waiting for interactions to end.
   const animatedFor = useRef(open);

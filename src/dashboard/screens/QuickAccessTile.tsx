@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
-import type { QuickAccessTileSpec } from '../rules/quickAccess';
+import type { QuickAccessTileConfig } from '../rules/quickAccess';
 import { Icon } from '../../core/widgets/Icon';
 
-type Props = { tile: QuickAccessTileSpec; width: number; onPress: () => void };
+type Props = { tile: QuickAccessTileConfig; width: number; onPress: () => void };
 
 /** A white card with a round badge in the tile's colour and its label. */
 export function QuickAccessTile({ tile, width, onPress }: Props) {

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialSiblingsAndSessionState, type SchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import type { AppStackParamList } from '../../core/routes';
+import type { AppScreenProps } from '../../core/screenProps';
 import { StudentDashboard } from './StudentDashboard';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -23,11 +25,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function FeeScreen() {
-  return <Text>Fee payment screen</Text>;
+function FeeScreen({ navigation }: AppScreenProps<'FeePaymentPage'>) {
+  return (
+    <>
+      <Text>Fee payment screen</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
-function renderDashboard() {
+const school = {
+  name: 'Zentrova Public School',
+  academiclist: [{ id: 7, name: '2026-27' }],
+  academic: 7,
+};
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+
+function renderDashboard(schoolInfo: SchoolInfo | null = school) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="StudentDashboard" component={StudentDashboard} />
@@ -35,7 +50,14 @@ function renderDashboard() {
     </Stack.Navigator>,
     {
       withNavigation: true,
-      preloadedState: { auth: signedInAuth() },
+      preloadedState: {
+        auth: signedInAuth(),
+        siblingsAndSession: {
+          ...initialSiblingsAndSessionState,
+          schoolInfo,
+          scurrentSeession: schoolInfo?.academic ?? null,
+        },
+      },
     },
   );
 }
@@ -82,5 +104,82 @@ describe('StudentDashboard', () => {
     await pressFeeTile('0');
     expect(await screen.findByText('Fee payment screen')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks for the fee payment fields again when the tile is pressed after they failed', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    server.reply('/studentfiled', { status: 500, body: { message: 'Down' } });
+    const { user, store } = renderDashboard();
+    await waitFor(() => expect(store.getState().feesPayment.studentPaymentFieldsError).not.toBeNull());
+    server.reply('/studentfiled', { body: { data: { custFirstName: 'Rajesh' } } });
+    await user.press(screen.getByRole('button', { name: 'Fee Payment' }));
+    expect(await screen.findByText('Fee payment screen')).toBeOnTheScreen();
+    expect(requestsTo('/studentfiled')).toHaveLength(2);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('still refuses with the error alert when the fields fail again', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    server.reply('/studentfiled', { status: 500, body: { message: 'Down' } });
+    const { user, store } = renderDashboard();
+    await waitFor(() => expect(store.getState().feesPayment.studentPaymentFieldsError).not.toBeNull());
+    await user.press(screen.getByRole('button', { name: 'Fee Payment' }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Error',
+        'Unable to load your payment details. Please try again later.',
+        undefined,
+      ),
+    );
+    expect(requestsTo('/studentfiled')).toHaveLength(2);
+    expect(screen.queryByText('Fee payment screen')).toBeNull();
+  });
+
+  it('asks for a profile again on its next showing when the answer held none', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    server.reply('/myprofile', { body: { status: true, message: 'ok' } });
+    const { user } = renderDashboard();
+    await waitFor(() => expect(requestsTo('/myprofile')).toHaveLength(1));
+    // No error is shown: the student block shows its labels with empty values.
+    expect(await screen.findByText(/^Class\s+•\s+Sec$/)).toBeOnTheScreen();
+    server.reply('/myprofile', { body: { data: { name: 'AARAV SHARMA', class: '7', section: 'A' } } });
+    await user.press(screen.getByRole('button', { name: 'Fee Payment' }));
+    await user.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
+    expect(requestsTo('/myprofile')).toHaveLength(2);
+    // One performance request per showing, however the other answers came in between.
+    expect(requestsTo('/studentMonthlyPercentage')).toHaveLength(2);
+  });
+
+  it('asks for the school information when it is shown without it, and then shows the school', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    server.reply('/setting', { body: { data: school } });
+    renderDashboard(null);
+    expect(await screen.findByText('Zentrova Public School')).toBeOnTheScreen();
+    expect(screen.getByText('Session: 2026-27')).toBeOnTheScreen();
+    expect(requestsTo('/setting')).toHaveLength(1);
+  });
+
+  it('asks nothing more of the school when it has it', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    renderDashboard();
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(requestsTo('/setting')).toHaveLength(0);
+  });
+
+  it('stays usable with wrong-typed school and profile members', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    server.reply('/setting', {
+      body: { data: { name: { en: 'Zentrova' }, academiclist: [{ id: 7, name: 2026 }], academic: 7 } },
+    });
+    server.reply('/myprofile', {
+      body: { data: { name: ['AARAV'], class: 7, section: { a: 1 }, roll_no: true, father_name: 42 } },
+    });
+    renderDashboard(null);
+    expect(await screen.findByText('Session: 2026')).toBeOnTheScreen();
+    expect(await screen.findByText('Class 7 • Sec ')).toBeOnTheScreen();
+    expect(screen.getByText('Roll No: ')).toBeOnTheScreen();
+    expect(screen.getByText("Father's Name: 42")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fee Payment' })).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { currentSession } from '../../account/data/siblingsAndSessionSlice';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
+import { useSchoolInfo } from '../../account/screens/useSchoolInfo';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
@@ -16,17 +17,17 @@ import { getStudentPerformanceGraphData } from '../../performance/data/performan
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
 import { type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
-import { feeTileCheck } from '../rules/feeTileCheck';
-import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileSpec, tileWidth } from '../rules/quickAccess';
+import { feeTileCheck, paymentFieldsFailed } from '../rules/feeTileCheck';
+import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileWidth } from '../rules/quickAccess';
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
 import { QuickAccessTile } from './QuickAccessTile';
 
 export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const hasStudent = hasStudentId(studentId);
-  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+  const { schoolInfo, askIfMissing: askSchoolInfoIfMissing } = useSchoolInfo();
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
   const graphData = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphData);
   const graphLoading = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataLoading);
@@ -52,27 +53,48 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     void dispatch(getStudentPaymentFields({ studentId }));
   }, [dispatch, studentId]);
 
+  // What start-up or the first read could not get is asked for again each time the dashboard shows; read
+  // as an event, so that an answer arriving does not count as a new showing.
+  const askAgainForMissing = useEffectEvent(() => {
+    askSchoolInfoIfMissing();
+    if (hasStudent && profileRead.isError) void profileRead.refetch();
+  });
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) askAgainForMissing();
+  }, [focused]);
   useFocusEffect(
     useCallback(() => {
       if (hasStudent) void dispatch(getStudentPerformanceGraphData({ studentId }));
     }, [dispatch, hasStudent, studentId]),
   );
 
-  const openTile = (tile: QuickAccessTileSpec) => {
-    if (tile.route === 'FeePaymentPage') {
-      const verdict = feeTileCheck({
-        paymentGatewayDatas,
-        paymentGatewayDataLoading,
-        studentPaymentFields,
-        studentPaymentFieldsLoading,
-        studentPaymentFieldsError,
+  const openFeePayment = async () => {
+    const inputs = {
+      paymentGatewayDatas,
+      paymentGatewayDataLoading,
+      studentPaymentFields,
+      studentPaymentFieldsLoading,
+      studentPaymentFieldsError,
+    };
+    let verdict = feeTileCheck(inputs);
+    // The payment fields are asked for once per showing; after a failure the tile asks again, and the
+    // checks then run on the new answer.
+    if (!verdict.open && paymentFieldsFailed(inputs)) {
+      const outcome = await dispatch(getStudentPaymentFields({ studentId }));
+      verdict = feeTileCheck({
+        ...inputs,
+        studentPaymentFields: getStudentPaymentFields.fulfilled.match(outcome) ? outcome.payload : null,
+        studentPaymentFieldsError: getStudentPaymentFields.fulfilled.match(outcome) ? null : outcome.payload,
       });
-      if (!verdict.open) {
-        showAlert(verdict.title, verdict.message);
-        return;
-      }
     }
-    navigation.navigate(tile.route);
+    if (verdict.open) navigation.navigate('FeePaymentPage');
+    else showAlert(verdict.title, verdict.message);
+  };
+
+  const openTile = (tile: QuickAccessTileConfig) => {
+    if (tile.route === 'FeePaymentPage') void openFeePayment();
+    else navigation.navigate(tile.route);
   };
 
   const tile = tileWidth(width);
@@ -97,8 +119,8 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
           Quick Access
         </Text>
         <View style={styles.grid}>
-          {QUICK_ACCESS_TILES.map((spec) => (
-            <QuickAccessTile key={spec.label} tile={spec} width={tile} onPress={() => openTile(spec)} />
+          {QUICK_ACCESS_TILES.map((config) => (
+            <QuickAccessTile key={config.label} tile={config} width={tile} onPress={() => openTile(config)} />
           ))}
         </View>
       </Animated.ScrollView>

@@ -1,5 +1,5 @@
 import { requireStudentId } from '../../account/data/authSlice';
-import { exact, type Infer, list, optional, record, text } from '../../core/data/schema';
+import { exact, type Infer, list, type Loose, optional, record, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
 import { queryText, textMember } from '../../core/data/values';
 
@@ -18,14 +18,8 @@ const performanceSchema = record({
   ),
 });
 
-/** What the rules take: the members as read, each of which may be missing. */
-type Loose<T> = { [K in keyof T]?: T[K] };
-
-type PerformanceRecord = NonNullable<Infer<typeof performanceSchema>>;
-export type PerformanceMonth = Loose<NonNullable<NonNullable<PerformanceRecord['data']>[number]>>;
-export type PerformanceGraphBody = Loose<Omit<PerformanceRecord, 'data'>> & {
-  data?: (PerformanceMonth | undefined)[];
-};
+export type PerformanceGraphBody = NonNullable<Loose<Infer<typeof performanceSchema>>>;
+export type PerformanceMonth = NonNullable<NonNullable<PerformanceGraphBody['data']>[number]>;
 
 export const PERFORMANCE_REFUSED = 'Failed to fetch performance data.';
 export const PERFORMANCE_FAILED = 'Something went wrong while fetching performance data.';
@@ -67,12 +61,8 @@ const leaderBoardSchema = record({
   student_rank: optional(entrySchema),
 });
 
-type LeaderBoardRecord = NonNullable<Infer<typeof leaderBoardSchema>>;
-export type LeaderBoardEntry = Loose<NonNullable<Infer<typeof entrySchema>>>;
-export type LeaderBoardBody = Loose<Omit<LeaderBoardRecord, 'leaderboard' | 'student_rank'>> & {
-  leaderboard?: (LeaderBoardEntry | undefined)[];
-  student_rank?: LeaderBoardEntry;
-};
+export type LeaderBoardBody = NonNullable<Loose<Infer<typeof leaderBoardSchema>>>;
+export type LeaderBoardEntry = NonNullable<NonNullable<LeaderBoardBody['leaderboard']>[number]>;
 
 export const LEADERBOARD_FAILED = 'Something went wrong';
 

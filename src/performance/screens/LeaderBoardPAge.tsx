@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { hasStudentId, studentIdOf } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
@@ -24,7 +24,7 @@ const HEIGHT_STEPS = [0, JUST_BEFORE, 140];
 
 export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'>) {
   const dispatch = useAppDispatch();
-  const studentId = useAppSelector((state) => studentIdOf(state.auth.user));
+  const studentId = useAppSelector(selectStudentId);
   const data = useAppSelector((state) => state.siblingsAndSession.leaderBoardData);
   const loading = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataLoading);
   const error = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataError);
