@@ -72,7 +72,8 @@ export function Button({
 }: Props) {
   const inactive = disabled || (busy && !pressableWhileBusy);
   const ink = preset === 'solid' ? colors.white : color;
-  const spinner = <ActivityIndicator size="small" color={ink} />;
+  // The button itself says it is busy; a second, unnamed progress bar inside it would only be noise.
+  const spinner = <ActivityIndicator size="small" color={ink} aria-hidden />;
   let glyph: ReactNode = null;
   if (icon) glyph = busy ? spinner : <Icon name={icon} size={iconSize} color={ink} />;
   // Kept in the layout while the spinner shows, so the button neither shrinks nor jumps.

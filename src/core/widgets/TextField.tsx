@@ -107,7 +107,7 @@ export function TextField({
             iconSize={16}
             label={`${hidden ? 'Show' : 'Hide'} ${label.toLowerCase()}`}
             onPress={toggle}
-            style={styles.eye}
+            style={preset === 'box' ? styles.eyeInBox : styles.eye}
           />
         ) : null}
       </View>
@@ -140,8 +140,10 @@ const styles = StyleSheet.create({
   // push the eye out of the field.
   input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.secondary, paddingVertical: 12 },
   multiline: { minHeight: 120 },
-  // The eye's 48-point target overlaps the field's padding rather than making the field taller.
-  eye: { marginVertical: -8, marginRight: -12 },
+  // The eye's 48-point target overlaps the field's padding rather than making the field taller, and
+  // ends at the field's edge.
+  eye: { marginVertical: -8 },
+  eyeInBox: { marginVertical: -8, marginRight: -12 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   error: { color: colors.dangerText, fontSize: 13, flexShrink: 1 },
 });
