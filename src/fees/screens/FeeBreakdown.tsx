@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { serverTextOr } from '../../core/data/values';
 import { colors } from '../../core/theme';
 import { plainRupees } from '../../core/widgets/money';
 import type { NormalStatement } from '../rules/feeMonths';
@@ -15,9 +16,9 @@ export function FeeBreakdown({ statement }: { statement: NormalStatement }) {
       {statement.details.map((head, index) => {
         const adjusted = head.fine > 0 || head.concession > 0;
         return (
-          <View key={`${String(head.head)}-${index}`} style={styles.row}>
+          <View key={`${serverTextOr(head.head, '')}-${index}`} style={styles.row}>
             <View style={styles.left}>
-              <Text style={styles.text}>{`${String(head.head ?? '')}:`}</Text>
+              <Text style={styles.text}>{`${serverTextOr(head.head, '')}:`}</Text>
               {head.fine > 0 ? <Text style={styles.subLabel}>Fine:</Text> : null}
               {head.concession > 0 ? <Text style={styles.subLabel}>Concession:</Text> : null}
             </View>

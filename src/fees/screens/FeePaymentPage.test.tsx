@@ -184,6 +184,34 @@ const REPEAT_WARNING =
   'A payment for these months may already have gone through. Check the payment history before paying again.';
 const tokenAnswer = { body: { atomTokenId: 150000, res: { responseDetails: { txnStatusCode: 'OTS0000' } } } };
 
+describe('FeePaymentPage with wrong-typed members', () => {
+  it('shows numbers as texts, leaves records and lists out, and keeps the cards usable', async () => {
+    server.reply('/feelist', {
+      body: {
+        data: [
+          { id: 1, month: 4, feelist: { status: '1', fee: ['x'], amount: 900, due: '900', details: 'none' } },
+          {
+            id: 2,
+            month: { name: 'May' },
+            feelist: { status: 1, amount: { n: 1 }, details: [{ head: 7, amount: 5 }] },
+          },
+          'not a month',
+          { id: 3, month: 'June' },
+        ],
+      },
+    });
+    renderPage();
+    await screen.findByText('Monthly Fee Statements');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('Pay Now')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(card('4'));
+    expect(screen.getByRole('button', { name: 'Pay with Atom' })).toBeOnTheScreen();
+    expect(screen.getAllByText('₹900')).toHaveLength(2);
+  });
+});
+
 describe('FeePaymentPage with a payment not yet confirmed', () => {
   it('says so above the cards and asks before paying those months: "Cancel" sends nothing, "Pay Anyway" pays', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverTextOr } from '../../core/data/values';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { plainRupees } from '../../core/widgets/money';
@@ -21,7 +22,7 @@ type Props = {
 export function MonthCard({ month, first, selected, detailsOpen, onSelect, onToggleDetails }: Props) {
   const unpaid = isUnpaid(month);
   const statement = month.feelist;
-  const name = String(month.month ?? '');
+  const name = serverTextOr(month.month, '');
   return (
     <View style={[styles.card, !unpaid && styles.paid, selected && styles.selected]}>
       <Pressable

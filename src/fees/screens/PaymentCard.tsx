@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { serverTextOr } from '../../core/data/values';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { PaymentEntry } from '../data/feesTypes';
@@ -13,7 +14,7 @@ type Props = {
 };
 
 export function PaymentCard({ payment, busy, onReceipt }: Props) {
-  const token = String(payment.tokken ?? '');
+  const token = serverTextOr(payment.tokken, '');
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -21,10 +22,10 @@ export function PaymentCard({ payment, busy, onReceipt }: Props) {
           <Icon name="calendar-alt" size={14} color={colors.primaryDark} />
           <Text style={styles.dateText}>{paymentDate(payment.date)}</Text>
         </View>
-        <Text style={styles.amount}>{String(payment.amount ?? '')}</Text>
+        <Text style={styles.amount}>{serverTextOr(payment.amount, '')}</Text>
       </View>
       <Text style={styles.detail}>{`Token No: ${token}`}</Text>
-      <Text style={styles.detail}>{`Transaction ID: ${String(payment.id ?? '')}`}</Text>
+      <Text style={styles.detail}>{`Transaction ID: ${serverTextOr(payment.id, '')}`}</Text>
       <Pressable
         onPress={onReceipt}
         accessibilityRole="button"

@@ -102,4 +102,23 @@ describe('PaymentLog', () => {
     expect(screen.getAllByText('Get Receipt')).toHaveLength(2);
     expect(handOver).not.toHaveBeenCalled();
   });
+
+  it('shows wrong-typed members as texts or as missing, and stays usable', async () => {
+    server.reply('/paymentlist', {
+      body: {
+        data: [
+          { id: { txn: 1 }, date: 5, amount: 1500, tokken: 77 },
+          { id: 70002, date: ['05', '03', '2024'], amount: { value: 1 }, tokken: true },
+          null,
+        ],
+      },
+    });
+    renderLog();
+    expect(await screen.findByText('₹1,500.00')).toBeOnTheScreen();
+    expect(screen.getByText('1500')).toBeOnTheScreen();
+    expect(screen.getByText('Token No: 77')).toBeOnTheScreen();
+    expect(screen.getByText('Transaction ID: 70002')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Get Receipt for token/ })).toHaveLength(2);
+  });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
+import { serverTextOr } from '../../core/data/values';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
@@ -51,7 +52,7 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const total = useMemo(() => (payments ? totalPaid(payments) : null), [payments]);
 
   const getReceipt = async (payment: PaymentEntry) => {
-    const token = String(payment.tokken ?? '');
+    const token = serverTextOr(payment.tokken, '');
     setBusyToken(token);
     try {
       const invoice = await dispatch(getFeesInvoiceDetails({ studentId: studentIdOf(user), token })).unwrap();
@@ -105,9 +106,9 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
               </View>
               {(payments ?? []).map((payment, index) => (
                 <PaymentCard
-                  key={`${String(payment.id)}-${index}`}
+                  key={`${serverTextOr(payment.id, '')}-${index}`}
                   payment={payment}
-                  busy={busyToken !== null && busyToken === String(payment.tokken ?? '')}
+                  busy={busyToken !== null && busyToken === serverTextOr(payment.tokken, '')}
                   onReceipt={() => void getReceipt(payment)}
                 />
               ))}
