@@ -4,6 +4,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withCleartextRule } from './plugins/withCleartextRule';
 import { buildProfile, isDevelopmentProfile, resolveSettings } from './src/core/buildSettings';
 
+// Expo's tree shaking (it needs the whole-graph optimisation) keeps unused library exports out of the
+// bundles. The CLI reads both switches when it starts Metro, after this file.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // Permissions that Expo's template or a library brings in but that this app never uses: it keeps its files
 // in its own folder and draws no window over other apps.
 const UNUSED_ANDROID_PERMISSIONS = [

@@ -1,9 +1,8 @@
-import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { IconFontFace } from './iconFontFace';
-import { ICON_FONTS } from './iconFonts';
+import { iconFontLoader } from './iconFontLoader';
 import { ICON_GLYPHS, type IconName, REGULAR_ICONS } from './iconGlyphs';
 
 export type { IconName };
@@ -16,28 +15,12 @@ type Props = {
   regular?: boolean;
 };
 
-let loading: Promise<void> | null = null;
-
-/** Registers both faces once; an icon that cannot get its font simply stays blank. */
-function loadIconFonts(): Promise<void> {
-  loading ??= loadAsync({
-    // "block": the browser keeps an icon invisible until its font is there instead of drawing a box.
-    IconSolid: { uri: ICON_FONTS.IconSolid, display: FontDisplay.BLOCK },
-    IconRegular: { uri: ICON_FONTS.IconRegular, display: FontDisplay.BLOCK },
-  }).catch(() => undefined);
-  return loading;
-}
-
-/**
- * Whether the face can be drawn with. A browser draws as soon as the font face is declared and swaps the
- * glyph in when the file arrives, so nothing waits for it there; a phone needs the font registered first.
- */
+/** Whether the face can be drawn with; a glyph that cannot yet stays invisible and keeps its room. */
 function useIconFont(face: IconFontFace): boolean {
-  const drawsAtOnce = Platform.OS === 'web';
-  const [ready, setReady] = useState(() => drawsAtOnce || isLoaded(face));
+  const [ready, setReady] = useState(() => iconFontLoader.ready(face));
   useEffect(() => {
     let mounted = true;
-    void loadIconFonts().then(() => {
+    void iconFontLoader.load().then(() => {
       if (mounted) setReady(true);
     });
     return () => {

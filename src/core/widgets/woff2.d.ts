@@ -1,5 +1,5 @@
-// Metro hands a font file to the code as its asset number, like any other asset.
+// The web export hands a font file to the code as its address.
 declare module '*.woff2' {
-  const asset: number;
+  const asset: string;
   export default asset;
 }
