@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, headerGradient, shade } from '../theme';
 import { Button } from './Button';
-import { dialogNaming } from './dialogNaming';
+import { Overlay } from './Overlay';
 import { headingLevel } from './webOnly';
 
 type Props = {
@@ -45,7 +45,6 @@ export function Dialog({
   cardStyle,
   testID,
 }: Props) {
-  const naming = dialogNaming(title);
   const gradient = header === 'gradient';
   const heading =
     header === 'none' ? null : (
@@ -66,16 +65,9 @@ export function Dialog({
     );
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType={animationType}
-      onRequestClose={onClose}
-      statusBarTranslucent
-      {...naming.modal}
-    >
+    <Overlay visible={visible} label={title} onClose={onClose} animationType={animationType}>
       <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, { backgroundColor: shade + dim }]}>
-        <View style={[styles.card, cardStyle]} testID={testID} {...naming.card}>
+        <View style={[styles.card, cardStyle]} testID={testID}>
           {heading && gradient ? (
             <LinearGradient colors={headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
               {heading}
@@ -85,7 +77,7 @@ export function Dialog({
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Overlay>
   );
 }
 

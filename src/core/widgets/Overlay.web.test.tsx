@@ -1,0 +1,68 @@
+/**
+ * @jest-environment jsdom
+ */
+// A side panel drawn on the overlay: the keyboard rules a panel that animates itself relies on.
+import { act, useState } from 'react';
+
+import { cleanupDom, click, renderDom } from '../../../test/renderDom';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./dialogNaming', () => jest.requireActual('./dialogNaming.web'));
+
+// eslint-disable-next-line import/first
+import { Overlay } from './Overlay';
+
+function Dashboard() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open menu
+      </button>
+      <button type="button">Homework</button>
+      <Overlay visible={open} label="Menu" onClose={() => setOpen(false)} animationType="none">
+        <button type="button">Student Profile</button>
+        <button type="button">Logout</button>
+      </Overlay>
+    </>
+  );
+}
+
+const byText = (text: string) =>
+  Array.from(document.querySelectorAll('button')).find((element) => element.textContent === text);
+const menu = () => document.querySelector('[role="dialog"][aria-label="Menu"]');
+
+afterEach(cleanupDom);
+
+function openMenu() {
+  renderDom(<Dashboard />);
+  act(() => byText('Open menu')?.focus());
+  click(byText('Open menu'));
+}
+
+describe('Overlay on the web', () => {
+  it('is live at once without an animation: named, modal, and holding focus', () => {
+    openMenu();
+    expect(menu()?.getAttribute('aria-modal')).toBe('true');
+    expect(menu()?.contains(document.activeElement)).toBe(true);
+    act(() => byText('Homework')?.focus());
+    expect(menu()?.contains(document.activeElement)).toBe(true);
+  });
+
+  it('closes on Escape and gives focus back to the menu button', () => {
+    openMenu();
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+    expect(menu()).toBeNull();
+    expect(document.activeElement).toBe(byText('Open menu'));
+  });
+
+  it('ignores other keys', () => {
+    openMenu();
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    });
+    expect(menu()).not.toBeNull();
+  });
+});
