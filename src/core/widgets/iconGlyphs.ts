@@ -8,8 +8,11 @@ export const ICON_GLYPHS = {
   award: 0xf559,
   ban: 0xf05e,
   bars: 0xf0c9,
+  bell: 0xf0f3,
+  'bell-slash': 0xf1f6,
   'birthday-cake': 0xf1fd,
   book: 0xf02d,
+  'book-open': 0xf518,
   bookmark: 0xf02e,
   box: 0xf466,
   bullhorn: 0xf0a1,
@@ -62,6 +65,7 @@ export const ICON_GLYPHS = {
   star: 0xf005,
   stopwatch: 0xf2f2,
   table: 0xf0ce,
+  tasks: 0xf0ae,
   'thumbs-up': 0xf164,
   times: 0xf00d,
   'times-circle': 0xf057,
@@ -81,6 +85,8 @@ export type IconName = keyof typeof ICON_GLYPHS;
 
 /** Names the outline font also draws; the others are drawn solid. */
 export const REGULAR_ICONS: ReadonlySet<IconName> = new Set<IconName>([
+  'bell',
+  'bell-slash',
   'bookmark',
   'calendar',
   'calendar-alt',

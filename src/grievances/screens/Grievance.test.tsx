@@ -6,11 +6,15 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type RecordedRequest } from '../../../test/testServer';
 import { loginSuccess } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/routes';
+import { ICON_GLYPHS, type IconName } from '../../core/widgets/iconGlyphs';
 import { Grievance } from './Grievance';
 
 const server = serverForTests();
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// An icon draws its glyph from the app's icon font.
+const glyph = (name: IconName) => String.fromCodePoint(ICON_GLYPHS[name]);
 
 async function renderSignedIn() {
   const view = renderWithProviders(
@@ -56,8 +60,8 @@ describe('Grievance', () => {
     expect(screen.getByText('View and raise your concerns')).toBeOnTheScreen();
     expect(screen.getByText('Resolved')).toBeOnTheScreen();
     expect(screen.getByText('In Progress')).toBeOnTheScreen();
-    expect(screen.getByText('check-circle', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('envelope-open-text', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText(glyph('check-circle'), { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText(glyph('envelope-open-text'), { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Jan 5, 2025')).toBeOnTheScreen();
     expect(screen.getByText('Mar 18, 2025')).toBeOnTheScreen();
     expect(screen.getAllByText('Your Concern:')).toHaveLength(2);

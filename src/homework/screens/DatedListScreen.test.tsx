@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { readAnswer } from '../../core/data/schema';
+import type { IconName } from '../../core/widgets/Icon';
 import { fetchStudentNoticeOperation, type NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import type { Period } from '../rules/periodFilter';
@@ -13,6 +14,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => createElement(View, { ...props, testID: 'date-picker' });
   return { __esModule: true, default: Picker };
 });
+
+const HEADING_ICON: IconName = 'bell';
+const EMPTY_ICON: IconName = 'bell-slash';
 
 const TEXTS: DatedListTexts = {
   title: 'School Notifications',
@@ -41,8 +45,8 @@ function setup({ items = [], loading = false, error = null, response = served }:
   const view = render(
     <DatedListScreen<NoticeRecord>
       texts={TEXTS}
-      headingIcon="bell"
-      emptyIcon="bell-slash"
+      headingIcon={HEADING_ICON}
+      emptyIcon={EMPTY_ICON}
       items={noticesOf(items)}
       loading={loading}
       error={error}

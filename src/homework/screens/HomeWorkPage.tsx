@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
+import type { IconName } from '../../core/widgets/Icon';
 import { fetchStudentHomework, type HomeworkAnswer, type HomeworkRecord } from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { HomeworkCard } from './HomeworkCard';
@@ -11,6 +12,9 @@ import type { Period } from '../rules/periodFilter';
 import { recordKey } from '../rules/recordText';
 import { useAttachmentDownload } from './useAttachmentDownload';
 import { useShownList } from './useShownList';
+
+const HEADING_ICON: IconName = 'tasks';
+const EMPTY_ICON: IconName = 'book-open';
 
 const TEXTS: DatedListTexts = {
   title: 'Homework Assignments',
@@ -68,8 +72,8 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
   return (
     <DatedListScreen
       texts={TEXTS}
-      headingIcon="tasks"
-      emptyIcon="book-open"
+      headingIcon={HEADING_ICON}
+      emptyIcon={EMPTY_ICON}
       items={assignments}
       loading={homeworkLoading}
       error={homeworkError}

@@ -4,6 +4,7 @@ import { LayoutAnimation, type ListRenderItem } from 'react-native';
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
+import type { IconName } from '../../core/widgets/Icon';
 import { fetchStudentNotice, type NoticeAnswer, type NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { NoticeCard } from './NoticeCard';
@@ -11,6 +12,9 @@ import type { Period } from '../rules/periodFilter';
 import { recordKey } from '../rules/recordText';
 import { useAttachmentDownload } from './useAttachmentDownload';
 import { useShownList } from './useShownList';
+
+const HEADING_ICON: IconName = 'bell';
+const EMPTY_ICON: IconName = 'bell-slash';
 
 const TEXTS: DatedListTexts = {
   title: 'School Notifications',
@@ -68,8 +72,8 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
   return (
     <DatedListScreen
       texts={TEXTS}
-      headingIcon="bell"
-      emptyIcon="bell-slash"
+      headingIcon={HEADING_ICON}
+      emptyIcon={EMPTY_ICON}
       items={notices}
       loading={noticeLoading}
       error={noticeError}

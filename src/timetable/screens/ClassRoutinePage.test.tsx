@@ -6,6 +6,7 @@ import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loginSuccess } from '../../account/data/authSlice';
 import type { AppStackParamList } from '../../core/routes';
+import { ICON_GLYPHS, type IconName } from '../../core/widgets/iconGlyphs';
 import { readAnswer } from '../../core/data/schema';
 import { fetchSchoolTimeTable, fetchSchoolTimeTableOperation } from '../data/timeTableOperations';
 import { initialTimeTableState } from '../data/timeTableSlice';
@@ -17,6 +18,9 @@ const server = serverForTests();
 beforeEach(() => AsyncStorage.clear());
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// An icon draws its glyph from the app's icon font.
+const glyph = (name: IconName) => String.fromCodePoint(ICON_GLYPHS[name]);
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const LONG_SUBJECT = 'Environmental Science and Sustainable Development Practical';
@@ -75,7 +79,7 @@ describe('ClassRoutinePage', () => {
     expect(await screen.findByText('Break')).toBeOnTheScreen();
     expect(screen.getByText('L')).toBeOnTheScreen();
     expect(screen.queryByText('Lunch Break')).toBeNull();
-    expect(screen.getByText('utensils', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText(glyph('utensils'), { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('keeps a long subject to one line, cut at the end', async () => {
@@ -143,5 +147,25 @@ describe('ClassRoutinePage', () => {
     expect(await screen.findByText('Weekly Schedule')).toBeOnTheScreen();
     expect(screen.getByText('Mathematics')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load timetable')).toBeNull();
+  });
+
+  it('draws a week whose members are not all texts: numbers as their text, anything else left empty', async () => {
+    server.reply('/printtimetable', {
+      body: {
+        timetable: {
+          Monday: [
+            { period: { n: 1 }, subject: 'Hindi', teacher: 42 },
+            { period: 2, subject: ['Maths'], teacher: 'Mr. Anil Verma', break: 'no' },
+          ],
+          Tuesday: { period: 1 },
+        },
+      },
+    });
+    await renderRoutine({}, 1201);
+    expect(await screen.findByText('Hindi')).toBeOnTheScreen();
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getByText('Mr. Anil Verma')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.getAllByText('No classes scheduled')).toHaveLength(1);
   });
 });
