@@ -29,7 +29,11 @@ type Pressed = Common & {
   disabled?: boolean;
 };
 
-/** The white rounded card with the soft shadow that every screen lays its content on. */
+/**
+ * The white rounded card with the soft shadow that every screen lays its content on. A pressable card is
+ * one control: it must hold no buttons of its own (a browser cannot reach a control inside another), so
+ * a card with its own buttons stays still and puts its press on one of them.
+ */
 export function Card(props: Still | Pressed) {
   const { children, preset = 'flat', style, testID } = props;
   const look = [styles.card, preset === 'raised' ? styles.raised : styles.flat, style];
