@@ -194,6 +194,26 @@ describe('StudentAttendencePage', () => {
     },
   );
 
+  it('stays usable with wrong-typed members, showing their missing-value faces', async () => {
+    server.reply('/attendancePercentageGraph', {
+      body: { data: { percentages: [{ month: 9, year: '2026', percentage: 'x' }], overall_percentage: { v: 1 } } },
+    });
+    server.reply('/monthlist', {
+      body: {
+        data: [{ id: 1, month: { en: 'Apr' }, month_year: 'a' }, 'May', { id: 2, month: 202605, month_year: 5 }],
+      },
+    });
+    server.reply('/attendance', {
+      body: { data: { attendance: [{ date: 1, type: ['P'] }, null], present_count: {} } },
+    });
+    renderStack();
+    expect(await screen.findByRole('button', { name: '202605' })).toBeOnTheScreen();
+    expect(await screen.findByText('Yearly Attendance')).toBeOnTheScreen();
+    // The day without a text date or mark shows as an unmarked cell, and counts nothing.
+    expect(await screen.findByLabelText(/Not marked$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Present 0% 0 Days')).toBeOnTheScreen();
+  });
+
   it('fetches nothing without a signed-in student and shows its empty faces', async () => {
     open('');
     expect(await screen.findByText('No months available')).toBeOnTheScreen();

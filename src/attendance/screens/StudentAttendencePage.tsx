@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -42,6 +43,8 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   const oneMonth = useAppSelector((state) => state.attendence.oneMonthAttendence);
   const oneMonthLoading = useAppSelector((state) => state.attendence.oneMonthAttendenceLoading);
   const settled = useAfterInteractions();
+  // The header grows by the status bar's height, and the content starts below it.
+  const insets = useSafeAreaInsets();
 
   const today = shortMonthName(new Date());
   const months = monthList(storedMonths);
@@ -103,7 +106,7 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: CONTENT_TOP + insets.top }]}
         accessibilityLabel="Student Attendance Report"
       >
         {settled ? (
@@ -138,6 +141,6 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: CONTENT_TOP, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -10,7 +10,12 @@ type Props = {
   title: string;
   /** Shows the back arrow when given. */
   onBack?: () => void;
-  /** Height of the gradient, a number or a value animated from the scroll offset. */
+  /**
+   * Height of the gradient below the status bar, a number or a value animated from the scroll offset. It
+   * is a least height: the header adds the status bar's height to it and grows with its text (a larger
+   * font, a second line) instead of clipping it, so a screen that starts its content below the header
+   * adds the same status-bar inset to its own offset.
+   */
   height?: number | Animated.AnimatedInterpolation<number>;
   /** Drawn at the right end of the title row. */
   right?: ReactNode;
@@ -23,8 +28,14 @@ type Props = {
 /** The gradient header every application screen draws for itself. */
 export function ScreenHeader({ title, onBack, height, right, children, titleStyle }: Props) {
   const insets = useSafeAreaInsets();
+  const minHeight =
+    height === undefined
+      ? undefined
+      : typeof height === 'number'
+        ? height + insets.top
+        : Animated.add(height, insets.top);
   return (
-    <Animated.View style={[styles.wrap, height !== undefined && { height }]}>
+    <Animated.View style={[styles.wrap, minHeight !== undefined && { minHeight }]} testID="screen-header">
       <LinearGradient
         colors={headerGradient}
         start={{ x: 0, y: 0 }}

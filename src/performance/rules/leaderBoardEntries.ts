@@ -30,9 +30,11 @@ export function portraitAddress(studentId: unknown): string {
   return `${settings.portraitBaseUrl}/api/portraits/${kind}/${Math.abs(id % 100)}.jpg`;
 }
 
+/** The average as a decimal number; anything but a number or a numeric text (a list, a record) is 0. */
 function percentageOf(average: unknown): number {
-  if (average === undefined || average === null || average === '' || average === 0) return 0;
-  const n = typeof average === 'number' ? average : parseFloat(String(average));
+  const text = serverText(average);
+  if (text === undefined || text === '') return 0;
+  const n = parseFloat(text);
   return Number.isFinite(n) ? n : 0;
 }
 

@@ -55,6 +55,26 @@ describe('LeaderBoardPAge', () => {
     expect(screen.getByText('Academic Performance Rankings')).toBeOnTheScreen();
   });
 
+  it('stays usable with wrong-typed members, showing their missing-value faces', async () => {
+    server.reply('/monthlyLeaderboard', {
+      body: {
+        leaderboard: [
+          { student_id: 21, name: { first: 'Asha' }, average: [80], student_pic: 7, rank: { n: 1 } },
+          'not a record',
+          { student_id: 22, name: 2024, average: '55', rank: '2' },
+        ],
+        student_rank: { student_id: 22, name: 2024, average: '55', rank: '2' },
+      },
+    });
+    open();
+    expect(await screen.findByText('Top Performers')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^Rank /).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Rank 2, 2024, 55.0%, you',
+      'Rank 0, Unknown Student, 0.0%',
+      'Rank 0, Unknown Student, 0.0%',
+    ]);
+  });
+
   it('leaves "Your Rank" empty and marks no row without an own entry', async () => {
     server.reply('/monthlyLeaderboard', { body: { leaderboard: body.leaderboard } });
     open();

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -12,10 +13,10 @@ import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { getLeaderBoardDataOfStudent } from '../data/performanceOperations';
 import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
-import { LeaderBoardSkeleton } from './LeaderBoardSkeleton';
 import { leaderBoardStyles } from './leaderBoardStyles';
 import { LeaderBoardTop } from './LeaderBoardTop';
 import { RankingRow } from './RankingRow';
+import { renderLoadingSkeleton } from './renderLoadingSkeleton';
 
 const CONTENT_TOP = 140;
 // The height falls by a tenth of the offset up to just before 140, then settles at 100.
@@ -29,6 +30,9 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   const loading = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataLoading);
   const error = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataError);
   const settled = useAfterInteractions();
+  const insets = useSafeAreaInsets();
+  // The header grows by the status bar's height, and the content starts below it.
+  const contentTop = { paddingTop: CONTENT_TOP + insets.top };
 
   useEffect(() => {
     if (hasStudentId(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
@@ -71,14 +75,14 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   let content;
   if (loading)
     content = (
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
-        <LeaderBoardSkeleton />
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentTop}>
+        {renderLoadingSkeleton()}
       </Animated.ScrollView>
     );
   else if (!settled) content = null;
   else if (view.classList.length === 0)
     content = (
-      <View style={[styles.content, styles.empty]}>
+      <View style={[contentTop, styles.empty]}>
         <Icon name="info-circle" size={36} color={colors.gray} />
         <Text style={styles.emptyText}>No leaderboard data available</Text>
       </View>
@@ -91,7 +95,7 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
         renderItem={renderRow}
         ListHeaderComponent={<LeaderBoardTop podium={view.podium} own={own} />}
         ListFooterComponent={<View style={[leaderBoardStyles.side, leaderBoardStyles.listBottom]} />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={contentTop}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={12}
@@ -114,7 +118,6 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: CONTENT_TOP },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64, marginBottom: 12 },
   empty: { alignItems: 'center', paddingHorizontal: 24 },

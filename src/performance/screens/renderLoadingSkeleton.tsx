@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -5,8 +6,8 @@ import { leaderBoardStyles } from './leaderBoardStyles';
 
 const ROWS = [0, 1, 2, 3, 4];
 
-/** The grey outline of the three panels while the leaderboard loads. */
-export function LeaderBoardSkeleton() {
+/** Draws the leaderboard's loading placeholder: the grey outline of its three panels. */
+export function renderLoadingSkeleton(): ReactElement {
   return (
     <View accessibilityLabel="Loading leaderboard">
       <View style={leaderBoardStyles.panel}>
