@@ -22,6 +22,7 @@ import {
   fetchStudentHomeworkOperation,
   fetchStudentNoticeOperation,
 } from '../../src/homework/data/homeworkAndNoticeOperations';
+import { getProfileByIdOperation } from '../../src/dashboard/data/dashBoardApi';
 import { addGrievanceOperation, getAllGrievanceOperation } from '../../src/grievances/data/grievanceOperations';
 import { getFilterData } from '../../src/homework/rules/periodFilter';
 import {
@@ -38,7 +39,6 @@ import {
   getTodayROutineStatusOperation,
 } from '../../src/timetable/data/timeTableOperations';
 import { needsStudent, neverCalled, type Found, type NeverCalled, operationCheck, type PathCheck } from './pathCheck';
-import { profileOperation } from './pendingOperations';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -66,7 +66,7 @@ export const READ_AND_WRITE_CHECKS: readonly PathCheck[] = [
       return undefined;
     },
   }),
-  operationCheck(profileOperation, { label: 'Profile', arg: student, skip: needsStudent }),
+  operationCheck(getProfileByIdOperation, { label: 'Profile', arg: ({ studentId }) => studentId, skip: needsStudent }),
   operationCheck(getPaymentGateWayDataOperation, { label: 'Gateway settings', arg: () => undefined }),
   operationCheck(getStudentPaymentFieldsOperation, { label: 'Payment fields', arg: student, skip: needsStudent }),
   operationCheck(getStudentPerformanceGraphDataOperation, {
