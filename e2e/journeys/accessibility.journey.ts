@@ -334,15 +334,21 @@ const pending: Journey[] = [
       await tabTo(page, 'Start Test');
       await page.keyboard.press('Enter');
       await visible(page, /^Question 1 of \d+$/);
-      await tabTo(page, /.+/);
+      await tabUntil(
+        page,
+        () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'radio'),
+        'the first option',
+      );
       const radios = page.getByRole('radiogroup').getByRole('radio');
       assert((await radios.count()) > 1, 'the options form a radio group');
-      await radios.first().focus();
+      const first = await focusedName(page);
       await page.keyboard.press('ArrowDown');
+      const second = await focusedName(page);
+      assert(second !== first, `ArrowDown moves from "${first}" to the next option`);
       await page.keyboard.press(' ');
       await eventually(
-        async () => (await radios.nth(1).getAttribute('aria-checked')) === 'true',
-        'ArrowDown then Space selects the second option',
+        async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
+        `Space selects "${second}"`,
       );
     },
   },
