@@ -23,7 +23,7 @@ describe('App', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithProviders(<App />);
 
-    expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('Render failure in app:', expect.any(Error), expect.any(String));
 
     mockFailing.now = false;

@@ -29,7 +29,8 @@ function renderBoundary(onGoBack = jest.fn()) {
 describe('ErrorBoundary', () => {
   it('shows the face with both ways out instead of a blank page', () => {
     renderBoundary();
-    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
     expect(screen.queryByText('Notices')).toBeNull();

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 
 type Props = {
@@ -13,28 +14,15 @@ type Props = {
 /** What a screen shows instead of a blank page when it fails to render. */
 export function ErrorFace({ onGoBack, onTryAgain }: Props) {
   return (
-    <View style={styles.screen} accessibilityRole="alert">
+    // Read out as it appears: on the web by the alert role, on Android by the live region.
+    <View style={styles.screen} role="alert" aria-live="assertive">
       <Icon name="exclamation-triangle" size={40} color={colors.danger} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading">
         Something went wrong
       </Text>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go Back"
-          onPress={onGoBack}
-          style={[styles.button, styles.quiet]}
-        >
-          <Text style={styles.quietText}>Go Back</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try Again"
-          onPress={onTryAgain}
-          style={[styles.button, styles.strong]}
-        >
-          <Text style={styles.strongText}>Try Again</Text>
-        </Pressable>
+        <Button label="Go Back" preset="outline" onPress={onGoBack} style={styles.button} />
+        <Button label="Try Again" onPress={onTryAgain} style={styles.button} />
       </View>
     </View>
   );
@@ -50,9 +38,5 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 24, gap: 12 },
-  button: { minWidth: 120, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 8, alignItems: 'center' },
-  quiet: { borderWidth: 1, borderColor: colors.primaryDark, backgroundColor: colors.white },
-  quietText: { color: colors.primaryDark, fontWeight: '600' },
-  strong: { backgroundColor: colors.primary },
-  strongText: { color: colors.white, fontWeight: '600' },
+  button: { minWidth: 120 },
 });
