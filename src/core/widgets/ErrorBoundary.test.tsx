@@ -29,8 +29,11 @@ function renderBoundary(onGoBack = jest.fn()) {
 describe('ErrorBoundary', () => {
   it('shows the face with both ways out instead of a blank page', () => {
     renderBoundary();
-    expect(screen.getByRole('alert')).toHaveTextContent(/Something went wrong/);
-    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+    const heading = screen.getByRole('heading', { name: 'Something went wrong' });
+    // A live region is a container, not an element a screen reader stops on, so role queries skip it.
+    let region = heading.parent;
+    while (region && region.props.role !== 'alert') region = region.parent;
+    expect(region?.props['aria-live']).toBe('assertive');
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
     expect(screen.queryByText('Notices')).toBeNull();
