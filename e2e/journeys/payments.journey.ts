@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
-import { dismissAlert, monthCard, openFees, openFromDashboard, signInInJuly } from '../lib/feeSteps';
+import { signIn } from '../lib/app';
+import { dismissAlert, JULY, monthCard, openFees, openFromDashboard, signInInJuly } from '../lib/feeSteps';
 
 /** The gateway's pages inside the checkout frame. */
 function gateway(page: Page) {
@@ -178,6 +179,27 @@ export const journeys: Journey[] = [
       await expect(gateway(page).getByText('Secure Checkout')).toBeVisible();
       await expect(page.getByRole('alert', { name: /Payment (Successful|Failed)/ })).toBeHidden();
       assertEqual((await unpaidMonths(baseUrl)).slice(0, 1), ['June'], 'nothing was booked');
+    },
+  },
+  {
+    name: 'gateway settings that failed at start are asked for again, and the payment goes through without a reload',
+    async run({ page, baseUrl, sim }) {
+      await sim.clock(JULY);
+      await sim.reset();
+      await sim.fault('/paymentgateway', '500', { times: 1 });
+      await signIn(page, baseUrl);
+      await openFees(page);
+      await eventually(
+        async () => (await sim.requests()).filter((r) => r.path === '/paymentgateway').length >= 2,
+        'the fee screen asks for the gateway settings again',
+      );
+      await startCheckout(page);
+      await gateway(page)
+        .getByRole('button', { name: /^Pay ₹/ })
+        .click();
+      const dialog = await resultIs(page, 'Payment Successful');
+      await dialog.getByRole('button', { name: 'Continue' }).click();
+      assertEqual((await unpaidMonths(baseUrl))[0], 'August', 'the server has booked June and July');
     },
   },
 ];

@@ -124,12 +124,19 @@ describe('checkPendingPayment', () => {
     expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(1);
   });
 
+  const code = (statusCode: string) => ({ body: { payInstrument: { responseDetails: { statusCode } } } });
+
   it.each([
-    ['OTS0000', 'success'],
-    ['OTS0551', 'success'],
-    ['OTS0600', 'failure'],
-  ])('removes the record on the verdict %s', async (statusCode, outcome) => {
-    server.reply('/paymentresponse', { body: { payInstrument: { responseDetails: { statusCode } } } });
+    ['OTS0000', code('OTS0000'), 'success'],
+    ['OTS0551', code('OTS0551'), 'success'],
+    ['OTS0600', code('OTS0600'), 'failure'],
+    [
+      'a refusal of the answer (400)',
+      { status: 400, body: { message: 'Payment response could not be verified' } },
+      'failure',
+    ],
+  ] as const)('removes the record on the verdict %s', async (_, reply, outcome) => {
+    server.reply('/paymentresponse', reply);
     const store = storeWith('enc');
     expect(await store.dispatch(checkPendingPayment(1201))).toBe(outcome);
     expect(selectPendingPayments(store.getState(), 1201)).toEqual([]);

@@ -153,7 +153,9 @@ export function verifyGatewayAnswer(studentId: unknown, encData: string) {
     dispatch(pendingAnswerKept({ studentId, encData }));
     const action = await dispatch(verifyPayment(encData));
     const verdict = verdictOf(
-      verifyPayment.fulfilled.match(action) ? { answered: true, body: action.payload } : { answered: false },
+      verifyPayment.fulfilled.match(action)
+        ? { answered: true, body: action.payload }
+        : { answered: false, status: action.meta.rejectedWithValue ? action.meta.status : undefined },
     );
     if (verdict === undefined) return 'pending';
     dispatch(pendingPaymentSettled({ studentId, encData }));

@@ -20,15 +20,23 @@ export type PendingPayment = {
 
 export type Verdict = 'success' | 'failure';
 
-/** How one verification ended, as the pending rules need it. */
-export type VerificationOutcome = { answered: true; body: VerificationBody } | { answered: false };
+/**
+ * How one verification ended, as the pending rules need it: an answer, or none, with the status of a
+ * refusal when the school refused.
+ */
+export type VerificationOutcome = { answered: true; body: VerificationBody } | { answered: false; status?: number };
 
 /**
- * Only a status code in the verification answer is a verdict. No answer, a refusal, an unreadable body or
- * an answer without a code says nothing about the money, so the payment stays pending.
+ * A status code in the verification answer is a verdict. So is the school refusing the answer outright
+ * (a 4xx: it cannot be verified, and asking again with it can never succeed): the payment failed. No
+ * answer, a 5xx, an unreadable body or an answer without a code says nothing about the money, so the
+ * payment stays pending.
  */
 export function verdictOf(outcome: VerificationOutcome): Verdict | undefined {
-  if (!outcome.answered) return undefined;
+  if (!outcome.answered) {
+    const status = outcome.status;
+    return status !== undefined && status >= 400 && status < 500 ? 'failure' : undefined;
+  }
   const code = outcome.body?.payInstrument?.responseDetails?.statusCode;
   if (typeof code !== 'string' || code === '') return undefined;
   return paymentWentThrough(outcome.body) ? 'success' : 'failure';
