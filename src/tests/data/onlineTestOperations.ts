@@ -31,6 +31,12 @@ const recordRequired = (body: unknown) => (body === undefined ? FETCH_TEST_FALLB
 
 export type TestListArg = { studentId: unknown };
 
+/**
+ * The list is kept on the phone to be read without a connection. The question set and the submission
+ * never are: a test is only ever taken against the school's live answer.
+ */
+export const TEST_LIST_KEPT_AS = 'online_tests';
+
 export const getTestDataFroStudentOperation: ServerOperation<TestListBody, TestListArg> = {
   precheck: requireStudentId(STUDENT_ID_REQUIRED),
   request: ({ studentId }) => ({
@@ -41,6 +47,7 @@ export const getTestDataFroStudentOperation: ServerOperation<TestListBody, TestL
   }),
   read: testListSchema,
   check: recordRequired,
+  keep: () => TEST_LIST_KEPT_AS,
 };
 
 export const getTestDataFroStudent = serverThunk('onlineTest/getTestDataFroStudent', getTestDataFroStudentOperation);

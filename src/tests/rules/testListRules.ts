@@ -1,4 +1,5 @@
-import { serverText } from '../../core/data/values';
+import { serverText, serverTextOr } from '../../core/data/values';
+import { formatName } from '../../core/widgets/formatName';
 import type { TestRecord } from '../data/testTypes';
 
 export type StatusKind = 'completed' | 'upcoming' | 'ongoing';
@@ -64,4 +65,21 @@ export function startCheck(test: TestRecord): StartCheck {
 export function testsOf(body: { data?: readonly (TestRecord | undefined)[] } | null | undefined) {
   const data = body?.data;
   return Array.isArray(data) ? data.filter((test): test is TestRecord => test !== undefined) : undefined;
+}
+
+/** A server member as text; anything that is not text or a number shows as empty. */
+export const shownText = (value: unknown) => serverTextOr(value, '');
+
+/**
+ * What a screen reader says for a test card: everything its collapsed face shows, in reading order,
+ * with the words that the icons stand for on screen.
+ */
+export function testCardLabel(test: TestRecord): string {
+  return [
+    `${shownText(test.subject)} ${shownText(test.title)}`,
+    statusLabel[statusKind(test.status)],
+    `Date ${shownText(test.date)}`,
+    `Duration ${shownText(test.duration)}`,
+    `Teacher ${formatName(shownText(test.teacher))}`,
+  ].join(', ');
 }

@@ -226,7 +226,7 @@ describe('AttemptTestPage answers', () => {
     await wait();
     expect(await savedAnswers()).toEqual({ '11': 113 });
     expect(screen.getByRole('button', { name: 'Review Later' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Question 1, answered' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Question 1, answered, current' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Choice 11-3' })).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { readAnswer } from '../../core/data/schema';
 import { serverTextOr } from '../../core/data/values';
 import type { AppScreenProps } from '../../core/screenProps';
 import { consumeHardwareBack } from '../../core/services/hardwareBack';
 import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { ConfirmSubmitDialog } from './ConfirmSubmitDialog';
 import { formatTime } from '../rules/formatTime';
 import { GuidelinesDialog } from './GuidelinesDialog';
@@ -32,7 +34,7 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
     navigation.popTo('OnlineTestPage');
   }, [navigation]);
   const attempt = useTestAttempt(test, leave);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const header = useCollapsingHeader(SHRINK_OVER);
 
   const locked = attempt.started && !attempt.finished;
   useEffect(() => {
@@ -49,14 +51,7 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
   }, [locked, navigation]);
 
   const question = attempt.questions[attempt.current];
-  const shrink = useMemo(
-    () => ({
-      height: scrollY.interpolate({ inputRange: [0, SHRINK_OVER], outputRange: [80, 0], extrapolate: 'clamp' }),
-      opacity: scrollY.interpolate({ inputRange: [0, SHRINK_OVER], outputRange: [1, 0], extrapolate: 'clamp' }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    }),
-    [scrollY],
-  );
+  const shrink = useMemo(() => ({ height: header.follow([80, 0]), opacity: header.follow([1, 0]) }), [header]);
 
   return (
     <View style={styles.screen}>
@@ -67,8 +62,8 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
             <View
               style={styles.clock}
               accessible
-              accessibilityRole="timer"
-              accessibilityLabel={`Time left ${formatTime(attempt.remaining)}`}
+              role="timer"
+              aria-label={`Time left ${formatTime(attempt.remaining)}`}
             >
               <Icon name="clock" size={14} color={colors.white} />
               <Text style={styles.clockText}>{formatTime(attempt.remaining)}</Text>
@@ -80,48 +75,50 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
           <Text style={styles.subject}>{serverTextOr(test.subject, '')}</Text>
         </Animated.View>
       </ScreenHeader>
-      {attempt.started && question ? (
-        <Animated.ScrollView contentContainerStyle={styles.content} scrollEventThrottle={16} onScroll={shrink.onScroll}>
-          <QuestionView
-            question={question}
-            index={attempt.current}
-            count={attempt.questions.length}
-            chosenOptionId={attempt.answers[String(question.id)]}
-            markedForReview={attempt.reviewList.includes(question.id)}
-            onSelect={(optionId) => attempt.handleOptionSelect(question.id, optionId)}
-            onToggleReview={attempt.handleToggleReviewLater}
-            onPrev={attempt.handlePrev}
-            onNext={attempt.handleNext}
-          />
-          <QuestionPalette
-            questions={attempt.questions}
-            answers={attempt.answers}
-            current={attempt.current}
-            reviewList={attempt.reviewList}
-            onJump={attempt.handleQuestionNavigation}
-          />
-          <Pressable
-            onPress={attempt.handleSubmitTest}
-            accessibilityRole="button"
-            accessibilityLabel="Submit Test"
-            aria-busy={attempt.submitTestDataLoading}
-            style={styles.submit}
+      <View role="main" style={styles.main}>
+        {attempt.started && question ? (
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={header.onScroll}
           >
-            {attempt.submitTestDataLoading ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <Icon name="paper-plane" size={14} color={colors.white} />
-            )}
-            <Text style={styles.submitText}>Submit Test</Text>
-          </Pressable>
-        </Animated.ScrollView>
-      ) : attempt.keptAttempt ? (
-        attempt.resending ? (
-          <ResendingFace />
-        ) : null
-      ) : attempt.questionSet.phase === 'failed' ? (
-        <QuestionSetFailure message={attempt.questionSet.message} onRetry={attempt.retryQuestionSet} onBack={leave} />
-      ) : null}
+            <QuestionView
+              question={question}
+              index={attempt.current}
+              count={attempt.questions.length}
+              chosenOptionId={attempt.answers[String(question.id)]}
+              markedForReview={attempt.reviewList.includes(question.id)}
+              onSelect={(optionId) => attempt.handleOptionSelect(question.id, optionId)}
+              onToggleReview={attempt.handleToggleReviewLater}
+              onPrev={attempt.handlePrev}
+              onNext={attempt.handleNext}
+            />
+            <QuestionPalette
+              questions={attempt.questions}
+              answers={attempt.answers}
+              current={attempt.current}
+              reviewList={attempt.reviewList}
+              onJump={attempt.handleQuestionNavigation}
+            />
+            <Button
+              label="Submit Test"
+              icon="paper-plane"
+              iconSize={14}
+              color={colors.successText}
+              onPress={attempt.handleSubmitTest}
+              busy={attempt.submitTestDataLoading}
+              pressableWhileBusy
+              style={styles.submit}
+            />
+          </Animated.ScrollView>
+        ) : attempt.keptAttempt ? (
+          attempt.resending ? (
+            <ResendingFace />
+          ) : null
+        ) : attempt.questionSet.phase === 'failed' ? (
+          <QuestionSetFailure message={attempt.questionSet.message} onRetry={attempt.retryQuestionSet} onBack={leave} />
+        ) : null}
+      </View>
       <GuidelinesDialog
         visible={attempt.guidelinesShown}
         questionCount={test.noq}
@@ -154,16 +151,8 @@ const styles = StyleSheet.create({
     backgroundColor: translucent('white', '26'),
   },
   clockText: { color: colors.white, fontWeight: '700' },
+  main: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
-  submit: {
-    marginTop: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: colors.success,
-    borderRadius: 12,
-    paddingVertical: 14,
-  },
-  submitText: { color: colors.secondary, fontWeight: '700', fontSize: 16 },
+  // The theme's success green at text strength: white on the plain green reads at under 2:1.
+  submit: { marginTop: 24, paddingVertical: 14 },
 });

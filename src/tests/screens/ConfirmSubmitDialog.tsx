@@ -1,57 +1,57 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, shade } from '../../core/theme';
+import { colors } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
+import { useTextBasis } from './useTextBasis';
+
+export const CONFIRM_TITLE = 'Confirm Submission';
 
 type Props = { visible: boolean; onCancel: () => void; onSubmit: () => void };
 
-const ignoreBack = () => undefined;
-
-/** The last question before an attempt is handed in. */
+/**
+ * The last question before an attempt is handed in. The phone's back button and Escape do what "Cancel"
+ * does: they close the question, and the attempt goes on.
+ */
 export function ConfirmSubmitDialog({ visible, onCancel, onSubmit }: Props) {
+  const buttonBasis = useTextBasis(100);
   return (
-    // Only shown during an attempt, when the phone's back button does nothing: its buttons are the way out.
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Confirm Submission">
-          <Icon name="exclamation-triangle" size={36} color={colors.warning} />
-          <Text style={styles.title}>Confirm Submission</Text>
-          <Text style={styles.text}>
-            Are you sure you want to submit your test? You won&apos;t be able to make changes after submission.
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onSubmit}
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              style={[styles.button, styles.submit]}
-            >
-              <Text style={styles.submitText}>Submit</Text>
-            </Pressable>
-          </View>
+    <Dialog visible={visible} title={CONFIRM_TITLE} header="none" onClose={onCancel}>
+      <View style={styles.body}>
+        <Icon name="exclamation-triangle" size={36} color={colors.warning} />
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
+          {CONFIRM_TITLE}
+        </Text>
+        <Text style={styles.text}>
+          Are you sure you want to submit your test? You won&apos;t be able to make changes after submission.
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            label="Cancel"
+            color={colors.lightGray}
+            textStyle={styles.cancelText}
+            onPress={onCancel}
+            style={[styles.button, { flexBasis: buttonBasis }]}
+          />
+          <Button
+            label="Submit"
+            color={colors.primaryDark}
+            onPress={onSubmit}
+            style={[styles.button, { flexBasis: buttonBasis }]}
+          />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: shade + '80', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 20, alignItems: 'center', gap: 10 },
-  title: { fontSize: 19, fontWeight: '700', color: colors.secondary },
-  text: { color: colors.gray, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  cancel: { backgroundColor: colors.lightGray },
-  cancelText: { color: colors.secondary, fontWeight: '700' },
-  submit: { backgroundColor: colors.primaryDark },
-  submitText: { color: colors.white, fontWeight: '700' },
+  body: { padding: 20, alignItems: 'center', gap: 10 },
+  title: { fontSize: 19, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
+  text: { color: colors.grayText, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8, alignSelf: 'stretch' },
+  button: { flexGrow: 1, borderRadius: 10, paddingVertical: 12 },
+  cancelText: { color: colors.secondary },
 });

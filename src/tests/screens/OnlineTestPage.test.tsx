@@ -41,6 +41,9 @@ const test = (over: TestRecord): TestRecord => ({
 
 const listOf = (...tests: TestRecord[]) => ({ status: true, data: tests });
 
+/** A test card's face by its subject and title, the start of its name; the details follow. */
+const card = (title: string) => new RegExp(`^mathematics ${title},`);
+
 type Scripted = { status: number; body?: unknown; raw?: string };
 
 let answers: Scripted[];
@@ -113,7 +116,7 @@ describe('OnlineTestPage refresh', () => {
 
   it('stops refreshing while the attempt is on top and starts again on return', async () => {
     await openList({ status: 200, body: listOf(test({})) });
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics Algebra Basics' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
     await settle();
     expect(screen.getByText('Attempting Algebra Basics')).toBeOnTheScreen();
@@ -210,8 +213,9 @@ describe('OnlineTestPage list', () => {
 
   it('counts pending and completed tests and switches tabs', async () => {
     await openList({ status: 200, body: mixed });
-    expect(screen.getByRole('button', { name: 'Upcoming Tests' })).toHaveTextContent(/2/);
-    expect(screen.getByRole('button', { name: 'Completed Tests' })).toHaveTextContent(/2/);
+    // Each count is read with its label.
+    expect(screen.getByRole('button', { name: '2 Upcoming Tests' })).toHaveTextContent(/2/);
+    expect(screen.getByRole('button', { name: '2 Completed Tests' })).toHaveTextContent(/2/);
     expect(screen.getByText('Live Test')).toBeOnTheScreen();
     expect(screen.getByText('Later Test')).toBeOnTheScreen();
     expect(screen.queryByText('Done Test')).toBeNull();
@@ -241,12 +245,12 @@ describe('OnlineTestPage list', () => {
         test({ id: 2, title: 'Second', description: 'Two' }),
       ),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics First' }));
+    fireEvent.press(screen.getByRole('button', { name: card('First') }));
     expect(screen.getByText('One')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics Second' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Second') }));
     expect(screen.queryByText('One')).toBeNull();
     expect(screen.getByText('Two')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics Second' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Second') }));
     expect(screen.queryByText('Two')).toBeNull();
     expect(screen.queryByText('Test Description')).toBeNull();
   });
@@ -258,7 +262,7 @@ describe('OnlineTestPage list', () => {
   ])('shows %s of a completed test with a capped bar', async (_what, result, texts, fill) => {
     await openList({ status: 200, body: listOf(test({ status: 'Completed', ...result })) });
     fireEvent.press(screen.getByRole('button', { name: 'Completed Tests' }));
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics Algebra Basics' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     expect(screen.getByText('Test Results')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Percentage' })).toHaveAccessibilityValue({ now: fill });
@@ -268,7 +272,7 @@ describe('OnlineTestPage list', () => {
   it('says a completed test without a result was not attempted', async () => {
     await openList({ status: 200, body: listOf(test({ status: 'Completed', resultstatus: 0, score: 7 })) });
     fireEvent.press(screen.getByRole('button', { name: 'Completed Tests' }));
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics Algebra Basics' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     expect(screen.getByText("You didn't attempt this test")).toBeOnTheScreen();
     expect(screen.queryByText('Score')).toBeNull();
   });
@@ -299,7 +303,7 @@ describe('OnlineTestPage list', () => {
 describe('OnlineTestPage start checks', () => {
   async function pressStart(over: TestRecord) {
     await openList({ status: 200, body: listOf(test(over)) });
-    fireEvent.press(screen.getByRole('button', { name: 'mathematics Algebra Basics' }));
+    fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
     await settle();
   }

@@ -1,25 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
+import { Face } from '../../core/widgets/Face';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { getTestDataFroStudent } from '../data/onlineTestOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { getTestDataFroStudent, TEST_LIST_KEPT_AS } from '../data/onlineTestOperations';
 import type { TestRecord } from '../data/testTypes';
-import { EmptyFace } from './EmptyFace';
+import { splitTests, startCheck, testsOf } from '../rules/testListRules';
 import { SummaryCard } from './SummaryCard';
 import { TestCard } from './TestCard';
-import { splitTests, startCheck, testsOf } from '../rules/testListRules';
 
 /** How often the list is asked for again while it is on screen, so status changes show up by themselves. */
 export const REFRESH_MS = 10_000;
-const SHRINK_OVER = 140;
 
 type Tab = 'pending' | 'completed';
 
@@ -36,7 +38,9 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
   const [shown, setShown] = useState<TestRecord[]>([]);
   const ready = useAfterInteractions();
   const firstRequested = useRef(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const header = useCollapsingHeader();
+  // While this is set the list on screen is the one last saved on the phone: nothing can be started from it.
+  const savedAt = useSavedAt([TEST_LIST_KEPT_AS]);
 
   // The list on screen follows the section only while no request is pending and none has failed, so a
   // failed or list-less answer keeps the tests the student was looking at. Until this screen's own first
@@ -69,6 +73,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
   const list = tab === 'pending' ? pending : completed;
 
   const start = (test: TestRecord) => {
+    if (savedAt !== undefined) return;
     const check = startCheck(test);
     if (check.kind === 'blocked') {
       showAlert(check.title, check.message, [{ text: 'OK' }]);
@@ -78,69 +83,77 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
   };
 
   // Only the space under the title gives way, so large text is never clipped.
-  const headerSpace = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, SHRINK_OVER], outputRange: [16, 0], extrapolate: 'clamp' }),
-    [scrollY],
-  );
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
-  );
+  const headerSpace = useMemo(() => header.follow([16, 0]), [header]);
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Online Tests" onBack={() => navigation.goBack()}>
         <Animated.View style={{ height: headerSpace }} />
       </ScreenHeader>
-      {firstLoad || !ready ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primaryDark} />
-          <Text style={styles.loadingText}>Loading Tests...</Text>
-        </View>
-      ) : shown.length === 0 ? (
-        <EmptyFace
-          icon="clipboard-list"
-          title="No tests found"
-          text="You don't have any tests at the moment. Please check again later."
-        />
-      ) : (
-        <Animated.ScrollView contentContainerStyle={styles.content} scrollEventThrottle={16} onScroll={onScroll}>
-          <View style={styles.summary}>
-            <SummaryCard label="Upcoming Tests" count={pending.length} icon="clock" onPress={() => setTab('pending')} />
-            <SummaryCard
-              label="Completed Tests"
-              count={completed.length}
-              icon="check-circle"
-              onPress={() => setTab('completed')}
-            />
-          </View>
-          {list.length === 0 ? (
-            tab === 'pending' ? (
-              <EmptyFace icon="check-circle" title="No pending tests" text="You're all caught up!" />
-            ) : (
-              <EmptyFace icon="clipboard-list" title="No tests completed yet" text="Start with your pending tests" />
-            )
-          ) : (
-            list.map((test, index) => (
-              <TestCard
-                key={`${String(test.id)}-${index}`}
-                test={test}
-                expanded={expanded !== undefined && expanded === test.id}
-                onToggle={() => setExpanded((current: unknown) => (current === test.id ? undefined : test.id))}
-                onStart={() => start(test)}
+      <SavedAnswerBanner savedAt={savedAt} />
+      <View role="main" style={styles.main}>
+        {firstLoad || !ready ? (
+          <Face kind="loading" title="Loading Tests..." />
+        ) : shown.length === 0 ? (
+          <Face
+            kind="empty"
+            icon="clipboard-list"
+            title="No tests found"
+            detail="You don't have any tests at the moment. Please check again later."
+          />
+        ) : (
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={header.onScroll}
+          >
+            <View style={styles.summary}>
+              <SummaryCard
+                label="Upcoming Tests"
+                count={pending.length}
+                icon="clock"
+                onPress={() => setTab('pending')}
               />
-            ))
-          )}
-        </Animated.ScrollView>
-      )}
+              <SummaryCard
+                label="Completed Tests"
+                count={completed.length}
+                icon="check-circle"
+                onPress={() => setTab('completed')}
+              />
+            </View>
+            {list.length === 0 ? (
+              tab === 'pending' ? (
+                <Face kind="empty" icon="check-circle" title="No pending tests" detail="You're all caught up!" />
+              ) : (
+                <Face
+                  kind="empty"
+                  icon="clipboard-list"
+                  title="No tests completed yet"
+                  detail="Start with your pending tests"
+                />
+              )
+            ) : (
+              list.map((test, index) => (
+                <TestCard
+                  key={`${String(test.id)}-${index}`}
+                  test={test}
+                  expanded={expanded !== undefined && expanded === test.id}
+                  offline={savedAt !== undefined}
+                  onToggle={() => setExpanded((current: unknown) => (current === test.id ? undefined : test.id))}
+                  onStart={() => start(test)}
+                />
+              ))
+            )}
+          </Animated.ScrollView>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { color: colors.gray, fontSize: 15 },
+  main: { flex: 1, justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
-  summary: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 16 },
 });

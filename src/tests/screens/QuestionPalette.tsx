@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { AnswerMap, QuestionRecord } from '../data/testTypes';
-import { type PaletteLook, paletteLook } from '../rules/attemptRules';
+import { paletteLabel, paletteLook } from '../rules/attemptRules';
+import { currentStep } from './webSemantics';
 
 type Props = {
   questions: readonly QuestionRecord[];
@@ -13,25 +16,34 @@ type Props = {
   onJump: (index: number) => void;
 };
 
-const lookWords: Record<PaletteLook, string> = { answered: ', answered', current: ', current', plain: '' };
-
-/** Every question of the set as a numbered button, showing which are answered and which are marked. */
+/**
+ * Every question of the set as a numbered button, showing which are answered and which are marked.
+ * The buttons are steps of one attempt, so the one on screen carries `aria-current`, which the base
+ * Button has no notion of; they are drawn here, with the same role, name and touch size.
+ */
 export function QuestionPalette({ questions, answers, current, reviewList, onJump }: Props) {
   return (
     <View style={styles.wrap}>
-      <Text style={styles.title}>Questions:</Text>
+      <Text style={styles.title} role="heading" {...headingLevel(2)}>
+        Questions:
+      </Text>
       <View style={styles.grid}>
         {questions.map((question, index) => {
           const look = paletteLook(question.id, index, current, answers);
           const marked = reviewList.includes(question.id);
+          const label = paletteLabel(index, {
+            answered: Boolean(answers[String(question.id)]),
+            current: index === current,
+            marked,
+          });
           return (
             <Pressable
               key={`${String(question.id)}-${index}`}
               onPress={() => onJump(index)}
-              accessibilityRole="button"
-              accessibilityLabel={`Question ${index + 1}${lookWords[look]}${marked ? ', marked for review' : ''}`}
-              aria-selected={index === current}
-              style={[styles.button, styles[look], marked && styles.marked]}
+              role="button"
+              aria-label={label}
+              style={({ pressed }) => [styles.button, styles[look], marked && styles.marked, pressed && styles.pressed]}
+              {...currentStep(index === current)}
             >
               <Text style={[styles.number, look === 'answered' && styles.answeredNumber]}>{index + 1}</Text>
               {marked ? (
@@ -50,19 +62,22 @@ export function QuestionPalette({ questions, answers, current, reviewList, onJum
 const styles = StyleSheet.create({
   wrap: { marginTop: 20 },
   title: { color: colors.secondary, fontWeight: '700', fontSize: 15, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: {
-    minWidth: 40,
-    minHeight: 40,
-    borderRadius: 20,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 4,
+    borderRadius: TOUCH_TARGET / 2,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  answered: { backgroundColor: colors.primary, borderColor: colors.primary },
+  // Answered buttons carry white numbers: their fill is the primary hue at text strength.
+  answered: { backgroundColor: colors.primaryText, borderColor: colors.primaryText },
   current: { backgroundColor: colors.accent, borderColor: colors.primaryDark },
   plain: { backgroundColor: colors.white, borderColor: colors.lightGray },
   marked: { borderColor: colors.warning },
+  pressed: { opacity: 0.85 },
   number: { color: colors.secondary, fontWeight: '700' },
   answeredNumber: { color: colors.white },
   badge: {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Icon } from '../../core/widgets/Icon';
+import { Button } from '../../core/widgets/Button';
+import { Face } from '../../core/widgets/Face';
 
 type Props = {
   /** The failure text of the question-set request. */
@@ -13,41 +14,26 @@ type Props = {
 /** What the attempt shows instead of its guidelines when the questions did not arrive: nothing has started. */
 export function QuestionSetFailure({ message, onRetry, onBack }: Props) {
   return (
-    <View style={styles.face}>
-      <Icon name="exclamation-triangle" size={44} color={colors.danger} />
-      <Text style={styles.title} accessibilityRole="header">
-        The questions could not be loaded
-      </Text>
-      <Text style={styles.text}>{message}</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Retry" style={styles.retry}>
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back to Tests" style={styles.back}>
-        <Text style={styles.backText}>Back to Tests</Text>
-      </Pressable>
+    <View style={styles.wrap}>
+      <Face
+        kind="error"
+        title="The questions could not be loaded"
+        detail={message}
+        action={{ label: 'Retry', onPress: onRetry }}
+      />
+      <Button
+        label="Back to Tests"
+        color={colors.lightGray}
+        textStyle={styles.backText}
+        onPress={onBack}
+        style={styles.back}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { color: colors.secondary, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  text: { color: colors.gray, textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingVertical: 12,
-    backgroundColor: colors.primaryDark,
-  },
-  retryText: { color: colors.white, fontWeight: '700' },
-  back: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingVertical: 12,
-    backgroundColor: colors.lightGray,
-  },
-  backText: { color: colors.secondary, fontWeight: '700' },
+  wrap: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  back: { borderRadius: 10, marginHorizontal: 24 },
+  backText: { color: colors.secondary },
 });

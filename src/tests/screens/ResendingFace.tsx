@@ -1,18 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { Face } from '../../core/widgets/Face';
 
 /** Shown while an attempt whose time ran out earlier is sent to the school again. */
 export function ResendingFace() {
-  return (
-    <View style={styles.face} aria-busy>
-      <ActivityIndicator size="large" color={colors.primaryDark} />
-      <Text style={styles.text}>Sending your saved answers...</Text>
-    </View>
-  );
+  return <Face kind="loading" title="Sending your saved answers..." style={styles.face} />;
 }
 
-const styles = StyleSheet.create({
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  text: { color: colors.gray, fontSize: 15, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ face: { flex: 1 } });

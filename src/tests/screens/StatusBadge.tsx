@@ -19,6 +19,6 @@ export function StatusBadge({ kind }: { kind: StatusKind }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
   text: { color: colors.secondary, fontSize: 12, fontWeight: '700' },
 });

@@ -1,34 +1,27 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { useTextBasis } from './useTextBasis';
 
 type Props = { label: string; count: number; icon: IconName; onPress: () => void };
 
 /** A count of tests that also switches the list below to those tests. */
 export function SummaryCard({ label, count, icon, onPress }: Props) {
+  // Side by side while both labels fit whole; stacked with large text or on a narrow phone.
+  const basis = useTextBasis(130);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.card}>
+    <Card onPress={onPress} label={`${count} ${label}`} style={[styles.card, { flexBasis: basis }]}>
       <Icon name={icon} size={20} color={colors.primaryDark} />
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    padding: 14,
-    gap: 4,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { flexGrow: 1, borderRadius: 14, padding: 14, gap: 4 },
   count: { color: colors.secondary, fontSize: 24, fontWeight: '700' },
-  label: { color: colors.gray, fontSize: 13 },
+  label: { color: colors.grayText, fontSize: 13 },
 });

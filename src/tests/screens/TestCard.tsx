@@ -1,23 +1,28 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { serverTextOr } from '../../core/data/values';
 import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Card } from '../../core/widgets/Card';
 import { formatName } from '../../core/widgets/formatName';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { TestRecord } from '../data/testTypes';
+import { shownText, statusKind, testCardLabel } from '../rules/testListRules';
 import { StatusBadge } from './StatusBadge';
-import { statusKind } from '../rules/testListRules';
 import { TestResults } from './TestResults';
+import { useTextBasis } from './useTextBasis';
+
+/** Said under the disabled start button while the list on screen is the one saved on the phone. */
+export const NEEDS_CONNECTION = 'A connection is needed to start a test.';
 
 type Props = {
   test: TestRecord;
   expanded: boolean;
+  /** The list is a saved one: nothing can be started from it. */
+  offline: boolean;
   onToggle: () => void;
   onStart: () => void;
 };
-
-/** A server member as text; anything that is not text or a number shows as empty. */
-const textOf = (value: unknown) => serverTextOr(value, '');
 
 function Detail({ icon, text }: { icon: IconName; text: string }) {
   return (
@@ -29,77 +34,67 @@ function Detail({ icon, text }: { icon: IconName; text: string }) {
 }
 
 /** One test of the list; tapping it shows the description and either the result or the start button. */
-export function TestCard({ test, expanded, onToggle, onStart }: Props) {
+export function TestCard({ test, expanded, offline, onToggle, onStart }: Props) {
   const kind = statusKind(test.status);
-  const subject = textOf(test.subject);
-  const title = textOf(test.title);
-  const upcoming = kind === 'upcoming';
+  const subject = shownText(test.subject);
+  const title = shownText(test.title);
+  // The names keep at least this much room beside the badge; with less, the badge goes below them.
+  const namesBasis = useTextBasis(120);
   return (
-    <View style={[styles.card, { borderLeftColor: kind === 'completed' ? colors.primary : colors.primaryDark }]}>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={`${subject} ${title}`}
-        aria-expanded={expanded}
-      >
+    <Card style={[styles.card, { borderLeftColor: kind === 'completed' ? colors.primary : colors.primaryDark }]}>
+      {/* The card's face unfolds the rest in place, so it is a button of its own rather than the whole card,
+          which holds the start button once unfolded. */}
+      <Pressable onPress={onToggle} role="button" aria-label={testCardLabel(test)} aria-expanded={expanded}>
         <View style={styles.top}>
           <View style={styles.initial}>
             <Text style={styles.initialText}>{subject.charAt(0).toUpperCase()}</Text>
           </View>
-          <View style={styles.names}>
+          <View style={[styles.names, { flexBasis: namesBasis }]}>
             <Text style={styles.subject}>{subject.toUpperCase()}</Text>
             <Text style={styles.title}>{title}</Text>
           </View>
           <StatusBadge kind={kind} />
         </View>
         <View style={styles.details}>
-          <Detail icon="calendar-alt" text={textOf(test.date)} />
-          <Detail icon="stopwatch" text={textOf(test.duration)} />
-          <Detail icon="chalkboard-teacher" text={formatName(textOf(test.teacher))} />
+          <Detail icon="calendar-alt" text={shownText(test.date)} />
+          <Detail icon="stopwatch" text={shownText(test.duration)} />
+          <Detail icon="chalkboard-teacher" text={formatName(shownText(test.teacher))} />
         </View>
       </Pressable>
       {expanded ? (
         <View style={styles.more}>
           <View style={styles.detail}>
             <Icon name="info-circle" size={14} color={colors.primaryDark} />
-            <Text style={styles.moreTitle}>Test Description</Text>
+            <Text style={styles.moreTitle} role="heading" {...headingLevel(2)}>
+              Test Description
+            </Text>
           </View>
-          <Text style={styles.description}>{textOf(test.description)}</Text>
+          <Text style={styles.description}>{shownText(test.description)}</Text>
           {kind === 'completed' ? (
             <TestResults test={test} />
           ) : (
-            <Pressable
-              onPress={onStart}
-              disabled={upcoming}
-              accessibilityRole="button"
-              accessibilityLabel="Start Test"
-              aria-disabled={upcoming}
-              style={[styles.start, upcoming && styles.startDisabled]}
-            >
-              <Icon name="play" size={13} color={colors.white} />
-              <Text style={styles.startText}>Start Test</Text>
-            </Pressable>
+            <>
+              <Button
+                label="Start Test"
+                icon="play"
+                iconSize={13}
+                color={colors.primaryDark}
+                onPress={onStart}
+                disabled={kind === 'upcoming' || offline}
+                style={styles.start}
+              />
+              {offline ? <Text style={styles.offline}>{NEEDS_CONNECTION}</Text> : null}
+            </>
           )}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    borderLeftWidth: 5,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  card: { borderLeftWidth: 5, borderRadius: 14, padding: 14, marginBottom: 12 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   initial: {
     width: 40,
     height: 40,
@@ -109,25 +104,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initialText: { color: colors.primaryDark, fontWeight: '700', fontSize: 18 },
-  names: { flex: 1 },
-  subject: { color: colors.gray, fontSize: 12, fontWeight: '700' },
+  names: { flexGrow: 1, flexShrink: 1 },
+  subject: { color: colors.grayText, fontSize: 12, fontWeight: '700' },
   title: { color: colors.secondary, fontSize: 16, fontWeight: '700' },
   details: { marginTop: 10, gap: 4 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  detailText: { flex: 1, color: colors.gray, fontSize: 13 },
+  detailText: { flex: 1, color: colors.grayText, fontSize: 13 },
   more: { marginTop: 12, borderTopWidth: 1, borderTopColor: colors.lightGray, paddingTop: 12, gap: 6 },
-  moreTitle: { color: colors.primaryDark, fontWeight: '700' },
+  moreTitle: { flex: 1, color: colors.primaryDark, fontWeight: '700' },
   description: { color: colors.secondary },
-  start: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.primaryDark,
-    borderRadius: 10,
-    paddingVertical: 12,
-  },
-  startDisabled: { opacity: 0.5 },
-  startText: { color: colors.white, fontWeight: '700' },
+  start: { marginTop: 10, borderRadius: 10 },
+  offline: { color: colors.grayText, fontSize: 13, textAlign: 'center' },
 });

@@ -2,26 +2,32 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { TestRecord } from '../data/testTypes';
 import { testResult } from '../rules/testListRules';
+import { useTextBasis } from './useTextBasis';
 
 /** The result of a completed test, or a note that the student has none. */
 export function TestResults({ test }: { test: TestRecord }) {
   const result = testResult(test);
+  // "Percentage" stays whole: with large text the two figures stack.
+  const figureBasis = useTextBasis(110);
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <Icon name="clipboard-list" size={16} color={colors.primaryDark} />
-        <Text style={styles.title}>Test Results</Text>
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
+          Test Results
+        </Text>
       </View>
       {result ? (
         <>
           <View style={styles.figures}>
-            <View style={styles.figure}>
+            <View style={[styles.figure, { flexBasis: figureBasis }]}>
               <Text style={styles.label}>Score</Text>
               <Text style={styles.value}>{result.score}</Text>
             </View>
-            <View style={styles.figure}>
+            <View style={[styles.figure, { flexBasis: figureBasis }]}>
               <Text style={styles.label}>Percentage</Text>
               <Text style={styles.value}>{result.percentage}</Text>
             </View>
@@ -29,9 +35,11 @@ export function TestResults({ test }: { test: TestRecord }) {
           <View
             style={styles.track}
             accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel="Percentage"
-            accessibilityValue={{ min: 0, max: 100, now: result.fill }}
+            role="progressbar"
+            aria-label="Percentage"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={result.fill}
           >
             <View style={[styles.fill, { width: `${result.fill}%` }]} />
           </View>
@@ -49,12 +57,12 @@ export function TestResults({ test }: { test: TestRecord }) {
 const styles = StyleSheet.create({
   block: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.background, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: colors.primaryDark, fontWeight: '700', fontSize: 15 },
-  figures: { flexDirection: 'row', gap: 12 },
-  figure: { flex: 1 },
-  label: { color: colors.gray, fontSize: 12 },
+  title: { flex: 1, color: colors.primaryDark, fontWeight: '700', fontSize: 15 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  figure: { flexGrow: 1 },
+  label: { color: colors.grayText, fontSize: 12 },
   value: { color: colors.secondary, fontSize: 20, fontWeight: '700' },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.lightGray, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: colors.primary },
-  absent: { flex: 1, color: colors.gray },
+  absent: { flex: 1, color: colors.grayText },
 });

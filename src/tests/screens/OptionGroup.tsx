@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { serverTextOr } from '../../core/data/values';
+import { colors, translucent } from '../../core/theme';
+import { TOUCH_TARGET } from '../../core/widgets/Button';
+import { Icon } from '../../core/widgets/Icon';
+import type { QuestionRecord } from '../data/testTypes';
+import { optionsOf } from '../rules/attemptRules';
+import { optionKeys } from './webSemantics';
+
+type Props = {
+  question: QuestionRecord;
+  /** Names the group: the question it answers. */
+  label: string;
+  chosenOptionId: number | undefined;
+  onSelect: (optionId: unknown) => void;
+};
+
+/**
+ * The options of one question as a radio group: each option says whether it is the chosen one, and on
+ * the web the group is one Tab stop whose options the arrows walk and Space chooses.
+ */
+export function OptionGroup({ question, label, chosenOptionId, onSelect }: Props) {
+  const options = optionsOf(question);
+  // The drawn options by position, for the arrows to move the focus to; filled as they are drawn.
+  const [drawn] = useState(() => new Map<number, View>());
+  const chosenAt = options.findIndex((option) => chosenOptionId !== undefined && option.id === chosenOptionId);
+  const tabStop = chosenAt >= 0 ? chosenAt : 0;
+  const focusFrom = (position: number, step: 1 | -1) => {
+    const next = (position + step + options.length) % options.length;
+    drawn.get(next)?.focus();
+  };
+  return (
+    <View style={styles.options} role="radiogroup" aria-label={label}>
+      {options.map((option, position) => {
+        const chosen = position === chosenAt;
+        const text = serverTextOr(option.q_option, '');
+        return (
+          <Pressable
+            key={`${String(option.id)}-${position}`}
+            ref={(element) => {
+              if (element) drawn.set(position, element);
+              else drawn.delete(position);
+            }}
+            onPress={() => onSelect(option.id)}
+            role="radio"
+            aria-label={text}
+            aria-checked={chosen}
+            style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.pressed]}
+            {...optionKeys({
+              tabStop: position === tabStop,
+              onMove: (step) => focusFrom(position, step),
+              onSelect: () => onSelect(option.id),
+            })}
+          >
+            <View style={[styles.mark, chosen && styles.markChosen]}>
+              {chosen ? <Icon name="check" size={10} color={colors.white} /> : null}
+            </View>
+            <Text style={styles.optionText}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: 10 },
+  option: {
+    minHeight: TOUCH_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.white,
+  },
+  optionChosen: { borderColor: colors.primary, backgroundColor: translucent('primary', '11') },
+  pressed: { opacity: 0.85 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  optionText: { flex: 1, color: colors.secondary, fontSize: 15 },
+});
