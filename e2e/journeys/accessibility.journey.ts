@@ -371,6 +371,30 @@ const passing: Journey[] = [
       await eventually(async () => (await page.title()) === 'Fee Payment', 'the tab says "Fee Payment"');
     },
   },
+  {
+    name: 'at font scale 2 with the school server failing, the error faces are drawn whole',
+    async run(ctx) {
+      const { browser, baseUrl, sim } = ctx;
+      const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
+      try {
+        await scaleFonts(context, 2);
+        const page = await context.newPage();
+        await signIn(page, baseUrl);
+        await visible(page, 'Quick Access');
+        await sim.fault('/notice', '500');
+        await sim.fault('/printtimetable', '500');
+        await tile(page, 'Notices', 'Failed to load notifications');
+        await expect(page.getByText('Failed to load notifications')).toBeVisible();
+        await page.screenshot({ path: 'artifacts/e2e/a11y-font-2-notices-failing.png' });
+        await back(page);
+        await drawerEntry(page, 'Timetable', 'Failed to load timetable');
+        await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+        await page.screenshot({ path: 'artifacts/e2e/a11y-font-2-class-routine-failing.png' });
+      } finally {
+        await context.close();
+      }
+    },
+  },
   ...(
     [
       { label: 'width-320', width: 320, height: 640, scale: 1 },
