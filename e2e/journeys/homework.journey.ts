@@ -1,5 +1,5 @@
 import { signIn } from '../lib/app';
-import { dayBefore, listRequests, pickDay } from '../lib/datedList';
+import { dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 
@@ -89,9 +89,8 @@ export const journeys: Journey[] = [
       await page.goto(`${baseUrl}/homework`);
       await seeText(page, 'Your Assignments');
 
-      await page.getByRole('button', { name: 'Mathematics Fractions Worksheet' }).click();
+      await openCard(page, 'Mathematics Fractions Worksheet', 'Fractions_Worksheet.pdf');
       await seeText(page, 'Assignment Details');
-      await seeText(page, 'Fractions_Worksheet.pdf');
       await screenshot('homework-expanded');
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -100,23 +99,21 @@ export const journeys: Journey[] = [
       assertEqual(download.suggestedFilename(), 'Fractions_Worksheet.pdf', 'the file keeps its name');
       assert((await download.failure()) === null, 'the download completes');
 
-      await page.getByRole('button', { name: 'Science Project Guidelines' }).click();
-      await seeText(page, 'Science Project Guidelines.pdf');
+      await openCard(page, 'Science Project Guidelines', 'Science Project Guidelines.pdf');
       const [spaced] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: 'Download Attachment Science Project Guidelines.pdf' }).click(),
       ]);
       assertEqual(spaced.suggestedFilename(), 'Science Project Guidelines.pdf', 'the name is decoded');
 
-      await page.getByRole('button', { name: 'Hindi Essay: Mera Vidyalaya' }).click();
+      await openCard(page, 'Hindi Essay: Mera Vidyalaya', 'Removed_File.pdf');
       await page.getByRole('button', { name: 'Download Attachment Removed_File.pdf' }).click();
       await expect(page.getByRole('alert', { name: 'Error' })).toBeVisible();
       await seeText(page, 'Download failed');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByRole('alert', { name: 'Error' })).toBeHidden();
 
-      await page.getByRole('button', { name: 'English Chapter 4 Questions' }).click();
-      await seeText(page, 'No attachments provided');
+      await openCard(page, 'English Chapter 4 Questions', 'No attachments provided');
     },
   },
 ];

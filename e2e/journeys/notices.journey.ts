@@ -1,5 +1,5 @@
 import { signIn } from '../lib/app';
-import { dayBefore, listRequests, pickDay } from '../lib/datedList';
+import { dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 
@@ -114,9 +114,8 @@ export const journeys: Journey[] = [
       await page.goto(`${baseUrl}/notices`);
       await seeText(page, '20 items');
 
-      await page.getByRole('button', { name: 'Annual Sports Day' }).first().click();
+      await openCard(page, 'Annual Sports Day', 'Sports_Day_Schedule.pdf');
       await seeText(page, 'Show less');
-      await seeText(page, 'Sports_Day_Schedule.pdf');
       await screenshot('notices-expanded');
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -126,9 +125,8 @@ export const journeys: Journey[] = [
       assert((await download.failure()) === null, 'the download completes');
       await expect(page.getByRole('alert', { name: 'Error' })).toBeHidden();
 
-      await page.getByRole('button', { name: 'Winter Vacation' }).first().click();
       // Shown and saved as a person writes it, the encoded space decoded.
-      await seeText(page, 'Winter Vacation Notice.pdf');
+      await openCard(page, 'Winter Vacation', 'Winter Vacation Notice.pdf');
       const [spaced] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: 'Download Attachment Winter Vacation Notice.pdf' }).first().click(),
@@ -136,7 +134,7 @@ export const journeys: Journey[] = [
       assertEqual(spaced.suggestedFilename(), 'Winter Vacation Notice.pdf', 'the saved name is decoded');
       await expect(page.getByText('Sports_Day_Schedule.pdf')).toBeHidden();
 
-      await page.getByRole('button', { name: 'Fee Structure Update' }).first().click();
+      await openCard(page, 'Fee Structure Update', 'Removed_File.pdf');
       await page.getByRole('button', { name: 'Download Attachment Removed_File.pdf' }).first().click();
       await expect(page.getByRole('alert', { name: 'Error' })).toBeVisible();
       await seeText(page, 'Download failed');
@@ -145,8 +143,7 @@ export const journeys: Journey[] = [
       await screenshot('notices-download-failed');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-      await page.getByRole('button', { name: 'Parent-Teacher Meeting' }).first().click();
-      await seeText(page, 'No attachments provided');
+      await openCard(page, 'Parent-Teacher Meeting', 'No attachments provided');
     },
   },
   {

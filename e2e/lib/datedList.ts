@@ -26,3 +26,30 @@ export async function listRequests(
 ): Promise<URLSearchParams[]> {
   return (await requests()).filter((r) => r.path === path).map((r) => new URLSearchParams(r.query));
 }
+
+/**
+ * Taps a record's card open and waits until it shows `shows`. The header folds away while the list
+ * scrolls, moving the cards under a tap given before they have come to rest; so the card is first let
+ * settle, and a tap that still missed is given once more.
+ */
+export async function openCard(page: Page, name: string, shows: string) {
+  const card = page.getByRole('button', { name, exact: true }).first();
+  const shown = page.getByText(shows, { exact: true }).first();
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await card.scrollIntoViewIfNeeded();
+    let box = await card.boundingBox();
+    for (let wait = 0; wait < 10; wait += 1) {
+      await page.waitForTimeout(150);
+      const next = await card.boundingBox();
+      if (next && box && next.y === box.y && next.height === box.height) break;
+      box = next;
+    }
+    await card.click();
+    const opened = await shown
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+  }
+  await expect(shown).toBeVisible();
+}
