@@ -59,4 +59,22 @@ export const journeys: Journey[] = [
       await expect(page.getByRole('button', { name: 'Pay with Atom' })).toBeHidden();
     },
   },
+  {
+    name: 'a fee list that fails shows the title alone, and the next opening recovers without a reload',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await sim.fault('/feelist', '500', { times: 1 });
+      await openFees(page);
+      await expect(page.getByRole('checkbox')).toHaveCount(0);
+      await screenshot('fees-list-failed');
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await sim.fault('/feelist', 'badjson', { times: 1 });
+      await openFees(page);
+      await expect(page.getByRole('checkbox')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await openFees(page);
+      await expect(monthCard(page, 'June')).toContainText('Pay Now');
+      await expect(page.getByRole('checkbox')).toHaveCount(12);
+    },
+  },
 ];
