@@ -81,5 +81,7 @@ describe('TextField', () => {
     render(<TextField label="Password" value="" onChangeText={() => undefined} error={error} />);
     if (shown) expect(screen.getByText(error)).toBeOnTheScreen();
     else expect(screen.queryByText('Please enter your password')).toBeNull();
+    // The phone's screen reader reads the error after the field's name.
+    expect(screen.getByLabelText('Password').props.accessibilityHint).toBe(error);
   });
 });

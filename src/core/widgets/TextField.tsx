@@ -1,9 +1,10 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors, translucent } from '../theme';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
+import { describedBy } from './webOnly';
 
 /** A password's eye held by the caller, for a form that must remember it across showings. */
 export type HeldSecret = { hidden: boolean; onToggle: () => void };
@@ -64,6 +65,7 @@ export function TextField({
   const hidden = held ? held.hidden : secure === true && ownHidden;
   const toggle = held ? held.onToggle : () => setOwnHidden((now) => !now);
   const invalid = Boolean(error);
+  const errorId = `field-error-${useId()}`;
   const tint = invalid ? colors.dangerText : colors.primaryDark;
 
   return (
@@ -86,6 +88,8 @@ export function TextField({
           placeholder={placeholder}
           placeholderTextColor={colors.grayText}
           aria-label={label}
+          accessibilityHint={error || undefined}
+          {...describedBy(invalid ? errorId : undefined, invalid)}
           secureTextEntry={hidden}
           autoCapitalize={secure || keyboardType ? 'none' : undefined}
           autoCorrect={secure ? false : undefined}
@@ -114,7 +118,9 @@ export function TextField({
       {invalid ? (
         <View style={styles.errorRow} aria-live="polite">
           <Icon name="exclamation-circle" size={12} color={colors.dangerText} />
-          <Text style={styles.error}>{error}</Text>
+          <Text style={styles.error} nativeID={errorId}>
+            {error}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import type { HeadingLevel, KeyActions, WebKeys } from './webOnlyTypes';
+import type { DescribedBy, HeadingLevel, KeyActions, WebKeys } from './webOnlyTypes';
 
 type KeyEvent = { key: string; preventDefault(): void };
 
@@ -14,3 +14,8 @@ export const webKeys: WebKeys = (actions: KeyActions) => ({
 
 // react-native-web draws a heading as h1 to h6 by `aria-level`; without it every heading is an h1.
 export const headingLevel: HeadingLevel = (level) => ({ 'aria-level': level });
+
+export const describedBy: DescribedBy = (id, invalid) => ({
+  'aria-describedby': id,
+  'aria-invalid': invalid,
+});

@@ -10,3 +10,6 @@ export type WebOnlyProps = Record<never, never>;
 
 export type WebKeys = (actions: KeyActions) => WebOnlyProps;
 export type HeadingLevel = (level: 1 | 2 | 3 | 4) => WebOnlyProps;
+
+/** Ties a field to the text that explains it (its error line, by `nativeID`) and marks it invalid. */
+export type DescribedBy = (id: string | undefined, invalid: boolean) => WebOnlyProps;
