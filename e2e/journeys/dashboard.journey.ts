@@ -206,9 +206,10 @@ export const journeys: Journey[] = [
       ['/studentMonthlyPercentage', 'html', 'Failed to load performance data'],
       ['/studentMonthlyPercentage', 'drop', 'Failed to load performance data'],
       ['/studentMonthlyPercentage', 'missing', 'No performance data available'],
-      ['/printtimetable', '500', 'Loading schedule...'],
-      ['/printtimetable', 'badjson', 'Loading schedule...'],
-      ['/todayStatus', 'drop', 'Loading schedule...'],
+      ['/printtimetable', '500', 'Schedule not available'],
+      ['/printtimetable', 'badjson', 'Schedule not available'],
+      ['/todayStatus', 'drop', 'Schedule not available'],
+      // The simulator's answer without `data` still says `status: true`, which is no school day.
       ['/todayStatus', 'missing', 'Today is a holiday!'],
     ] as [string, FaultMode, string][]
   ).map(([path, mode, face]): Journey => ({
@@ -243,4 +244,72 @@ export const journeys: Journey[] = [
       await seeText(page, 'Lunch Break');
     },
   })),
+  {
+    name: 'a profile answer without a profile is asked again by the profile screen, and the dashboard shows it',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await sim.fault('/myprofile', 'missing', { times: 1 });
+      await signIn(page, baseUrl);
+      await seeText(page, "Father's Name:", { exact: true });
+      await expect(page.getByText('Aarav  Sharma')).toBeHidden();
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      const profileEntry = page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Student Profile' });
+      await expect(profileEntry).toBeVisible();
+      await page.waitForTimeout(300);
+      await profileEntry.click();
+      await seeText(page, 'Academic Details');
+      await seeText(page, 'Aarav  Sharma');
+      await page.goBack();
+      await seeText(page, "Father's Name: Rajesh Kumar Sharma");
+      await screenshot('dashboard-profile-asked-again');
+      const asked = (await sim.requests()).filter((r) => r.path === '/myprofile');
+      assertEqual(asked.length, 2, 'the profile is asked twice');
+    },
+  },
+  {
+    name: 'a refused profile read is asked again when the dashboard shows again',
+    async run({ page, baseUrl, sim }) {
+      await sim.fault('/myprofile', '500', { times: 1 });
+      await signIn(page, baseUrl);
+      await seeText(page, "Father's Name:", { exact: true });
+      await page.getByRole('button', { name: 'Homework', exact: true }).click();
+      await eventually(() => page.url().endsWith('/homework'), 'the homework screen opens');
+      await page.goBack();
+      await seeText(page, 'Aarav  Sharma');
+    },
+  },
+  {
+    name: 'payment details that failed once are asked again by the fee tile, which then opens the fee screen',
+    async run({ page, baseUrl, sim }) {
+      await sim.fault('/studentfiled', '500', { times: 1 });
+      await signIn(page, baseUrl);
+      await seeText(page, 'Quick Access');
+      await eventually(
+        async () => (await sim.requests()).filter((r) => r.path === '/studentfiled').length === 1,
+        'the payment details were asked once and failed',
+      );
+      await page.waitForTimeout(300);
+      await pressFeeTile(page);
+      await eventually(() => page.url().endsWith('/fees'), 'the fee screen opens after asking again');
+      await seeText(page, 'Fee Payment');
+      const asked = (await sim.requests()).filter((r) => r.path === '/studentfiled');
+      assertEqual(asked.length, 2, 'the payment details are asked twice');
+    },
+  },
+  {
+    name: 'school settings that fail at the start are asked again by the dashboard, without a reload',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await seeText(page, /^Session: \d{4}-\d{2}$/);
+      await sim.fault('/setting', '500', { times: 1 });
+      await sim.clearRequests();
+      // A new start of the app with the parent still signed in: the start-up's settings request fails.
+      await page.reload();
+      await seeText(page, 'Quick Access');
+      await seeText(page, 'Zentrova Public School', { exact: false });
+      await seeText(page, /^Session: \d{4}-\d{2}$/);
+      await screenshot('dashboard-settings-asked-again');
+      const asked = (await sim.requests()).filter((r) => r.path === '/setting');
+      assertEqual(asked.length, 2, 'the settings are asked twice');
+    },
+  },
 ];
