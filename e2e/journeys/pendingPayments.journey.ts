@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fillSignIn, seededStudents } from '../lib/app';
 import { assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey, JourneyContext } from '../lib/types';
 import { monthCard, openFees, signInInJuly } from '../lib/feeSteps';
@@ -46,6 +47,19 @@ async function verificationFails(sim: JourneyContext['sim']) {
 // A fault on a path is replaced by the next one set there; a slow fault of no delay answers normally.
 async function answerAgain(sim: JourneyContext['sim']) {
   await sim.fault('/paymentresponse', 'slow', { delayMs: 0 });
+}
+
+const menu = (page: Page) => page.getByLabel('Menu', { exact: true });
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(menu(page).getByRole('button', { name: 'Logout' })).toBeVisible();
+  // The drawer slides in over 250 ms; a click during the slide lands where the panel is passing through.
+  await page.waitForTimeout(300);
+  await menu(page).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('alert', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click();
+  await seeText(page, 'Student Portal Access');
 }
 
 async function unpaidMonths(baseUrl: string): Promise<string[]> {
@@ -159,6 +173,44 @@ export const journeys: Journey[] = [
       await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
       await expect(page.getByRole('alert', { name: 'Payment Pending', exact: true })).toHaveCount(0);
       assertEqual((await gatewayPayments(baseUrl)).charged, 0, 'nothing was charged');
+    },
+  },
+  {
+    name: 'a pending payment belongs to its student: a sibling on the same phone sees none of it, its owner all of it',
+    async run({ page, baseUrl, sim, screenshot }) {
+      const [first, sibling] = await seededStudents(baseUrl);
+      if (!first || !sibling) throw new Error('the simulator has fewer than two students');
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      await verificationFails(sim);
+      await payJuneAndJuly(page);
+      const pending = result(page, 'Payment Pending');
+      await expect(pending, { timeout: 15_000 }).toBeVisible();
+      await pending.getByRole('button', { name: 'Continue' }).click();
+      await seeText(page, NOTICE);
+
+      await signOut(page);
+      await fillSignIn(page, sibling.phone, sibling.password);
+      await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
+      await openFees(page);
+      await expect(monthCard(page, 'June')).toBeVisible();
+      await expect(page.getByText(/is being confirmed\.$/)).toHaveCount(0);
+      await screenshot('pending-sibling');
+      await sim.clearRequests();
+      await monthCard(page, 'June').click();
+      await page.getByRole('button', { name: 'Pay with Atom' }).click();
+      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await expect(page.getByRole('alert', { name: 'Payment Pending', exact: true })).toHaveCount(0);
+      const asked = (await sim.requests()).filter((r) => r.path === '/paymentresponse');
+      assertEqual(asked.length, 0, "the first student's kept answer is never sent for the sibling");
+      await page.getByRole('button', { name: 'Close payment' }).click();
+      await result(page, 'Payment Failed').getByRole('button', { name: 'Continue' }).click();
+
+      await signOut(page);
+      await fillSignIn(page, first.phone, first.password);
+      await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
+      await openFees(page);
+      await seeText(page, NOTICE, { timeout: 15_000 });
     },
   },
 ];
