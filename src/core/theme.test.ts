@@ -10,8 +10,13 @@ const TEXT_SHADES = [
 ] as const;
 
 describe('the text shades', () => {
-  it.each(TEXT_SHADES)('%s reads at 4.5:1 on white, on the screen background and on a tint of %s', (shade, role) => {
-    const backgrounds = [colors.white, colors.background, over(colors[role], 0x26 / 255, colors.white)];
+  it.each(TEXT_SHADES)('%s reads at 4.5:1 on white, on the screen background and on tints of %s', (shade, role) => {
+    const backgrounds = [
+      colors.white,
+      colors.background,
+      over(colors[role], 0x40 / 255, colors.white),
+      over(colors[role], 0x40 / 255, colors.background),
+    ];
     for (const background of backgrounds) {
       expect(contrastRatio(colors[shade], background)).toBeGreaterThanOrEqual(4.5);
     }
@@ -31,6 +36,12 @@ describe('the text shades', () => {
       expect(weakest).toBeLessThan(4.5);
     },
   );
+});
+
+describe('white text on the shades used as fills', () => {
+  it.each(TEXT_SHADES)('white on %s reads at 4.5:1', (shade) => {
+    expect(contrastRatio(colors.white, colors[shade])).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('the roles kept for text as they are', () => {

@@ -12,14 +12,15 @@ export const colors = {
   warning: '#FFC107',
   lightGray: '#E3E6EA',
   atom: '#148be6',
-  // The same hues darkened until text in them reads at 4.5:1 (WCAG AA) on white, on `background` and on a
-  // light tint of the hue itself (a badge drawn with `translucent(role, '26')`). The roles above stay for
-  // fills, icons and badges, where they were chosen; as small text most of them fall short.
-  primaryText: '#296A96',
-  grayText: '#616368',
-  dangerText: '#C4220F',
-  successText: '#1E7C16',
-  warningText: '#896700',
+  // The same hues darkened until text in them reads at 4.5:1 (WCAG AA) on white, on `background` and on
+  // a tint of the hue itself up to a quarter strong (a badge or selected card drawn with
+  // `translucent(role, '40')` or lighter), and white text reads on them as a fill. The roles above stay
+  // for fills, icons and badges, where they were chosen; as small text most of them fall short.
+  primaryText: '#25618A',
+  grayText: '#5B5D62',
+  dangerText: '#B41F0D',
+  successText: '#1D7815',
+  warningText: '#846300',
 } as const;
 
 export type ColorRole = keyof typeof colors;
