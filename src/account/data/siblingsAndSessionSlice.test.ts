@@ -4,6 +4,9 @@ import {
   setSchoolInfo,
   siblingsAndSessionReducer,
 } from './siblingsAndSessionSlice';
+import { getSchoolInfo } from './schoolInfoOperations';
+import { serverForTests } from '../../../test/fixtures';
+import { makeTestStore } from '../../../test/renderWithProviders';
 
 const list = [
   { id: 6, name: '2025-26' },
@@ -34,5 +37,36 @@ describe('currentSession', () => {
     ['no school information', null, 7, undefined],
   ])('with %s gives %p', (_name, info, id, expected) => {
     expect(currentSession(info, id)?.name).toBe(expected);
+  });
+});
+
+describe('getSchoolInfo', () => {
+  const server = serverForTests();
+
+  it('asks without a header and applies the answer as the start-up does, whatever its status', async () => {
+    server.reply('/setting', { status: 503, body: { data: { name: 'S', academic: 7, academiclist: list } } });
+    const { store } = makeTestStore();
+    await store.dispatch(getSchoolInfo());
+    expect(store.getState().siblingsAndSession).toMatchObject({ schoolInfo: { name: 'S' }, scurrentSeession: 7 });
+    expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/setting' });
+    expect(server.requests[0].headers['content-type']).toBeUndefined();
+  });
+
+  it.each([
+    ['a name sent as a number', { name: 2024 }, '2024'],
+    ['a name sent as a record', { name: { en: 'S' } }, undefined],
+  ])('reads %s as text or as missing', async (_name, data, shown) => {
+    server.reply('/setting', { body: { data } });
+    const { store } = makeTestStore();
+    await store.dispatch(getSchoolInfo());
+    expect(store.getState().siblingsAndSession.schoolInfo?.name).toBe(shown);
+  });
+
+  it('leaves the school information empty when no answer comes', async () => {
+    server.reply('/setting', { drop: true });
+    const { store } = makeTestStore();
+    const outcome = await store.dispatch(getSchoolInfo());
+    expect(getSchoolInfo.rejected.match(outcome)).toBe(true);
+    expect(store.getState().siblingsAndSession.schoolInfo).toBeNull();
   });
 });

@@ -87,4 +87,40 @@ describe('StudentProfilePage', () => {
     expect(screen.getByText('Admission Number')).toBeOnTheScreen();
     expect(screen.queryByText('Internal server error')).toBeNull();
   });
+
+  it('asks again on opening when the cached answer held no profile, and sends no header of its own', async () => {
+    server.reply('/myprofile', { body: { status: true, message: 'ok' } });
+    const { store } = makeTestStore({ auth: signedInAuth() });
+    // The dashboard's read got an answer without `data`, and is still subscribed.
+    await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
+    server.reply('/myprofile', { body: { data: record } });
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="StudentProfilePage" component={StudentProfilePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(2);
+    for (const request of server.requests) {
+      expect(request.headers['content-type']).toBeUndefined();
+      expect([undefined, '*/*']).toContain(request.headers.accept);
+    }
+  });
+
+  it('draws wrong-typed members as text or as their missing-value face', async () => {
+    server.reply('/myprofile', {
+      body: { data: { ...record, name: 2024, class: { grade: 7 }, blood_group: ['B+'], dob: true, roll_no: 12 } },
+    });
+    renderProfile();
+    expect(await screen.findByText('2024')).toBeOnTheScreen();
+    expect(screen.getByText('Class  • Roll No: 12')).toBeOnTheScreen();
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    expect(screen.getByText('House 221, Rohini')).toBeOnTheScreen();
+  });
 });
