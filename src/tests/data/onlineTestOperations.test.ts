@@ -1,6 +1,17 @@
-import { serverForTests } from '../../../test/fixtures';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { getQuestionForTest, getTestDataFroStudent, submitTest, type SubmitTestArg } from './onlineTestOperations';
+import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
+import { selectSavedAt } from '../../core/data/savedAnswersShown';
+import {
+  getQuestionForTest,
+  getTestDataFroStudent,
+  submitTest,
+  type SubmitTestArg,
+  TEST_LIST_KEPT_AS,
+} from './onlineTestOperations';
 
 const server = serverForTests();
 
@@ -211,5 +222,66 @@ describe('submitTest', () => {
     expect(state.submitTestDataError).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
     expect(state.submitTestDataLoading).toBe(false);
     expect(state.submitTestDatas).toBeNull();
+  });
+});
+
+describe('what is kept on the phone for reading without a connection', () => {
+  const list = { status: true, data: [{ id: 501, title: 'Algebra Basics' }] };
+  const questions = { data: [{ id: 12, text: 'Solve', option: [], mark: 1 }] };
+
+  beforeEach(() => forgetSavedAnswers());
+
+  const signedIn = (id = 1201) => makeTestStore({ auth: signedInAuth(id) }).store;
+
+  it('keeps the list per student, and shows it marked as saved when no answer comes at all', async () => {
+    server.reply('/examlist', { body: list });
+    await signedIn().dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    await waitFor(async () => expect(await loadAnswer('1201', TEST_LIST_KEPT_AS)).toBeDefined());
+
+    server.reply('/examlist', { drop: true });
+    const store = signedIn();
+    const result = await store.dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    expect(result.type).toBe(getTestDataFroStudent.fulfilled.type);
+    expect(store.getState().onlineTest.testDatas).toEqual(list);
+    expect(selectSavedAt(store.getState(), [TEST_LIST_KEPT_AS])).toEqual(expect.any(Number));
+
+    // Another student on the same phone gets nothing of it.
+    const sibling = signedIn(1202);
+    await sibling.dispatch(getTestDataFroStudent({ studentId: 1202 }));
+    expect(sibling.getState().onlineTest.testDatas).toBeNull();
+    expect(sibling.getState().onlineTest.testDataError).toEqual(expect.any(String));
+  });
+
+  it('never hides a refusal behind the kept list', async () => {
+    server.reply('/examlist', { body: list });
+    await signedIn().dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    await waitFor(async () => expect(await loadAnswer('1201', TEST_LIST_KEPT_AS)).toBeDefined());
+
+    server.reply('/examlist', { status: 500, body: { message: 'Exam service down' } });
+    const store = signedIn();
+    await store.dispatch(getTestDataFroStudent({ studentId: 1201 }));
+    expect(store.getState().onlineTest).toMatchObject({ testDatas: null, testDataError: 'Exam service down' });
+    expect(selectSavedAt(store.getState(), [TEST_LIST_KEPT_AS])).toBeUndefined();
+  });
+
+  it('never keeps a question set or a submission: without a connection both fail', async () => {
+    server.reply('/examset', { body: questions });
+    server.reply('/save_answer', { body: { status: true } });
+    const store = signedIn();
+    await store.dispatch(getQuestionForTest({ studentId: 1201, examId: 501 }));
+    await store.dispatch(submitTest(submission));
+    expect(store.getState().onlineTest.questionDatas).toEqual(questions);
+
+    server.reply('/examset', { drop: true });
+    server.reply('/save_answer', { drop: true });
+    const offline = signedIn();
+    const set = await offline.dispatch(getQuestionForTest({ studentId: 1201, examId: 501 }));
+    const sent = await offline.dispatch(submitTest(submission));
+    expect(set.type).toBe(getQuestionForTest.rejected.type);
+    expect(sent.type).toBe(submitTest.rejected.type);
+    expect(offline.getState().onlineTest.questionDatas).toBeNull();
+    expect(offline.getState().savedAnswersShown.shown).toEqual({});
+    const kept = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('@saved_answer_'));
+    expect(kept).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import {
   answerList,
   calculateMarks,
   endedAttemptKey,
-  paletteLook,
   parseSavedAnswers,
   questionTextOf,
   reviewCounts,
@@ -146,18 +145,6 @@ describe('ended attempt', () => {
     ['a fractional duration', JSON.stringify({ ...ended, duration: 1.5 })],
   ])('is none when the entry is %s', (_what, text) => {
     expect(parseEndedAttempt(text)).toBeUndefined();
-  });
-});
-
-describe('palette look', () => {
-  it.each<[string, number, number, Record<string, number>, string]>([
-    ['answered and current', 0, 0, { '7': 70 }, 'answered'],
-    ['answered, elsewhere', 1, 0, { '7': 70 }, 'answered'],
-    ['current, unanswered', 0, 0, {}, 'current'],
-    ['neither', 2, 0, {}, 'plain'],
-    ['a zero entry counts as unanswered', 0, 1, { '7': 0 }, 'plain'],
-  ])('%s', (_what, index, current, answers, look) => {
-    expect(paletteLook(7, index, current, answers)).toBe(look);
   });
 });
 

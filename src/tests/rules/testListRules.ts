@@ -71,15 +71,18 @@ export function testsOf(body: { data?: readonly (TestRecord | undefined)[] } | n
 export const shownText = (value: unknown) => serverTextOr(value, '');
 
 /**
- * What a screen reader says for a test card: everything its collapsed face shows, in reading order,
- * with the words that the icons stand for on screen.
+ * What a test card's face says to a screen reader: the words it shows, in the order shown, so that the
+ * name a voice user speaks is the one they see.
  */
 export function testCardLabel(test: TestRecord): string {
   return [
-    `${shownText(test.subject)} ${shownText(test.title)}`,
+    shownText(test.subject).toUpperCase(),
+    shownText(test.title),
     statusLabel[statusKind(test.status)],
-    `Date ${shownText(test.date)}`,
-    `Duration ${shownText(test.duration)}`,
-    `Teacher ${formatName(shownText(test.teacher))}`,
-  ].join(', ');
+    shownText(test.date),
+    shownText(test.duration),
+    formatName(shownText(test.teacher)),
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
 }

@@ -42,7 +42,7 @@ const test = (over: TestRecord): TestRecord => ({
 const listOf = (...tests: TestRecord[]) => ({ status: true, data: tests });
 
 /** A test card's face by its subject and title, the start of its name; the details follow. */
-const card = (title: string) => new RegExp(`^mathematics ${title},`);
+const card = (title: string) => new RegExp(`^MATHEMATICS ${title} `);
 
 type Scripted = { status: number; body?: unknown; raw?: string };
 
@@ -195,7 +195,7 @@ describe('OnlineTestPage and the student signed in', () => {
     };
     await openList({ status: 200, body: { data: [odd] } });
     expect(screen.getByText('42')).toBeOnTheScreen();
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^42/ }));
     expect(screen.getByText('Test Description')).toBeOnTheScreen();
     expect(screen.queryByText(/object/i)).toBeNull();
@@ -230,7 +230,9 @@ describe('OnlineTestPage list', () => {
 
   it('shows a card’s subject, details and title-cased teacher', async () => {
     await openList({ status: 200, body: listOf(test({ teacher: 'RAKESH KUMAR', duration: '45' })) });
-    expect(screen.getByText('M')).toBeOnTheScreen();
+    // Drawn, but kept from screen readers: it only repeats the subject.
+    expect(screen.getByText('M', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('M')).toBeNull();
     expect(screen.getByText('MATHEMATICS')).toBeOnTheScreen();
     expect(screen.getByText('Rakesh Kumar')).toBeOnTheScreen();
     expect(screen.getByText('45')).toBeOnTheScreen();

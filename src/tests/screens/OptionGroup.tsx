@@ -5,12 +5,12 @@ import { serverTextOr } from '../../core/data/values';
 import { colors, translucent } from '../../core/theme';
 import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
-import type { QuestionRecord } from '../data/testTypes';
-import { optionsOf } from '../rules/attemptRules';
+import type { OptionRecord } from '../data/testTypes';
 import { optionKeys } from './webSemantics';
 
 type Props = {
-  question: QuestionRecord;
+  /** The question's options, in the order received. */
+  options: readonly OptionRecord[];
   /** Names the group: the question it answers. */
   label: string;
   chosenOptionId: number | undefined;
@@ -21,8 +21,7 @@ type Props = {
  * The options of one question as a radio group: each option says whether it is the chosen one, and on
  * the web the group is one Tab stop whose options the arrows walk and Space chooses.
  */
-export function OptionGroup({ question, label, chosenOptionId, onSelect }: Props) {
-  const options = optionsOf(question);
+export function OptionGroup({ options, label, chosenOptionId, onSelect }: Props) {
   // The drawn options by position, for the arrows to move the focus to; filled as they are drawn.
   const [drawn] = useState(() => new Map<number, View>());
   const chosenAt = options.findIndex((option) => chosenOptionId !== undefined && option.id === chosenOptionId);

@@ -5,7 +5,7 @@ import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { AnswerMap, QuestionRecord } from '../data/testTypes';
-import { paletteLabel, paletteLook } from '../rules/attemptRules';
+import { paletteLabel, paletteLook } from '../rules/paletteRules';
 import { currentStep } from './webSemantics';
 
 type Props = {

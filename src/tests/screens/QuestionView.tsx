@@ -4,7 +4,7 @@ import { colors } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { QuestionRecord } from '../data/testTypes';
-import { questionTextOf } from '../rules/attemptRules';
+import { optionsOf, questionTextOf } from '../rules/attemptRules';
 import { OptionGroup } from './OptionGroup';
 import { useTextBasis } from './useTextBasis';
 
@@ -34,7 +34,7 @@ export function QuestionView(props: Props) {
       <Text style={styles.text}>{text}</Text>
       <OptionGroup
         key={String(question.id)}
-        question={question}
+        options={optionsOf(question)}
         label={text}
         chosenOptionId={chosenOptionId}
         onSelect={props.onSelect}

@@ -43,10 +43,11 @@ export function TestCard({ test, expanded, offline, onToggle, onStart }: Props) 
   return (
     <Card style={[styles.card, { borderLeftColor: kind === 'completed' ? colors.primary : colors.primaryDark }]}>
       {/* The card's face unfolds the rest in place, so it is a button of its own rather than the whole card,
-          which holds the start button once unfolded. */}
+          which holds the start button once unfolded. Its name is what it shows, read in order; the badge's
+          letter only repeats the subject. */}
       <Pressable onPress={onToggle} role="button" aria-label={testCardLabel(test)} aria-expanded={expanded}>
         <View style={styles.top}>
-          <View style={styles.initial}>
+          <View style={styles.initial} aria-hidden>
             <Text style={styles.initialText}>{subject.charAt(0).toUpperCase()}</Text>
           </View>
           <View style={[styles.names, { flexBasis: namesBasis }]}>
