@@ -85,6 +85,21 @@ describe('routineFace', () => {
       { status: school('Tuesday'), week, timeTableFailed: true },
       ['Science'],
     ],
+    [
+      'the named day when the status is not a number or text',
+      { status: statusOf({ status: true, day_name: 'Tuesday' }), week },
+      ['Science'],
+    ],
+    [
+      'the failure face for an answer that says nothing about today',
+      { status: statusOf({ status: true, message: 'ok' }), week },
+      { face: 'failed' },
+    ],
+    [
+      'the failure face for an answer without status or day',
+      { status: statusOf({ message: 'ok' }), week },
+      { face: 'failed' },
+    ],
     ['loading until a status arrives', { week }, { face: 'loading' }],
     ['the failure face once the status request failed', { week, statusFailed: true }, { face: 'failed' }],
   ])('shows %s', (_, inputs, expected) => {

@@ -6,11 +6,23 @@ export function dayOf(status: TodayStatusBody): string {
 }
 
 /**
- * Only a status of exactly the number 0 makes today a school day, and any other value a holiday. A status
- * without the member says nothing about a holiday, so it does not announce one on a school day.
+ * Whether the answer says anything about today: a `status` that is a number or a text (compared exactly
+ * below), or at least the day's name. A missing or wrong-typed status (`true`, a record) is no status.
+ */
+export function saysAboutToday(status: TodayStatusBody): boolean {
+  return hasStatus(status) || Boolean(status.day_name);
+}
+
+function hasStatus(status: TodayStatusBody): boolean {
+  return typeof status.status === 'number' || typeof status.status === 'string';
+}
+
+/**
+ * Only a status of exactly the number 0 makes today a school day, and any other number or text a holiday.
+ * An answer without a status says nothing about a holiday, so it does not announce one on a school day.
  */
 export function isHoliday(status: TodayStatusBody): boolean {
-  return status.status !== undefined && status.status !== null && status.status !== 0;
+  return hasStatus(status) && status.status !== 0;
 }
 
 /** True when every day of the week is empty, or there are no days at all. */
@@ -54,6 +66,8 @@ export function routineFace({
   timeTableFailed,
 }: RoutineInputs): RoutineFace {
   if (!status) return statusFailed ? { face: 'failed' } : { face: 'loading' };
+  // An answer that names neither a status nor the day cannot tell which day's periods to list.
+  if (!saysAboutToday(status)) return { face: 'failed' };
   if (isHoliday(status)) return { face: 'holiday', holidayName: status.holiday_name ?? '' };
   if (timeTableLoading) return { face: 'loading' };
   if (week && hasNoTimetable(week)) return { face: 'empty' };

@@ -140,6 +140,19 @@ describe('TodayRoutine', () => {
     expect(asked('/printtimetable')).toBe(1);
   });
 
+  it('shows its failure face for a status answer that says nothing about today, and asks again on focus', async () => {
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { body: { status: true, message: 'ok' } });
+    renderCard();
+    expect(await screen.findByText('Schedule not available')).toBeOnTheScreen();
+    expect(screen.queryByText('Today is a holiday!')).toBeNull();
+
+    server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
+    await goAwayAndBack();
+    expect(await screen.findByText('English')).toBeOnTheScreen();
+    expect(asked('/todayStatus')).toBe(2);
+  });
+
   it('does not ask again on focus for answers it holds', async () => {
     server.reply('/printtimetable', { body: week });
     server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });

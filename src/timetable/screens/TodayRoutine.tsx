@@ -9,7 +9,7 @@ import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { fetchSchoolTimeTable, getTodayROutineStatus, type WeekTimeTable } from '../data/timeTableOperations';
-import { routineFace } from '../rules/todayRoutine';
+import { routineFace, saysAboutToday } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */
@@ -40,7 +40,8 @@ export function TodayRoutine() {
   // Coming back to the dashboard asks again only for what failed: a held answer is not fetched twice.
   const retryFailed = useEffectEvent(() => {
     if (!hasStudentId(studentId)) return;
-    if (!status && statusError !== null && !statusLoading) void dispatch(getTodayROutineStatus());
+    const statusFailed = status ? !saysAboutToday(status) : statusError !== null;
+    if (statusFailed && !statusLoading) void dispatch(getTodayROutineStatus());
     if (!week && timeTableError !== null && !timeTableLoading) void dispatch(fetchSchoolTimeTable({ studentId }));
   });
   const focused = useIsFocused();
