@@ -41,6 +41,21 @@ describe('startBreakdown', () => {
     expect(breakdown.fontsLoadedMs).toBeUndefined();
   });
 
+  it('tells the scripts the page starts with from chunks its running scripts fetch', () => {
+    const entries = [
+      entry(`${O}/_expo/static/js/web/index-2.js`, 'script', 5, 120),
+      entry(`${O}/ZENTROVA/api/setting`, 'fetch', 700, 860),
+      entry(`${O}/_expo/static/js/web/StudentDashboard-4.js`, 'script', 400, 760),
+    ];
+    expect(startBreakdown(entries, 1000, '/setting')).toEqual({
+      scriptsLoadedMs: 120,
+      evaluationMs: 580,
+      settingsRequest: { startMs: 700, endMs: 860 },
+      chunksLoadedMs: 760,
+      firstTextMs: 1000,
+    });
+  });
+
   it('leaves out what started after the first text: it held nothing up', () => {
     const entries = [
       entry(`${O}/index-1.js`, 'script', 2, 50),

@@ -4,7 +4,7 @@ import { median, round } from './figures';
 export type ResourceEntry = { name: string; initiatorType: string; startTime: number; responseEnd: number };
 
 export type StartBreakdown = {
-  /** Every script the page loaded before its first text had arrived. */
+  /** The scripts the page starts with (those its HTML names) had arrived. */
   scriptsLoadedMs: number;
   /**
    * From the scripts' arrival to the app's first request (to its first text when it sends none, as the
@@ -13,6 +13,8 @@ export type StartBreakdown = {
   evaluationMs: number;
   /** The school settings request, when the page sent it before its first text. */
   settingsRequest?: { startMs: number; endMs: number };
+  /** Chunks the running scripts fetched (a screen loaded apart), when any was asked for before the first text. */
+  chunksLoadedMs?: number;
   /** When the last font file had arrived, if any was loaded before the first text. */
   fontsLoadedMs?: number;
   firstTextMs: number;
@@ -36,18 +38,24 @@ function pathOf(url: string): string {
  */
 export function startBreakdown(entries: ResourceEntry[], firstTextMs: number, settingsPath: string): StartBreakdown {
   const before = entries.filter((entry) => entry.startTime < firstTextMs);
-  const scripts = before.filter((entry) => entry.initiatorType === 'script' || SCRIPT_FILE.test(pathOf(entry.name)));
-  const scriptsLoadedMs = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
   const requests = before
     .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
     .sort((a, b) => a.startTime - b.startTime);
+  const firstRequestMs = requests[0]?.startTime ?? firstTextMs;
+  const scripts = before.filter((entry) => entry.initiatorType === 'script' || SCRIPT_FILE.test(pathOf(entry.name)));
+  // The page asks for its own scripts all at once as it reads its HTML, before any has arrived; a chunk is
+  // asked for by scripts already running.
+  const firstArrivalMs = Math.min(...scripts.map((entry) => entry.responseEnd));
+  const startScripts = scripts.filter((entry) => entry.startTime < firstArrivalMs);
+  const chunks = scripts.filter((entry) => entry.startTime >= firstArrivalMs);
+  const scriptsLoadedMs = Math.max(0, ...startScripts.map((entry) => entry.responseEnd));
   const settings = requests.find((entry) => pathOf(entry.name).endsWith(settingsPath));
   const fonts = before.filter((entry) => FONT_FILE.test(pathOf(entry.name)));
-  const firstRequestMs = requests[0]?.startTime ?? firstTextMs;
   return {
     scriptsLoadedMs,
     evaluationMs: Math.max(0, firstRequestMs - scriptsLoadedMs),
     ...(settings ? { settingsRequest: { startMs: settings.startTime, endMs: settings.responseEnd } } : {}),
+    ...(chunks.length ? { chunksLoadedMs: Math.max(...chunks.map((entry) => entry.responseEnd)) } : {}),
     ...(fonts.length ? { fontsLoadedMs: Math.max(...fonts.map((entry) => entry.responseEnd)) } : {}),
     firstTextMs,
   };
@@ -58,6 +66,7 @@ export function medianBreakdown(samples: StartBreakdown[]): StartBreakdown {
   const mid = (values: number[]) => round(median(values));
   const settings = samples.flatMap((sample) => (sample.settingsRequest ? [sample.settingsRequest] : []));
   const fonts = samples.flatMap((sample) => (sample.fontsLoadedMs === undefined ? [] : [sample.fontsLoadedMs]));
+  const chunks = samples.flatMap((sample) => (sample.chunksLoadedMs === undefined ? [] : [sample.chunksLoadedMs]));
   return {
     scriptsLoadedMs: mid(samples.map((sample) => sample.scriptsLoadedMs)),
     evaluationMs: mid(samples.map((sample) => sample.evaluationMs)),
@@ -69,6 +78,7 @@ export function medianBreakdown(samples: StartBreakdown[]): StartBreakdown {
           },
         }
       : {}),
+    ...(chunks.length ? { chunksLoadedMs: mid(chunks) } : {}),
     ...(fonts.length ? { fontsLoadedMs: mid(fonts) } : {}),
     firstTextMs: mid(samples.map((sample) => sample.firstTextMs)),
   };

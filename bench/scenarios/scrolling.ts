@@ -70,6 +70,33 @@ async function frames(page: Page, scroll: boolean, durationMs: number): Promise<
   );
 }
 
+/**
+ * Waits until the page has not changed for `stillMs` (a long list keeps drawing rows past the window in the
+ * background after it first shows), so the idle frame rate is measured on a page at rest.
+ */
+async function untilStill(page: Page, stillMs = 600, limitMs = 15_000): Promise<void> {
+  await page.evaluate(
+    ({ stillMs, limitMs }) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = performance.now();
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= stillMs || now - started >= limitMs) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 100);
+        };
+        setTimeout(check, 100);
+      }),
+    { stillMs, limitMs },
+  );
+}
+
 type Sample = { idleFps: number; scrollFps: number; p95FrameMs: number };
 
 async function sample(ctx: BenchContext, list: List, rate: number, storedUser: string): Promise<Sample | string> {
@@ -79,6 +106,7 @@ async function sample(ctx: BenchContext, list: List, rate: number, storedUser: s
     async (page) => {
       const opened = await openScreen(page, ctx.appOrigin + list.path, 60_000);
       if (opened.state !== 'ready') return stuckText(opened, list.path);
+      await untilStill(page);
       const idle = frameRate(await frames(page, false, IDLE_MS));
       const scrolled = frameRate(await frames(page, true, SCROLL_MS));
       return { idleFps: idle.fps, scrollFps: scrolled.fps, p95FrameMs: scrolled.p95FrameMs };
