@@ -1,11 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StudentDashboard } from '../../../dashboard/screens/StudentDashboard';
 import type { AppStackParamList } from '../../routes';
-import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
+import { lazyScreen, prefetchScreensWhenIdle, screenModule } from './lazyScreen';
 import { appScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The dashboard is fetched as soon as the app starts, while the school settings are on their way, so the
+// first bundle does not carry it and it is there by the time a stored session is shown.
+const dashboard = screenModule(() =>
+  import('../../../dashboard/screens/StudentDashboard').then((m) => m.StudentDashboard),
+);
+void dashboard.load().catch(() => undefined);
+const StudentDashboard = lazyScreen(dashboard.load);
 
 // Everything behind the dashboard is fetched on first use (a chunk of its own on the web) and prefetched
 // once the dashboard is up, so the first bundle carries only what the first screen draws.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, prefetchScreens, screenModule } from './lazyScreen';
+import { lazyScreen, prefetchScreens, prefetchScreensWhenIdle, screenModule } from './lazyScreen';
 
 type Greeting = { who: string };
 function Hello({ who }: Greeting) {
@@ -102,5 +102,25 @@ describe('lazyScreen', () => {
     expect(loader).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Hello));
     expect(await screen.findByText('Hello Meena')).toBeTruthy();
+  });
+
+  it('prefetches once, after the dashboard is up and the main thread is idle', () => {
+    jest.useFakeTimers();
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.fn((run: () => void) => idle.push(run));
+    Object.assign(globalThis, { requestIdleCallback: requestIdle });
+    try {
+      const { loader } = controlledLoader();
+      lazyScreen(loader);
+      prefetchScreensWhenIdle();
+      prefetchScreensWhenIdle();
+      expect(requestIdle).toHaveBeenCalledTimes(1);
+      expect(loader).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+      expect(loader).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      jest.useRealTimers();
+    }
   });
 });
