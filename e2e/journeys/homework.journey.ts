@@ -116,4 +116,18 @@ export const journeys: Journey[] = [
       await openCard(page, 'English Chapter 4 Questions', 'No attachments provided');
     },
   },
+  {
+    name: 'homework answered by a proxy error page shows the failure face, and "Clear" brings the list back',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await sim.fault('/homework', 'html', { times: 1 });
+      await page.goto(`${baseUrl}/homework`);
+      await seeText(page, 'Failed to load homework');
+      await expect(page.getByText('Your Assignments')).toBeHidden();
+      await screenshot('homework-error');
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await seeText(page, 'Your Assignments');
+      await expect(page.getByText('Failed to load homework')).toBeHidden();
+    },
+  },
 ];
