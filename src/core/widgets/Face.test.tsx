@@ -52,6 +52,24 @@ describe('Face', () => {
     expect(screen.getAllByText(/Failed|Offline/)).toHaveLength(lines);
   });
 
+  it('offers a second way out before its action', async () => {
+    const onBack = jest.fn();
+    const onRetry = jest.fn();
+    render(
+      <Face
+        kind="error"
+        title="Something went wrong"
+        action={{ label: 'Try Again', onPress: onRetry }}
+        secondaryAction={{ label: 'Go Back', onPress: onBack }}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['Go Back', 'Try Again']);
+    await userEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
   it('shows a busy action while it runs', () => {
     render(<Face kind="error" title="Failed" action={{ label: 'Retry', onPress: () => undefined, busy: true }} />);
     expect(screen.getByRole('button', { name: 'Retry' })).toBeBusy();

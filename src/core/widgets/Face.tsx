@@ -28,6 +28,8 @@ type Message = Common & {
   iconColor?: string;
   iconSize?: number;
   action?: FaceAction;
+  /** A quieter second way out, drawn before the action (e.g. "Go Back" beside "Try Again"). */
+  secondaryAction?: FaceAction;
 };
 
 /** What a screen or card shows instead of its content: loading, nothing to show, or a failure. */
@@ -46,7 +48,7 @@ export function Face(props: Loading | Message) {
       </View>
     );
   }
-  const { kind, title, detail, icon, iconColor, iconSize = 44, action, style, testID } = props;
+  const { kind, title, detail, icon, iconColor, iconSize = 44, action, secondaryAction, style, testID } = props;
   const glyph = icon ?? (kind === 'error' ? 'exclamation-triangle' : null);
   return (
     <View
@@ -61,8 +63,18 @@ export function Face(props: Loading | Message) {
       ) : null}
       <Text style={styles.title}>{title}</Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-      {action ? (
-        <Button label={action.label} onPress={action.onPress} busy={action.busy} style={styles.action} />
+      {action || secondaryAction ? (
+        <View style={styles.actions}>
+          {secondaryAction ? (
+            <Button
+              preset="outline"
+              label={secondaryAction.label}
+              onPress={secondaryAction.onPress}
+              busy={secondaryAction.busy}
+            />
+          ) : null}
+          {action ? <Button label={action.label} onPress={action.onPress} busy={action.busy} /> : null}
+        </View>
       ) : null}
     </View>
   );
@@ -72,5 +84,5 @@ const styles = StyleSheet.create({
   face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 10 },
   title: { color: colors.secondary, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   detail: { color: colors.grayText, fontSize: 14, textAlign: 'center' },
-  action: { marginTop: 10 },
+  actions: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });
