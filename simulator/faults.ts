@@ -10,6 +10,9 @@ export type FaultTable = {
   clear(): void;
 };
 
+/** A fault set on this path applies to every school API path that has no fault of its own. */
+export const EVERY_PATH = '/*';
+
 export function createFaultTable(): FaultTable {
   const faults = new Map<string, FaultPlan>();
   return {
@@ -17,11 +20,12 @@ export function createFaultTable(): FaultTable {
       faults.set(plan.path, plan);
     },
     take(path) {
-      const plan = faults.get(path);
+      const key = faults.has(path) ? path : EVERY_PATH;
+      const plan = faults.get(key);
       if (!plan) return undefined;
       if (plan.times !== undefined) {
-        if (plan.times <= 1) faults.delete(path);
-        else faults.set(path, { ...plan, times: plan.times - 1 });
+        if (plan.times <= 1) faults.delete(key);
+        else faults.set(key, { ...plan, times: plan.times - 1 });
       }
       return plan;
     },

@@ -9,7 +9,10 @@ export const FAULT_MODES = ['slow', '500', 'html', 'badjson', 'missing', 'drop']
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export type FaultPlan = {
-  /** API path as the app appends it to its base address, e.g. "/setting"; matched without the query. */
+  /**
+   * API path as the app appends it to its base address, e.g. "/setting"; matched without the query. "/*"
+   * stands for every path without a fault of its own (the school unreachable as a whole).
+   */
   path: string;
   mode: FaultMode;
   /** Only for "slow"; how long to hold the request before answering normally. */

@@ -210,6 +210,16 @@ describe('faults', () => {
     expect((await call('/notYetServed')).response?.status).toBe(404);
   });
 
+  it('a fault on "/*" stands for every path without one of its own', async () => {
+    await simFault(sim.url, { path: '/*', mode: '500' });
+    await simFault(sim.url, { path: '/monthlist', mode: 'missing' });
+    expect((await call('/setting')).response?.status).toBe(500);
+    expect((await call('/printtimetable?student_id=1201')).response?.status).toBe(500);
+    expect(JSON.parse((await call('/monthlist')).text ?? '')).toEqual({ status: true, message: 'ok' });
+    await simReset(sim.url);
+    expect((await call('/setting')).response?.status).toBe(200);
+  });
+
   it('a later fault on the same path replaces the earlier one', async () => {
     await simFault(sim.url, { path: '/setting', mode: 'drop' });
     await simFault(sim.url, { path: '/setting', mode: '500', times: 1 });
