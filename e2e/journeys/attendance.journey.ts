@@ -27,6 +27,35 @@ async function openAttendance(page: Page, baseUrl: string) {
 const dayCells = (page: Page) => page.getByLabel(DAY_CELL);
 
 export const journeys: Journey[] = [
+  ...['en-IN', 'hi-IN'].map((locale): Journey => ({
+    name: `in September on a phone set to ${locale} the screen opens on September and refuses later months`,
+    async run({ browser, baseUrl, sim, screenshot }) {
+      // A phone whose own abbreviation for September is not the server's "Sep".
+      const context = await browser.newContext({ locale, viewport: { width: 360, height: 780 } });
+      try {
+        const page = await context.newPage();
+        assert(
+          (await page.evaluate(() => new Date(2026, 8, 15).toLocaleString(undefined, { month: 'short' }))) !== 'Sep',
+          `the browser abbreviates September its own way under ${locale}`,
+        );
+        await onDay(page, sim, '2026-09-16T10:00:00');
+        await openAttendance(page, baseUrl);
+        await seeText(page, 'Daily Status - Sep 2026');
+        await eventually(
+          async () => (await sim.requests()).some((r) => r.path === '/attendance' && r.query.endsWith('month=2026-09')),
+          'September is fetched',
+        );
+        await page.getByRole('button', { name: 'Oct', exact: true }).click();
+        const alert = page.getByRole('alert');
+        await expect(alert).toContainText('Attendance data is only available until Sep');
+        await screenshot(`attendance-september-${locale}`);
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await seeText(page, 'Daily Status - Sep 2026');
+      } finally {
+        await context.close();
+      }
+    },
+  })),
   {
     name: 'the attendance screen shows the trend, the year and today’s month day by day',
     async run({ page, baseUrl, sim, screenshot }) {
