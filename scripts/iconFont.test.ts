@@ -31,6 +31,7 @@ describe('collectIconNames', () => {
     ['kebab-case names whole', [`const icon: IconName = 'calendar-alt';`], ['calendar-alt']],
     ['words that are no glyph', [`<Icon name="check" label="Check out" kind='plain' />`], ['check']],
     ['files that never mention icons', [`const view = 'list';`, `<Icon name="clock" />`], ['clock']],
+    ['a name handed to an icon prop of another widget', [`<Button icon="list" label="Back" />`], ['list']],
     ['a name that only appears inside a longer word', [`<Icon name="checked-list" />`], []],
   ])('keeps %s', (_case, sources, expected) => {
     expect(collectIconNames(sources, KNOWN)).toEqual(expected);

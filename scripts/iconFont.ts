@@ -39,10 +39,10 @@ export function fontAwesomeStyles(): FontAwesomeMeta {
   return JSON.parse(readFileSync(join(VENDOR, 'glyphmaps/FontAwesome5Free_meta.json'), 'utf8')) as FontAwesomeMeta;
 }
 
-// A name is a quoted kebab-case word; only files that deal with icons are looked at, so a word such as
-// 'list' elsewhere does not add a glyph.
+// A name is a quoted kebab-case word; only files that deal with icons (the Icon widget, an `icon` prop, an
+// IconName) are looked at, so a word such as 'list' elsewhere does not add a glyph.
 const QUOTED_WORD = /['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g;
-const MENTIONS_ICONS = /\bIcon(Name)?\b/;
+const MENTIONS_ICONS = /icon/i;
 
 /** The icon names a set of source texts uses: quoted words that are glyph names, in files that mention icons. */
 export function collectIconNames(sources: string[], known: Record<string, number>): string[] {
