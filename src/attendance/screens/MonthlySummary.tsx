@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import type { IconName } from '../../core/widgets/Icon';
 import type { MonthSummary } from '../rules/monthSummary';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';
@@ -13,10 +14,12 @@ type Props = {
   loading: boolean;
 };
 
+const TITLE_ICON: IconName = 'chart-pie';
+
 export function MonthlySummary({ monthName, summary, loading }: Props) {
   return (
     <View style={cardStyles.card}>
-      <CardTitle icon="chart-pie" title="Monthly Summary" badge={monthName} />
+      <CardTitle icon={TITLE_ICON} title="Monthly Summary" badge={monthName} />
       {loading ? (
         <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading the month" />
       ) : (

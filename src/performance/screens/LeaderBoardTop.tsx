@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IconName } from '../../core/widgets/Icon';
 import type { DisplayEntry } from '../rules/leaderBoardEntries';
 import { LeaderBoardPanel } from './LeaderBoardPanel';
 import { LeaderBoardPanelTitle } from './LeaderBoardPanelTitle';
@@ -10,6 +11,7 @@ import { PodiumCard } from './PodiumCard';
 type Props = { podium: readonly DisplayEntry[]; own: DisplayEntry | undefined };
 
 const PLACES = [1, 2, 3] as const;
+const OWN_RANK_ICON: IconName = 'shield-alt';
 
 /** What comes before the class list: the podium, the student's own rank and the list's title. */
 export function LeaderBoardTop({ podium, own }: Props) {
@@ -22,7 +24,7 @@ export function LeaderBoardTop({ podium, own }: Props) {
           ))}
         </View>
       </LeaderBoardPanel>
-      <LeaderBoardPanel icon="shield-alt" title="Your Rank">
+      <LeaderBoardPanel icon={OWN_RANK_ICON} title="Your Rank">
         {own ? <OwnRankCard entry={own} /> : null}
       </LeaderBoardPanel>
       <View style={[leaderBoardStyles.side, leaderBoardStyles.listTop]}>
