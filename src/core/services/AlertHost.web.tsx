@@ -1,10 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, shade } from '../theme';
+import { colors } from '../theme';
+import { Button } from '../widgets/Button';
+import { Dialog } from '../widgets/Dialog';
+import { headingLevel } from '../widgets/webOnly';
 import { dismissAlert, type PendingAlert, subscribeAlerts } from './alert.web';
 
-/** Draws queued alerts one at a time as a dialog, the cancel-style button first like Android does. */
+/**
+ * Draws queued alerts one at a time, the cancel-style button first like Android does. The alert sits in
+ * the app's own dialog, named by the alert's title: focus moves into it and stays there, Escape dismisses
+ * it as the phone's back would, and focus goes back to what raised it. Inside, it is an alert, so a
+ * screen reader reads it out as it appears.
+ */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
@@ -12,39 +20,40 @@ export function AlertHost() {
   if (!current) return null;
   const buttons = [...current.buttons].sort((a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(current.id)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                onPress={() => dismissAlert(current.id, button)}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+    <Dialog
+      visible
+      title={current.title}
+      header="none"
+      dim="66"
+      onClose={() => dismissAlert(current.id)}
+      cardStyle={styles.card}
+    >
+      <View role="alert">
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
+          {current.title}
+        </Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button) => (
+            <Button
+              key={button.text}
+              preset="plain"
+              label={button.text}
+              color={button.style === 'destructive' ? colors.dangerText : colors.primaryText}
+              textStyle={styles.buttonText}
+              onPress={() => dismissAlert(current.id, button)}
+            />
+          ))}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: shade + '66', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  card: { maxWidth: 360, borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', color: colors.secondary, marginBottom: 8 },
   message: { fontSize: 15, color: colors.secondary, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 40, justifyContent: 'center' },
-  buttonText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
-  destructive: { color: colors.danger },
+  buttonText: { fontSize: 15 },
 });

@@ -1,8 +1,11 @@
 import { createElement, type ChangeEvent, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, shade } from '../theme';
+import { colors } from '../theme';
+import { Button } from '../widgets/Button';
+import { Dialog } from '../widgets/Dialog';
 import { formatDate } from '../widgets/formatDate';
+import { headingLevel } from '../widgets/webOnly';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
@@ -45,25 +48,20 @@ function DatePickerBody({ value, minimumDate, label, onPick, onDismiss }: BodyPr
   });
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} role="dialog" aria-modal accessibilityLabel={label}>
-        <Text style={styles.title}>{label}</Text>
-        {input}
-        <View style={styles.buttons}>
-          <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Cancel" style={styles.button}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => chosen && allowed && onPick(chosen)}
-            disabled={!allowed}
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            accessibilityState={{ disabled: !allowed }}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, !allowed && styles.disabled]}>OK</Text>
-          </Pressable>
-        </View>
+    <View style={styles.body}>
+      <Text style={styles.title} role="heading" {...headingLevel(2)}>
+        {label}
+      </Text>
+      {input}
+      <View style={styles.buttons}>
+        <Button preset="plain" label="Cancel" textStyle={styles.buttonText} onPress={onDismiss} />
+        <Button
+          preset="plain"
+          label="OK"
+          textStyle={styles.buttonText}
+          disabled={!allowed}
+          onPress={() => chosen && allowed && onPick(chosen)}
+        />
       </View>
     </View>
   );
@@ -72,18 +70,23 @@ function DatePickerBody({ value, minimumDate, label, onPick, onDismiss }: BodyPr
 /** An in-app dialog around the browser's own date input, standing in for the phone's date dialog. */
 export function DatePickerDialog({ visible, ...body }: DatePickerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={body.onDismiss}>
+    <Dialog
+      visible={visible}
+      title={body.label}
+      header="none"
+      dim="66"
+      onClose={body.onDismiss}
+      cardStyle={styles.card}
+    >
       {visible ? <DatePickerBody {...body} /> : null}
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: shade + '66', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16 },
+  card: { maxWidth: 360, borderRadius: 12 },
+  body: { padding: 20, gap: 16 },
   title: { fontSize: 18, fontWeight: '700', color: colors.secondary },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, minHeight: 40, justifyContent: 'center' },
-  buttonText: { color: colors.primary, fontWeight: '700', fontSize: 15 },
-  disabled: { color: colors.gray },
+  buttonText: { fontSize: 15 },
 });
