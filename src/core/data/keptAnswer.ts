@@ -22,8 +22,11 @@ export async function callKeepingAnswer(
   if (keep === undefined || owner === undefined) return answer;
   if (answer.ok) {
     dispatch(freshAnswerArrived({ request: keep }));
-    // Keeping is best effort: a full or failing store must never fail the request itself.
-    saveAnswer(owner, keep, answer.body).catch(() => undefined);
+    // A refusal a request reads as its answer (one sent with `ignoreStatus`) is shown, but never kept in
+    // place of the last good answer. Keeping is best effort: a full or failing store must never fail the
+    // request itself.
+    const good = answer.status >= 200 && answer.status < 300;
+    if (good) saveAnswer(owner, keep, answer.body).catch(() => undefined);
     return answer;
   }
   if (answer.kind !== 'unreachable') return answer;

@@ -61,10 +61,18 @@ export function periodQuery(arg: PeriodArg | undefined): Query {
 const studentRequired = requireStudentId(STUDENT_ID_REQUIRED);
 const precheck = (arg: PeriodArg | undefined) => studentRequired({ studentId: arg?.studentId });
 
+/**
+ * The last period shown of each list is kept on the phone under one name, whatever the period: a parent
+ * without a connection reads what they last saw, not an older answer for the period now asked for.
+ */
+export const HOMEWORK_KEPT_AS = 'homework';
+export const NOTICES_KEPT_AS = 'notices';
+
 export const fetchStudentHomeworkOperation: ServerOperation<Infer<typeof homeworkAnswer>, PeriodArg | undefined> = {
   request: (arg) => ({ path: '/homework', query: periodQuery(arg), fallback: 'Failed to fetch homework' }),
   read: homeworkAnswer,
   precheck,
+  keep: () => HOMEWORK_KEPT_AS,
 };
 
 export const fetchStudentHomework = serverThunk('homework/fetchStudentHomework', fetchStudentHomeworkOperation);
@@ -73,6 +81,7 @@ export const fetchStudentNoticeOperation: ServerOperation<Infer<typeof noticeAns
   request: (arg) => ({ path: '/notice', query: periodQuery(arg), fallback: 'Failed to fetch notice' }),
   read: noticeAnswer,
   precheck,
+  keep: () => NOTICES_KEPT_AS,
 };
 
 export const fetchStudentNotice = serverThunk('homework/fetchStudentNotice', fetchStudentNoticeOperation);

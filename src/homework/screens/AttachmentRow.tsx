@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { attachmentName, hasAttachment } from '../rules/recordText';
 
@@ -20,50 +21,45 @@ export function AttachmentRow({ document, downloading, disabled = false, noneIco
   if (!hasAttachment(document)) {
     return (
       <View style={styles.none}>
-        <Icon name={noneIcon} size={14} color={colors.gray} />
+        <Icon name={noneIcon} size={14} color={colors.grayText} />
         <Text style={styles.noneText}>No attachments provided</Text>
       </View>
     );
   }
   const name = attachmentName(document);
   return (
-    <Pressable
-      onPress={() => onDownload(document)}
+    <Button
+      preset="plain"
+      label={`Download Attachment ${name}`}
+      icon="download"
+      color={colors.primaryDark}
+      busy={downloading}
+      // Only `disabled` refuses presses: the notices join a download already under way.
+      pressableWhileBusy
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`Download Attachment ${name}`}
-      accessibilityState={{ disabled, busy: downloading }}
+      onPress={() => onDownload(document)}
       style={styles.row}
+      textStyle={styles.texts}
     >
-      <View style={styles.icon}>
-        {downloading ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : (
-          <Icon name="download" size={15} color={colors.primary} />
-        )}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>Download Attachment</Text>
-        <Text style={styles.name}>{name}</Text>
-      </View>
-    </Pressable>
+      <Text style={styles.title}>Download Attachment</Text>
+      {'\n'}
+      <Text style={styles.name}>{name}</Text>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'flex-start',
     gap: 10,
     marginTop: 12,
     padding: 10,
     borderRadius: 10,
     backgroundColor: translucent('primary', '14'),
   },
-  icon: { width: 24, alignItems: 'center' },
-  texts: { flex: 1 },
+  texts: { textAlign: 'left' },
   title: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
-  name: { color: colors.gray, fontSize: 12 },
+  name: { color: colors.grayText, fontSize: 12, fontWeight: '400' },
   none: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  noneText: { color: colors.gray, fontSize: 13, fontStyle: 'italic' },
+  noneText: { color: colors.grayText, fontSize: 13, fontStyle: 'italic' },
 });

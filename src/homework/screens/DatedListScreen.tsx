@@ -4,11 +4,13 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react
 import type { AppNavigation } from '../../core/screenProps';
 import { DatePickerDialog } from '../../core/services/DatePickerDialog';
 import { colors } from '../../core/theme';
+import { Face } from '../../core/widgets/Face';
 import type { IconName } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { HEADER_SHRINK_DISTANCE, useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { FilterPanel } from './FilterPanel';
-import { ListFace } from './ListFace';
 import { ListHeading } from './ListHeading';
 import { dayFieldLabel, type Period, type PeriodAnswer, servedPeriod } from '../rules/periodFilter';
 import { usePeriodFilter } from './usePeriodFilter';
@@ -40,9 +42,10 @@ type Props<T> = {
   extraData: unknown;
   /** The screen's navigation, for the back arrow. */
   navigation?: AppNavigation;
+  /** When the list on screen was saved on the phone, while it is a saved one rather than a fresh answer. */
+  savedAt?: number;
 };
 
-const HEADER_SHRINK = 140;
 const PANEL_FADE = 80;
 
 /**
@@ -63,48 +66,35 @@ export function DatedListScreen<T>({
   keyOf,
   extraData,
   navigation,
+  savedAt,
 }: Props<T>): ReactElement {
   const filter = usePeriodFilter(onRequest);
   const ready = useAfterInteractions();
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const header = useCollapsingHeader();
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const served = servedPeriod(response);
   const showList = !loading && !error;
 
   useEffect(() => {
     // A list drawn again starts at its top, so the header must open up with it.
-    if (!showList) scrollY.setValue(0);
-  }, [showList, scrollY]);
+    if (!showList) header.reset();
+  }, [showList, header]);
 
-  const motion = useMemo(() => {
-    const clamp = 'clamp' as const;
-    return {
-      height:
-        panelHeight === null
-          ? undefined
-          : scrollY.interpolate({ inputRange: [0, HEADER_SHRINK], outputRange: [panelHeight, 0], extrapolate: clamp }),
-      opacity: scrollY.interpolate({ inputRange: [0, PANEL_FADE], outputRange: [1, 0], extrapolate: clamp }),
-      slide: scrollY.interpolate({ inputRange: [0, PANEL_FADE], outputRange: [0, -24], extrapolate: clamp }),
-      title: {
-        transform: [
-          { scale: scrollY.interpolate({ inputRange: [0, HEADER_SHRINK], outputRange: [1, 0.9], extrapolate: clamp }) },
-        ],
-      },
-    };
-  }, [panelHeight, scrollY]);
-
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
+  const motion = useMemo(
+    () => ({
+      height: panelHeight === null ? undefined : header.follow([panelHeight, 0]),
+      opacity: header.follow([1, 0], [0, PANEL_FADE]),
+      slide: header.follow([0, -24], [0, PANEL_FADE]),
+      title: { transform: [{ scale: header.follow([1, 0.9], [0, HEADER_SHRINK_DISTANCE]) }] },
+    }),
+    [panelHeight, header],
   );
 
   let content: ReactElement | null = null;
   if (loading) {
-    content = <ListFace busy title={texts.loading} />;
+    content = <Face kind="loading" title={texts.loading} />;
   } else if (error) {
-    content = (
-      <ListFace icon="exclamation-triangle" iconColor={colors.danger} title={texts.errorTitle} detail={error} />
-    );
+    content = <Face kind="error" title={texts.errorTitle} detail={error} />;
   } else if (ready) {
     content = (
       <FlatList
@@ -112,7 +102,7 @@ export function DatedListScreen<T>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={extraData}
-        onScroll={onScroll}
+        onScroll={header.onScroll}
         scrollEventThrottle={16}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
@@ -121,7 +111,12 @@ export function DatedListScreen<T>({
         contentContainerStyle={[styles.list, { paddingBottom: 16 + (panelHeight ?? 0) }]}
         ListHeaderComponent={<ListHeading title={texts.heading} icon={headingIcon} count={items.length} />}
         ListEmptyComponent={
-          <ListFace icon={emptyIcon} title={texts.empty} detail="Try adjusting your filters or check back later" />
+          <Face
+            kind="empty"
+            icon={emptyIcon}
+            title={texts.empty}
+            detail="Try adjusting your filters or check back later"
+          />
         }
       />
     );
@@ -152,7 +147,10 @@ export function DatedListScreen<T>({
           </Animated.View>
         </Animated.View>
       </ScreenHeader>
-      <View style={styles.body}>{content}</View>
+      <SavedAnswerBanner savedAt={savedAt} />
+      <View role="main" style={styles.body}>
+        {content}
+      </View>
       <DatePickerDialog
         label="From date"
         visible={filter.fromPicker.visible}

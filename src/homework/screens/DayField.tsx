@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
-import { Icon } from '../../core/widgets/Icon';
+import { Button } from '../../core/widgets/Button';
 
 type Props = {
   /** "From:" or "To:". */
@@ -15,24 +15,28 @@ type Props = {
 export function DayField({ caption, label, onPress }: Props) {
   const text = `${caption} ${label}`;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} style={styles.field}>
-      <Icon name="calendar-alt" size={14} color={colors.white} />
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    <Button
+      preset="plain"
+      label={text}
+      icon="calendar-alt"
+      iconSize={14}
+      color={colors.white}
+      onPress={onPress}
+      style={styles.field}
+      textStyle={styles.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexGrow: 1,
+    flexBasis: 130,
+    justifyContent: 'flex-start',
     gap: 6,
-    minHeight: 40,
     paddingHorizontal: 8,
-    paddingVertical: 8,
     borderRadius: 10,
     backgroundColor: translucent('white', '26'),
   },
-  text: { flex: 1, color: colors.white, fontSize: 12, fontWeight: '600' },
+  text: { fontSize: 12, fontWeight: '600', textAlign: 'left' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { DayField } from './DayField';
 
@@ -23,31 +24,37 @@ export function FilterPanel({ title, fromLabel, toLabel, message, onFromPress, o
       <View style={styles.titleRow}>
         <Icon name="filter" size={13} color={colors.white} />
         <Text style={styles.title}>{title}</Text>
-        <Pressable
+        <Button
+          preset="plain"
+          label="Clear"
+          icon="times"
+          iconSize={13}
+          color={colors.accent}
           onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={8}
           style={styles.clear}
-        >
-          <Icon name="times" size={13} color={colors.accent} />
-          <Text style={styles.clearText}>Clear</Text>
-        </Pressable>
+          textStyle={styles.clearText}
+        />
       </View>
       <View style={styles.fields}>
         <DayField caption="From:" label={fromLabel} onPress={onFromPress} />
         <DayField caption="To:" label={toLabel} onPress={onToPress} />
       </View>
       {message ? (
-        <View style={styles.message} accessible accessibilityRole="alert" accessibilityLabel={message}>
+        <View style={styles.message} role="alert" aria-label={message}>
           <Icon name="exclamation-circle" size={14} color={colors.white} />
           <Text style={styles.messageText}>{message}</Text>
         </View>
       ) : (
-        <Pressable onPress={onApply} accessibilityRole="button" accessibilityLabel="Apply Filters" style={styles.apply}>
-          <Icon name="check" size={14} color={colors.primaryDark} />
-          <Text style={styles.applyText}>Apply Filters</Text>
-        </Pressable>
+        <Button
+          preset="plain"
+          label="Apply Filters"
+          icon="check"
+          iconSize={14}
+          color={colors.primaryDark}
+          onPress={onApply}
+          style={styles.apply}
+          textStyle={styles.applyText}
+        />
       )}
     </View>
   );
@@ -57,19 +64,12 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '700' },
-  clear: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
-  clearText: { color: colors.accent, fontSize: 14, fontWeight: '600' },
-  fields: { flexDirection: 'row', gap: 10 },
-  apply: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 42,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-  },
-  applyText: { color: colors.primaryDark, fontSize: 15, fontWeight: '700' },
+  // The cross and its word stay a comfortable target without making the row taller.
+  clear: { gap: 4, marginVertical: -8, paddingHorizontal: 8 },
+  clearText: { fontSize: 14, fontWeight: '600' },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  apply: { borderRadius: 10, backgroundColor: colors.accent },
+  applyText: { fontSize: 15, fontWeight: '700' },
   message: {
     flexDirection: 'row',
     alignItems: 'center',

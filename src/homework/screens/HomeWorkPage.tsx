@@ -5,7 +5,13 @@ import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import type { IconName } from '../../core/widgets/Icon';
-import { fetchStudentHomework, type HomeworkAnswer, type HomeworkRecord } from '../data/homeworkAndNoticeOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import {
+  fetchStudentHomework,
+  type HomeworkAnswer,
+  type HomeworkRecord,
+  HOMEWORK_KEPT_AS,
+} from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { HomeworkCard } from './HomeworkCard';
 import type { Period } from '../rules/periodFilter';
@@ -37,6 +43,7 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
   const { shown: assignments, answer } = useShownList(homeworkData, homeworksIn);
   const [expanded, setExpanded] = useState<string | null>(null);
   const { downloading, downloadDocument } = useAttachmentDownload();
+  const savedAt = useSavedAt([HOMEWORK_KEPT_AS]);
 
   const handleHomeworkFilter = useCallback(
     (period: Period) => {
@@ -83,6 +90,7 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
       keyOf={recordKey}
       extraData={{ expanded, downloading }}
       navigation={navigation}
+      savedAt={savedAt}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { HomeworkRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
@@ -20,13 +21,13 @@ type Props = {
 export function HomeworkCard({ homework, expanded, downloading, onToggle, onDownload }: Props) {
   const subject = homework.subject ?? '';
   return (
-    <View style={cardStyles.card}>
+    <Card style={cardStyles.card}>
       {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
       <Pressable
         onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={`${subject} ${homework.title ?? ''}`.trim() || 'Assignment'}
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-label={`${subject} ${homework.title ?? ''}`.trim() || 'Assignment'}
+        aria-expanded={expanded}
       >
         <View style={cardStyles.top}>
           <View style={styles.initial}>
@@ -44,14 +45,14 @@ export function HomeworkCard({ homework, expanded, downloading, onToggle, onDown
           <View style={styles.date}>
             <Text style={styles.dateCaption}>Assigned:</Text>
             <View style={cardStyles.meta}>
-              <Icon name="calendar-alt" size={11} color={colors.gray} />
+              <Icon name="calendar-alt" size={11} color={colors.grayText} />
               <Text style={cardStyles.metaText}>{assignedDay(homework.created_at)}</Text>
             </View>
           </View>
           <View style={styles.date}>
             <Text style={[styles.dateCaption, styles.due]}>Due:</Text>
             <View style={cardStyles.meta}>
-              <Icon name="calendar-alt" size={11} color={colors.danger} />
+              <Icon name="calendar-alt" size={11} color={colors.dangerText} />
               <Text style={[cardStyles.metaText, styles.due]}>{homework.submission_date ?? ''}</Text>
             </View>
           </View>
@@ -76,7 +77,7 @@ export function HomeworkCard({ homework, expanded, downloading, onToggle, onDown
         />
       ) : null}
       <DetailsToggle expanded={expanded} onPress={onToggle} />
-    </View>
+    </Card>
   );
 }
 
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
   subject: { flexShrink: 1, color: colors.primaryDark, fontSize: 13, fontWeight: '700' },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 10 },
   date: { gap: 2 },
-  dateCaption: { color: colors.gray, fontSize: 11, fontWeight: '600' },
-  due: { color: colors.danger },
+  dateCaption: { color: colors.grayText, fontSize: 11, fontWeight: '600' },
+  due: { color: colors.dangerText },
   detailsHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   detailsTitle: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
 });

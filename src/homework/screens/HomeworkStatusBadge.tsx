@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 11, fontWeight: '700' },
   // The success green is too light to read as text on its own tint; the icon carries the colour.
   doneText: { color: colors.secondary },
-  pendingText: { color: colors.danger },
+  pendingText: { color: colors.dangerText },
 });

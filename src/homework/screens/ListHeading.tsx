@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 
 type Props = { title: string; icon: IconName; count: number };
 
@@ -10,7 +11,7 @@ export function ListHeading({ title, icon, count }: Props) {
   return (
     <View style={styles.row}>
       <Icon name={icon} size={16} color={colors.primaryDark} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" {...headingLevel(2)}>
         {title}
       </Text>
       <View style={styles.badge}>
@@ -21,8 +22,15 @@ export function ListHeading({ title, icon, count }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, paddingVertical: 12 },
-  title: { flex: 1, color: colors.secondary, fontSize: 17, fontWeight: '700' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 12,
+  },
+  title: { flexGrow: 1, flexShrink: 1, color: colors.secondary, fontSize: 17, fontWeight: '700' },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: translucent('primary', '22') },
   badgeText: { color: colors.primaryDark, fontSize: 12, fontWeight: '700' },
 });

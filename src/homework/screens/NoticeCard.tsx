@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
@@ -19,14 +20,9 @@ type Props = {
 export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
   const title = notice.title ?? '';
   return (
-    <View style={cardStyles.card}>
+    <Card style={cardStyles.card}>
       {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={title || 'Notice'}
-        accessibilityState={{ expanded }}
-      >
+      <Pressable onPress={onToggle} role="button" aria-label={title || 'Notice'} aria-expanded={expanded}>
         <View style={cardStyles.top}>
           <View style={styles.dayBadge}>
             <Icon name="calendar-alt" size={12} color={colors.white} />
@@ -35,7 +31,7 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
           <View style={cardStyles.headText}>
             <Text style={cardStyles.title}>{title}</Text>
             <View style={cardStyles.meta}>
-              <Icon name="clock" size={11} color={colors.gray} regular />
+              <Icon name="clock" size={11} color={colors.grayText} regular />
               <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>
             </View>
           </View>
@@ -51,7 +47,7 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
         />
       ) : null}
       <DetailsToggle expanded={expanded} onPress={onToggle} />
-    </View>
+    </Card>
   );
 }
 

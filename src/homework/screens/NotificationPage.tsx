@@ -5,7 +5,13 @@ import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import type { IconName } from '../../core/widgets/Icon';
-import { fetchStudentNotice, type NoticeAnswer, type NoticeRecord } from '../data/homeworkAndNoticeOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import {
+  fetchStudentNotice,
+  type NoticeAnswer,
+  type NoticeRecord,
+  NOTICES_KEPT_AS,
+} from '../data/homeworkAndNoticeOperations';
 import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { NoticeCard } from './NoticeCard';
 import type { Period } from '../rules/periodFilter';
@@ -37,6 +43,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
   const { shown: notices, answer } = useShownList(noticeData, noticesIn);
   const [expanded, setExpanded] = useState<string | null>(null);
   const { downloading, downloadDocument } = useAttachmentDownload();
+  const savedAt = useSavedAt([NOTICES_KEPT_AS]);
 
   const handleNoticeFilter = useCallback(
     (period: Period) => {
@@ -83,6 +90,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
       keyOf={recordKey}
       extraData={{ expanded, downloading }}
       navigation={navigation}
+      savedAt={savedAt}
     />
   );
 }
