@@ -42,6 +42,8 @@ type Props = {
   disabled?: boolean;
   /** For the few buttons a Part keeps pressable while their request runs. */
   pressableWhileBusy?: boolean;
+  /** For a button that unfolds something in place: whether it is unfolded now. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Drawn instead of the label text (the label still names the button). */
@@ -65,6 +67,7 @@ export function Button({
   busy = false,
   disabled = false,
   pressableWhileBusy = false,
+  expanded,
   style,
   textStyle,
   children,
@@ -95,6 +98,7 @@ export function Button({
       aria-label={label}
       aria-busy={busy}
       aria-disabled={inactive}
+      aria-expanded={expanded}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

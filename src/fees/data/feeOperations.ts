@@ -26,6 +26,10 @@ export const INVALID_JSON = 'Invalid JSON response from server';
 
 type StudentArg = { studentId: unknown };
 
+/** Names under which the fee statements and the payment log are kept on the phone for reading offline. */
+export const FEE_STATEMENTS_KEPT_AS = 'fee_statements';
+export const PAYMENT_LOG_KEPT_AS = 'fee_payments';
+
 /**
  * The fee reads tell a refusal from a lost connection by two different fallbacks: the server's `message`
  * or `refused` for the first, the platform's message or the call's own fallback for the second.
@@ -44,6 +48,7 @@ export const getFeesListForStudentOperation: ServerOperation<FeeListBody, Studen
   }),
   read: feeListSchema,
   failureText: refusedOr('Failed to fetch fees list'),
+  keep: () => FEE_STATEMENTS_KEPT_AS,
 };
 
 export const getFeesPAymentListOperation: ServerOperation<PaymentListBody, StudentArg> = {
@@ -55,8 +60,10 @@ export const getFeesPAymentListOperation: ServerOperation<PaymentListBody, Stude
   }),
   read: paymentListSchema,
   failureText: refusedOr('Failed to fetch fees list'),
+  keep: () => PAYMENT_LOG_KEPT_AS,
 };
 
+// Not kept: a receipt is a document to hand on, and one made from an old copy could pass for a fresh one.
 export const getFeesInvoiceDetailsOperation: ServerOperation<InvoiceBody, StudentArg & { token: unknown }> = {
   precheck: requireStudentId(STUDENT_ID_REQUIRED),
   request: ({ studentId, token }) => ({

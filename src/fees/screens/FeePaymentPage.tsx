@@ -8,10 +8,14 @@ import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
 import {
+  FEE_STATEMENTS_KEPT_AS,
   getFeesListForStudent,
   getPaymentGateWayData,
   getStudentPaymentFields,
@@ -45,6 +49,9 @@ import { PaymentModal } from './PaymentModal';
 import type { CheckoutOutcome } from './usePaymentCheckout';
 import { usePendingRetries } from './usePendingRetries';
 
+/** Said under the offline banner while the statements shown are the ones saved on the phone. */
+export const PAY_NEEDS_CONNECTION = 'A connection is needed to pay.';
+
 function selectPaymentDetails(state: { feesPayment: FeesPaymentState }): PaymentDetails {
   const fees = state.feesPayment;
   return {
@@ -70,6 +77,9 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const starting = useAppSelector((state) => state.feesPayment.initiatePaymentDataLoading);
   const checking = useAppSelector((state) => state.feesPayment.verifyPaymentDataLoading);
   const pending = useAppSelector((state) => selectPendingPayments(state, studentId));
+  // Saved statements can be read, never paid from: what they show unpaid may have been paid since.
+  const savedAt = useSavedAt([FEE_STATEMENTS_KEPT_AS]);
+  const offline = savedAt !== undefined;
 
   const ready = useAfterInteractions();
   const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
@@ -78,7 +88,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const [checkoutPage, setCheckoutPage] = useState<string | null>(null);
   const [checkoutVisible, setCheckoutVisible] = useState(false);
   const [result, setResult] = useState({ visible: false, success: false, pending: false });
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsing = useCollapsingHeader();
 
   // A body without a month list (a failed or odd answer) leaves the cards as they were.
   useOnChange(body, (next) => {
@@ -140,6 +150,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const total = useMemo(() => selectionTotal(months, selection), [months, selection]);
 
   const select = (id: unknown) => {
+    if (offline) return;
     const outcome = applySelection(statement, selection, id);
     if ('alert' in outcome) showAlert(outcome.alert.title, outcome.alert.message, [{ text: 'OK' }]);
     else setSelection(outcome.selection);
@@ -188,6 +199,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   };
 
   const pay = () => {
+    if (offline) return;
     if (repeatsPending(unconfirmed, selection)) {
       showAlert(PENDING_TITLE, REPEAT_WARNING, [
         { text: 'Cancel', style: 'cancel' },
@@ -205,13 +217,13 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
 
   const reload = useCallback((id: unknown) => void dispatch(getFeesListForStudent({ studentId: id })), [dispatch]);
 
-  const header = useMemo(() => {
-    const over = (to: number[]) => scrollY.interpolate({ inputRange: [0, 140], outputRange: to, extrapolate: 'clamp' });
-    return {
-      height: over([110, 100]),
-      title: { transform: [{ scale: over([1, 0.95]) }, { translateY: over([0, -10]) }] },
-    };
-  }, [scrollY]);
+  const header = useMemo(
+    () => ({
+      height: collapsing.follow([110, 100]),
+      title: { transform: [{ scale: collapsing.follow([1, 0.95]) }, { translateY: collapsing.follow([0, -10]) }] },
+    }),
+    [collapsing],
+  );
 
   return (
     <View style={styles.screen}>
@@ -221,30 +233,36 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
         height={header.height}
         titleStyle={header.title}
       />
-      {ready ? (
-        <Animated.ScrollView
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        >
-          {unconfirmed.length > 0 ? (
-            <View style={styles.notice} accessibilityRole="alert" accessibilityLabel={pendingNotice(unconfirmed)}>
-              <Icon name="clock" size={16} color={colors.warning} />
-              <Text style={styles.noticeText}>{pendingNotice(unconfirmed)}</Text>
-            </View>
-          ) : null}
-          <FeeStatements
-            loading={loading}
-            empty={Array.isArray(body?.data) && body.data.length === 0}
-            months={months}
-            selection={selection}
-            openDetails={openDetails}
-            onSelect={select}
-            onToggleDetails={(id) => setOpenDetails((open: unknown) => (open === id ? null : id))}
-          />
-        </Animated.ScrollView>
+      <SavedAnswerBanner savedAt={savedAt} note={PAY_NEEDS_CONNECTION} />
+      <View role="main" style={styles.main}>
+        {ready ? (
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={collapsing.onScroll}
+          >
+            {unconfirmed.length > 0 ? (
+              <View style={styles.notice} role="alert" aria-label={pendingNotice(unconfirmed)}>
+                <Icon name="clock" size={16} color={colors.warning} />
+                <Text style={styles.noticeText}>{pendingNotice(unconfirmed)}</Text>
+              </View>
+            ) : null}
+            <FeeStatements
+              loading={loading}
+              empty={Array.isArray(body?.data) && body.data.length === 0}
+              months={months}
+              selection={selection}
+              openDetails={openDetails}
+              readOnly={offline}
+              onSelect={select}
+              onToggleDetails={(id) => setOpenDetails((open: unknown) => (open === id ? null : id))}
+            />
+          </Animated.ScrollView>
+        ) : null}
+      </View>
+      {ready && selection.length > 0 ? (
+        <PaymentFooter total={total} starting={starting} disabled={offline} onPay={pay} />
       ) : null}
-      {ready && selection.length > 0 ? <PaymentFooter total={total} starting={starting} onPay={pay} /> : null}
       <PaymentModal visible={checkoutVisible} paymentUrl={checkoutPage} onClose={finishCheckout} />
       <PaymentFeedbackDialog
         visible={result.visible}
@@ -262,6 +280,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   notice: {
     flexDirection: 'row',

@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import { isUnpaid, type NormalMonth } from '../rules/feeMonths';
 import { MonthCard } from './MonthCard';
 
@@ -12,27 +14,33 @@ type Props = {
   months: readonly NormalMonth[];
   selection: readonly unknown[];
   openDetails: unknown;
+  /** The months shown are a saved copy: they can be read, not picked. */
+  readOnly: boolean;
   onSelect: (id: unknown) => void;
   onToggleDetails: (id: unknown) => void;
 };
 
 /** The fee screen's body: a spinner, the empty face, or one card per month in the server's order. */
-export function FeeStatements({ loading, empty, months, selection, openDetails, onSelect, onToggleDetails }: Props) {
-  if (loading) {
-    return (
-      <View style={styles.face}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.faceText}>Loading payment history...</Text>
-      </View>
-    );
-  }
+export function FeeStatements({
+  loading,
+  empty,
+  months,
+  selection,
+  openDetails,
+  readOnly,
+  onSelect,
+  onToggleDetails,
+}: Props) {
+  if (loading) return <Face kind="loading" title="Loading payment history..." />;
   if (empty) {
     return (
-      <View style={styles.face}>
-        <Icon name="money-bill-wave" size={48} color={colors.gray} />
-        <Text style={styles.faceTitle}>No payment records found</Text>
-        <Text style={styles.faceText}>Your fee details will appear here</Text>
-      </View>
+      <Face
+        kind="empty"
+        icon="money-bill-wave"
+        iconSize={48}
+        title="No payment records found"
+        detail="Your fee details will appear here"
+      />
     );
   }
   const firstUnpaid = months.find(isUnpaid);
@@ -40,7 +48,7 @@ export function FeeStatements({ loading, empty, months, selection, openDetails, 
     <View>
       <View style={styles.titleRow}>
         <Icon name="calendar-alt" size={16} color={colors.primaryDark} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
           Monthly Fee Statements
         </Text>
       </View>
@@ -51,6 +59,7 @@ export function FeeStatements({ loading, empty, months, selection, openDetails, 
           first={month === firstUnpaid}
           selected={selection.includes(month.id)}
           detailsOpen={openDetails !== null && openDetails === month.id}
+          readOnly={readOnly}
           onSelect={() => onSelect(month.id)}
           onToggleDetails={() => onToggleDetails(month.id)}
         />
@@ -60,9 +69,6 @@ export function FeeStatements({ loading, empty, months, selection, openDetails, 
 }
 
 const styles = StyleSheet.create({
-  face: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
-  faceTitle: { fontSize: 17, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
-  faceText: { fontSize: 14, color: colors.gray, textAlign: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
 });

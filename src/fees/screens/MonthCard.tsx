@@ -2,10 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
 import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import { plainRupees } from '../../core/widgets/money';
-import { FeeBreakdown } from './FeeBreakdown';
+import { webKeys } from '../../core/widgets/webOnly';
 import { hasLateFee, isUnpaid, type NormalMonth } from '../rules/feeMonths';
+import { monthCardLabel } from '../rules/monthCard';
+import { FeeBreakdown } from './FeeBreakdown';
 import { MonthBadge } from './MonthBadge';
 
 type Props = {
@@ -14,23 +18,33 @@ type Props = {
   first: boolean;
   selected: boolean;
   detailsOpen: boolean;
+  /** The statements are a saved copy: months can be read but not picked for paying. */
+  readOnly?: boolean;
   /** Called for unpaid months only; a settled month's card does not respond. */
   onSelect: () => void;
   onToggleDetails: () => void;
 };
 
-export function MonthCard({ month, first, selected, detailsOpen, onSelect, onToggleDetails }: Props) {
+export function MonthCard({ month, first, selected, detailsOpen, readOnly = false, onSelect, onToggleDetails }: Props) {
   const unpaid = isUnpaid(month);
   const statement = month.feelist;
   const name = serverTextOr(month.month, '');
+  const kind = !unpaid ? 'paid' : first ? 'payNow' : 'unpaid';
+  const lateFee = hasLateFee(month);
+  const pickable = unpaid && !readOnly;
   return (
-    <View style={[styles.card, !unpaid && styles.paid, selected && styles.selected]}>
+    // The card holds the details button beside its checkbox, so the card itself stays still and the
+    // month's face is the checkbox.
+    <Card style={[styles.card, !unpaid && styles.paid, selected && styles.selected]}>
       <Pressable
-        onPress={unpaid ? onSelect : undefined}
-        disabled={!unpaid}
-        accessibilityRole="checkbox"
-        accessibilityLabel={`${name}, ${unpaid ? 'unpaid' : 'paid'}`}
-        accessibilityState={{ checked: selected, disabled: !unpaid }}
+        onPress={pickable ? onSelect : undefined}
+        disabled={!pickable}
+        role="checkbox"
+        aria-label={monthCardLabel({ name, unpaid, kind, amount: statement.amount, fee: statement.fee, lateFee })}
+        aria-checked={selected}
+        aria-disabled={!pickable}
+        // react-native-web presses on Space only for buttons; a checkbox needs it too.
+        {...webKeys(pickable ? { ' ': onSelect } : {})}
       >
         <View style={styles.top}>
           <View style={styles.left}>
@@ -39,51 +53,57 @@ export function MonthCard({ month, first, selected, detailsOpen, onSelect, onTog
           </View>
           <View style={styles.right}>
             <Text style={styles.amount}>{plainRupees(statement.amount)}</Text>
-            <MonthBadge kind={!unpaid ? 'paid' : first ? 'payNow' : 'unpaid'} />
+            <MonthBadge kind={kind} />
           </View>
         </View>
-        {hasLateFee(month) ? (
+        {lateFee ? (
           <View style={styles.notice}>
             <Icon name="exclamation-circle" size={12} color={colors.danger} />
             <Text style={styles.noticeText}>Late fee applied</Text>
           </View>
         ) : null}
       </Pressable>
-      <Pressable
-        onPress={onToggleDetails}
-        accessibilityRole="button"
-        accessibilityLabel={`${detailsOpen ? 'Hide Details' : 'View Details'} of ${name}`}
-        accessibilityState={{ expanded: detailsOpen }}
-        hitSlop={6}
-        style={styles.toggle}
-      >
-        <Text style={styles.toggleText}>{detailsOpen ? 'Hide Details' : 'View Details'}</Text>
-        <Icon name={detailsOpen ? 'chevron-up' : 'chevron-down'} size={11} color={colors.primary} />
-      </Pressable>
+      <View style={styles.toggleRow}>
+        <Button
+          preset="plain"
+          label={`${detailsOpen ? 'Hide Details' : 'View Details'} of ${name}`}
+          icon={detailsOpen ? 'chevron-up' : 'chevron-down'}
+          iconSide="right"
+          iconSize={11}
+          expanded={detailsOpen}
+          onPress={onToggleDetails}
+          style={styles.toggle}
+          textStyle={styles.toggleText}
+        >
+          {detailsOpen ? 'Hide Details' : 'View Details'}
+        </Button>
+      </View>
       {detailsOpen ? <FeeBreakdown statement={statement} /> : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
     padding: 14,
+    paddingBottom: 4,
     marginBottom: 12,
+    borderRadius: 14,
     borderWidth: 1.5,
     borderColor: colors.lightGray,
   },
   paid: { borderColor: colors.success },
   selected: { borderColor: colors.primary, backgroundColor: translucent('primary', '12') },
-  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  left: { flexShrink: 1 },
-  right: { alignItems: 'flex-end' },
+  // At large text the amount and badge go under the month's name rather than squeezing it mid-word.
+  top: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 6 },
+  left: { flexGrow: 1, flexShrink: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 'auto' },
   month: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
-  due: { marginTop: 4, color: colors.gray, fontSize: 13 },
+  due: { marginTop: 4, color: colors.grayText, fontSize: 13 },
   amount: { fontSize: 17, fontWeight: '700', color: colors.secondary },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  noticeText: { color: colors.danger, fontSize: 13, fontWeight: '600' },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10, alignSelf: 'flex-start' },
-  toggleText: { color: colors.primary, fontWeight: '600', fontSize: 13 },
+  noticeText: { flexShrink: 1, color: colors.dangerText, fontSize: 13, fontWeight: '600' },
+  toggleRow: { flexDirection: 'row', marginTop: 2 },
+  toggle: { paddingHorizontal: 0, gap: 6 },
+  toggleText: { color: colors.primaryText, fontWeight: '600', fontSize: 13 },
 });

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
 import { colors } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { PaymentEntry } from '../data/feesTypes';
 import { paymentDate } from '../rules/paymentHistory';
@@ -16,7 +18,7 @@ type Props = {
 export function PaymentCard({ payment, busy, onReceipt }: Props) {
   const token = serverTextOr(payment.tokken, '');
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.top}>
         <View style={styles.date}>
           <Icon name="calendar-alt" size={14} color={colors.primaryDark} />
@@ -26,46 +28,30 @@ export function PaymentCard({ payment, busy, onReceipt }: Props) {
       </View>
       <Text style={styles.detail}>{`Token No: ${token}`}</Text>
       <Text style={styles.detail}>{`Transaction ID: ${serverTextOr(payment.id, '')}`}</Text>
-      <Pressable
+      {/* Without an icon the busy spinner covers the label as well, as the receipt's wait is drawn. */}
+      <Button
+        label={`Get Receipt for token ${token}`}
+        icon={busy ? undefined : 'download'}
+        iconSize={13}
+        busy={busy}
+        pressableWhileBusy
         onPress={onReceipt}
-        accessibilityRole="button"
-        accessibilityLabel={`Get Receipt for token ${token}`}
-        accessibilityState={{ busy }}
         style={styles.button}
+        textStyle={styles.buttonText}
       >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <>
-            <Icon name="download" size={13} color={colors.white} />
-            <Text style={styles.buttonText}>Get Receipt</Text>
-          </>
-        )}
-      </Pressable>
-    </View>
+        Get Receipt
+      </Button>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 14, marginBottom: 12 },
+  card: { borderRadius: 14, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dateText: { color: colors.secondary, fontSize: 14, fontWeight: '600' },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  dateText: { flexShrink: 1, color: colors.secondary, fontSize: 14, fontWeight: '600' },
   amount: { color: colors.primaryDark, fontSize: 20, fontWeight: '700' },
-  detail: { marginTop: 6, color: colors.gray, fontSize: 13 },
-  button: {
-    marginTop: 12,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 40,
-    minWidth: 130,
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  buttonText: { color: colors.white, fontWeight: '700' },
+  detail: { marginTop: 6, color: colors.grayText, fontSize: 13 },
+  button: { marginTop: 12, alignSelf: 'flex-start', minWidth: 130, borderRadius: 8, paddingHorizontal: 14 },
+  buttonText: { fontSize: 14 },
 });

@@ -1,9 +1,12 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { type PlayingSound, playSound } from '../../core/services/sound';
-import { colors, shade } from '../../core/theme';
+import { colors } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import { PENDING_MESSAGE, PENDING_TITLE } from '../rules/pendingPayment';
 
 const SUCCESS_SOUND: number = require('../../../assets/paymentSucess.wav');
@@ -31,16 +34,23 @@ const FACES = {
     role: 'success',
     title: 'Payment Successful',
     message: 'Your transaction was completed successfully.',
-    button: 'success',
+    // Fills with white words take the hue's text shade, which white reads on.
+    button: colors.successText,
   },
   failure: {
     icon: 'times-circle',
     role: 'danger',
     title: 'Payment Failed',
     message: 'We encountered an issue processing your payment.',
-    button: 'danger',
+    button: colors.dangerText,
   },
-  pending: { icon: 'clock', role: 'warning', title: PENDING_TITLE, message: PENDING_MESSAGE, button: 'primaryDark' },
+  pending: {
+    icon: 'clock',
+    role: 'warning',
+    title: PENDING_TITLE,
+    message: PENDING_MESSAGE,
+    button: colors.primaryDark,
+  },
 } as const;
 
 export function PaymentFeedbackDialog({
@@ -96,62 +106,44 @@ export function PaymentFeedbackDialog({
 
   const iconScale = useMemo(() => bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.2, 1] }), [bounce]);
   const face = FACES[pending ? 'pending' : success ? 'success' : 'failure'];
-  const role = face.role;
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Animated.View
-          style={[styles.card, { transform: [{ scale }] }]}
-          accessibilityRole="alert"
-          accessibilityLabel={face.title}
-        >
-          <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-            <Icon name={face.icon} size={60} color={colors[role]} />
-          </Animated.View>
-          <Text style={styles.title}>{face.title}</Text>
-          <Text style={styles.message}>{face.message}</Text>
-          {pending ? (
-            <Pressable
-              onPress={checking ? undefined : onCheckAgain}
-              accessibilityRole="button"
-              accessibilityLabel="Check Again"
-              aria-busy={checking}
-              style={[styles.button, { backgroundColor: colors.primary }]}
-            >
-              {checking ? (
-                <ActivityIndicator size="small" color={colors.white} />
-              ) : (
-                <Text style={styles.buttonText}>Check Again</Text>
-              )}
-            </Pressable>
-          ) : null}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Continue"
-            style={[styles.button, { backgroundColor: colors[face.button] }]}
-          >
-            <Text style={styles.buttonText}>Continue</Text>
-          </Pressable>
+    // The backdrop fades in with the modal; the card grows and fades on top of it.
+    <Dialog visible={visible} title={face.title} header="none" dim="B3" onClose={onClose} cardStyle={styles.frame}>
+      <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+        <Animated.View style={{ transform: [{ scale: iconScale }] }}>
+          <Icon name={face.icon} size={60} color={colors[face.role]} />
         </Animated.View>
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
+          {face.title}
+        </Text>
+        <Text style={styles.message}>{face.message}</Text>
+        {pending ? (
+          <Button
+            label="Check Again"
+            color={colors.primaryText}
+            busy={checking}
+            onPress={() => onCheckAgain?.()}
+            style={styles.button}
+          />
+        ) : null}
+        <Button label="Continue" color={face.button} onPress={onClose} style={styles.button} />
       </Animated.View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: shade + 'B3', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The dialog's own card only places this one, which draws itself so that it can grow as it appears.
+  frame: { backgroundColor: 'transparent', overflow: 'visible' },
   card: {
     width: '100%',
-    maxWidth: 360,
     backgroundColor: colors.white,
     borderRadius: 18,
     padding: 24,
     alignItems: 'center',
   },
   title: { marginTop: 14, fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, color: colors.gray, textAlign: 'center' },
-  button: { marginTop: 20, alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  message: { marginTop: 8, fontSize: 15, color: colors.grayText, textAlign: 'center' },
+  button: { marginTop: 20, alignSelf: 'stretch', borderRadius: 10 },
 });

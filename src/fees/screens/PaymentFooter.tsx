@@ -1,18 +1,20 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/theme';
-import { Icon } from '../../core/widgets/Icon';
+import { Button } from '../../core/widgets/Button';
 import { plainRupees } from '../../core/widgets/money';
 
 type Props = {
   total: number;
   /** Shows the spinner; the button stays pressable, as the school asked. */
   starting: boolean;
+  /** No payment can start (the statements shown are a saved copy). */
+  disabled?: boolean;
   onPay: () => void;
 };
 
-export function PaymentFooter({ total, starting, onPay }: Props) {
+export function PaymentFooter({ total, starting, disabled = false, onPay }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
@@ -20,14 +22,19 @@ export function PaymentFooter({ total, starting, onPay }: Props) {
         <Text style={styles.label}>Total Amount:</Text>
         <Text style={styles.amount}>{plainRupees(total)}</Text>
       </View>
-      <Pressable onPress={onPay} accessibilityRole="button" accessibilityLabel="Pay with Atom" style={styles.button}>
-        <Text style={styles.buttonText}>Pay with Atom</Text>
-        {starting ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <Icon name="arrow-right" size={14} color={colors.white} />
-        )}
-      </Pressable>
+      <Button
+        label="Pay with Atom"
+        icon="arrow-right"
+        iconSide="right"
+        iconSize={14}
+        color={colors.atom}
+        busy={starting}
+        pressableWhileBusy
+        disabled={disabled}
+        onPress={onPay}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -46,17 +53,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGray,
   },
   total: { flexShrink: 1 },
-  label: { color: colors.gray, fontSize: 13 },
+  label: { color: colors.grayText, fontSize: 13 },
   amount: { color: colors.primaryDark, fontSize: 20, fontWeight: '700' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.atom,
-    borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    minHeight: 44,
-  },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  button: { borderRadius: 10, paddingHorizontal: 18, flexShrink: 1 },
+  // White on the gateway's own blue reads at 3.6:1, enough only for large text: hence 19 points bold.
+  buttonText: { fontSize: 19 },
 });

@@ -82,7 +82,7 @@ describe('PaymentLog', () => {
     fireEvent.press(buttons[1]);
     await waitFor(() => expect(handOver).toHaveBeenCalledWith(invoice, school));
     expect(server.requests.find((r) => r.path === '/payment_detail')?.query).toBe('student_id=1201&token=TK2');
-    await waitFor(() => expect(screen.getAllByText('Get Receipt')).toHaveLength(2));
+    await waitFor(() => expect(buttons[1]).not.toBeBusy());
   });
 
   it.each([
@@ -95,11 +95,14 @@ describe('PaymentLog', () => {
     renderLog();
     const buttons = await screen.findAllByRole('button', { name: /^Get Receipt for token / });
     fireEvent.press(buttons[0]);
-    expect(screen.getAllByText('Get Receipt')).toHaveLength(1);
+    expect(buttons[0]).toBeBusy();
+    expect(buttons[1]).not.toBeBusy();
+    // The receipts stay pressable while one is prepared.
+    expect(buttons[1]).toBeEnabled();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Failed to fetch or generate receipt.', undefined, undefined),
     );
-    expect(screen.getAllByText('Get Receipt')).toHaveLength(2);
+    expect(buttons[0]).not.toBeBusy();
     expect(handOver).not.toHaveBeenCalled();
   });
 

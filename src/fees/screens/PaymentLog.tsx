@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { studentIdOf } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -7,11 +7,16 @@ import type { AppScreenProps } from '../../core/screenProps';
 import { serverTextOr } from '../../core/data/values';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
+import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { getFeesInvoiceDetails, getFeesPAymentList } from '../data/feeOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { headingLevel } from '../../core/widgets/webOnly';
+import { getFeesInvoiceDetails, getFeesPAymentList, PAYMENT_LOG_KEPT_AS } from '../data/feeOperations';
 import type { PaymentEntry } from '../data/feesTypes';
 import { indianRupees } from '../../core/widgets/money';
 import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
@@ -31,11 +36,12 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const [payments, setPayments] = useState<PaymentEntry[] | null>(() => (settled ? paymentsOf(body) : []));
   const [busyToken, setBusyToken] = useState<string | null>(null);
   const ready = useAfterInteractions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const titleStyle = useMemo(() => {
-    const over = (to: number[]) => scrollY.interpolate({ inputRange: [0, 140], outputRange: to, extrapolate: 'clamp' });
-    return { transform: [{ scale: over([1, 0.9]) }, { translateY: over([0, -1]) }] };
-  }, [scrollY]);
+  const savedAt = useSavedAt([PAYMENT_LOG_KEPT_AS]);
+  const header = useCollapsingHeader();
+  const titleStyle = useMemo(
+    () => ({ transform: [{ scale: header.follow([1, 0.9]) }, { translateY: header.follow([0, -1]) }] }),
+    [header],
+  );
 
   // Whenever any of the three list fields changes, a settled section gives the list shown.
   const follow = () => {
@@ -70,63 +76,63 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
       <ScreenHeader title="Payment History" onBack={() => navigation.goBack()} height={120} titleStyle={titleStyle}>
         <Text style={styles.subtitle}>All your transactions</Text>
       </ScreenHeader>
-      {ready ? (
-        <Animated.ScrollView
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        >
-          {loading ? (
-            <View style={styles.face}>
-              <ActivityIndicator size="large" color={colors.primary} />
-              <Text style={styles.faceText}>Loading payment history...</Text>
-            </View>
-          ) : payments && payments.length === 0 ? (
-            <View style={styles.face}>
-              <Icon name="money-bill-wave" size={48} color={colors.gray} />
-              <Text style={styles.faceTitle}>No payment records found</Text>
-              <Text style={styles.faceText}>Your payment history will appear here</Text>
-            </View>
-          ) : (
-            <View>
-              <View style={styles.summary}>
-                <View style={styles.rupee}>
-                  <Icon name="rupee-sign" size={20} color={colors.white} />
+      <SavedAnswerBanner savedAt={savedAt} />
+      <View role="main" style={styles.main}>
+        {ready ? (
+          <Animated.ScrollView
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={header.onScroll}
+          >
+            {loading ? (
+              <Face kind="loading" title="Loading payment history..." />
+            ) : payments && payments.length === 0 ? (
+              <Face
+                kind="empty"
+                icon="money-bill-wave"
+                iconSize={48}
+                title="No payment records found"
+                detail="Your payment history will appear here"
+              />
+            ) : (
+              <View>
+                <View style={styles.summary}>
+                  <View style={styles.rupee}>
+                    <Icon name="rupee-sign" size={20} color={colors.white} />
+                  </View>
+                  <View style={styles.summaryText}>
+                    <Text style={styles.summaryLabel}>Total Paid Amount</Text>
+                    {total !== null ? <Text style={styles.summaryAmount}>{indianRupees(total)}</Text> : null}
+                  </View>
                 </View>
-                <View style={styles.summaryText}>
-                  <Text style={styles.summaryLabel}>Total Paid Amount</Text>
-                  {total !== null ? <Text style={styles.summaryAmount}>{indianRupees(total)}</Text> : null}
+                <View style={styles.titleRow}>
+                  <Icon name="list" size={15} color={colors.primaryDark} />
+                  <Text style={styles.title} role="heading" {...headingLevel(2)}>
+                    Recent Transactions
+                  </Text>
                 </View>
+                {(payments ?? []).map((payment, index) => (
+                  <PaymentCard
+                    key={`${serverTextOr(payment.id, '')}-${index}`}
+                    payment={payment}
+                    busy={busyToken !== null && busyToken === serverTextOr(payment.tokken, '')}
+                    onReceipt={() => void getReceipt(payment)}
+                  />
+                ))}
               </View>
-              <View style={styles.titleRow}>
-                <Icon name="list" size={15} color={colors.primaryDark} />
-                <Text style={styles.title} accessibilityRole="header">
-                  Recent Transactions
-                </Text>
-              </View>
-              {(payments ?? []).map((payment, index) => (
-                <PaymentCard
-                  key={`${serverTextOr(payment.id, '')}-${index}`}
-                  payment={payment}
-                  busy={busyToken !== null && busyToken === serverTextOr(payment.tokken, '')}
-                  onReceipt={() => void getReceipt(payment)}
-                />
-              ))}
-            </View>
-          )}
-        </Animated.ScrollView>
-      ) : null}
+            )}
+          </Animated.ScrollView>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  subtitle: { color: colors.accent, fontSize: 14, paddingHorizontal: 64, marginTop: -10 },
+  subtitle: { color: colors.accent, fontSize: 14, paddingHorizontal: 64, marginTop: -10, paddingBottom: 12 },
+  main: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  face: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
-  faceTitle: { fontSize: 17, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
-  faceText: { fontSize: 14, color: colors.gray, textAlign: 'center' },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,7 +152,7 @@ const styles = StyleSheet.create({
   },
   summaryText: { flexShrink: 1 },
   summaryLabel: { color: colors.accent, fontSize: 14 },
-  summaryAmount: { color: colors.white, fontSize: 24, fontWeight: '700', marginTop: 4 },
+  summaryAmount: { flexShrink: 1, color: colors.white, fontSize: 24, fontWeight: '700', marginTop: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
 });

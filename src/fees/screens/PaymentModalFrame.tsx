@@ -1,14 +1,20 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, shade, translucent } from '../../core/theme';
-import { Icon } from '../../core/widgets/Icon';
+import { Button } from '../../core/widgets/Button';
+import { Face } from '../../core/widgets/Face';
+import { Overlay } from '../../core/widgets/Overlay';
+import { headingLevel } from '../../core/widgets/webOnly';
 
 type Props = {
   visible: boolean;
   loading: boolean;
   loadError: string | null;
-  /** The cross and the phone's back button: leaving the checkout counts as a failed payment. */
+  /**
+   * The cross, the phone's back button and Escape on the web: leaving the checkout counts as a failed
+   * payment.
+   */
   onCancel: () => void;
   onRetry: () => void;
   /** The gateway's pages. */
@@ -18,42 +24,31 @@ type Props = {
 /** The checkout overlay around the gateway's pages, the same on the phone and in the web build. */
 export function PaymentModalFrame({ visible, loading, loadError, onCancel, onRetry, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Overlay visible={visible} label="Payment Gateway" onClose={onCancel} animationType="slide">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel="Close payment"
-              hitSlop={10}
-              style={styles.close}
-            >
-              <Icon name="times" size={20} color={colors.secondary} />
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
+            <Button preset="icon" icon="times" iconSize={20} label="Close payment" onPress={onCancel} />
+            <Text style={styles.title} role="heading" {...headingLevel(2)}>
               Payment Gateway
             </Text>
-            <View style={styles.close} />
+            <View style={styles.balance} />
           </View>
           <View style={styles.body}>{children}</View>
           {loadError ? (
-            <View style={styles.errorBox} accessibilityRole="alert">
+            <View style={styles.errorBox} role="alert">
               <Text style={styles.errorText}>{loadError}</Text>
-              <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Retry" style={styles.retry}>
-                <Text style={styles.retryText}>Retry</Text>
-              </Pressable>
+              <Button label="Retry" onPress={onRetry} style={styles.retry} textStyle={styles.retryText} />
             </View>
           ) : null}
           {loading ? (
-            <View style={styles.loadingLayer} accessibilityLabel="Processing payment...">
-              <ActivityIndicator size="large" color={colors.primary} />
-              <Text style={styles.loadingText}>Processing payment...</Text>
+            <View style={styles.loadingLayer}>
+              <Face kind="loading" title="Processing payment..." />
             </View>
           ) : null}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -69,12 +64,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
   },
-  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // Keeps the title centred against the cross on the other side.
+  balance: { width: 48 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.primaryDark },
   body: { flex: 1 },
   errorBox: {
@@ -89,25 +85,13 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 10,
   },
-  errorText: { color: colors.danger, fontSize: 14 },
-  retry: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
-  retryText: { color: colors.white, fontWeight: '700' },
+  errorText: { color: colors.dangerText, fontSize: 14 },
+  retry: { alignSelf: 'flex-end', borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
+  retryText: { fontSize: 15 },
   loadingLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: translucent('white', 'CC'),
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
   },
-  loadingText: { color: colors.primaryDark, fontSize: 15, fontWeight: '600' },
 });
