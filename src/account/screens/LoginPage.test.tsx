@@ -91,6 +91,25 @@ describe('LoginPage', () => {
     expect(headers['content-type']).toMatch(/^multipart\/form-data/);
   });
 
+  it('hands the HTTP client no header at all for the sign-in', async () => {
+    server.reply('/login', { status: 401, body: {} });
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      renderWithProviders(<LoginPage />);
+      fill('9876543210', 'secret1');
+      pressSignIn();
+      await waitFor(() => expect(signInRequests()).toHaveLength(1));
+      const call = sent.mock.calls.find(([url]) => typeof url === 'string' && url.endsWith('/login'));
+      expect(call).toBeDefined();
+      const init = call?.[1];
+      expect(init?.method).toBe('POST');
+      expect(new Headers(init?.headers).has('accept')).toBe(false);
+      expect([...new Headers(init?.headers).keys()]).toEqual([]);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('asks for the school information again when it is missing, and shows the school once it comes', async () => {
     server.reply('/setting', { body: { data: { name: 'Green Valley School', logo: 'http://127.0.0.1/l.png' } } });
     const { store } = renderWithProviders(<LoginPage />);
