@@ -7,6 +7,7 @@ import {
   logout,
   studentIdOf,
 } from './authSlice';
+import { changePasswordApi, type ChangePasswordBody } from './passwordOperations';
 
 const signedIn = { ...initialAuthState, user: { data: { id: 3 } }, error: 'old' };
 
@@ -46,5 +47,26 @@ describe('studentIdOf', () => {
     [null, undefined],
   ])('reads %p as %p', (user, id) => {
     expect(studentIdOf(user)).toBe(id);
+  });
+});
+
+describe('password-change fields of the section', () => {
+  const arg = { userId: 1, oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' };
+
+  it.each<[string, ChangePasswordBody, string]>([
+    ['the answer’s message', { message: 'Updated' }, 'Updated'],
+    ['its own text without one', { message: undefined, status: true }, 'Password changed successfully'],
+    ['its own text for an empty one', { message: '' }, 'Password changed successfully'],
+  ])('keeps %s on success', (_name, body, message) => {
+    const state = authReducer(initialAuthState, changePasswordApi.fulfilled(body, 'r', arg));
+    expect(state.changePasswordMessage).toBe(message);
+  });
+
+  it('clears the last message when a change starts', () => {
+    const state = authReducer(
+      { ...initialAuthState, changePasswordMessage: 'Done' },
+      changePasswordApi.pending('r', arg),
+    );
+    expect(state).toMatchObject({ changePasswordLoading: true, changePasswordMessage: null });
   });
 });
