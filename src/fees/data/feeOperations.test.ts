@@ -2,13 +2,22 @@ import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import type { AppDispatch } from '../../core/app/store';
 import {
+  FEE_STATEMENTS_KEPT_AS,
   getFeesInvoiceDetails,
+  getFeesInvoiceDetailsOperation,
   getFeesListForStudent,
+  getFeesListForStudentOperation,
   getFeesPAymentList,
+  getFeesPAymentListOperation,
   getPaymentGateWayData,
+  getPaymentGateWayDataOperation,
   getStudentPaymentFields,
+  getStudentPaymentFieldsOperation,
   initiatePayment,
+  initiatePaymentOperation,
+  PAYMENT_LOG_KEPT_AS,
   verifyPayment,
+  verifyPaymentOperation,
 } from './feeOperations';
 import { initialFeesPaymentState } from './feesPaymentSlice';
 
@@ -373,5 +382,23 @@ describe('what the fee screens read', () => {
     const store = freshStore();
     await store.dispatch(getFeesListForStudent({ studentId: 1 }));
     expect(store.getState().feesPayment.studentFeeListDatas?.data?.[0]?.feelist?.status).toBe(status);
+  });
+});
+
+describe('what the fee operations keep on the phone', () => {
+  // Only what a parent reads: never the gateway's credential, the customer's details, a payment's start or
+  // verdict, nor the invoice a receipt is made from.
+  it.each`
+    operation                    | definition                          | kept
+    ${'getFeesListForStudent'}   | ${getFeesListForStudentOperation}   | ${FEE_STATEMENTS_KEPT_AS}
+    ${'getFeesPAymentList'}      | ${getFeesPAymentListOperation}      | ${PAYMENT_LOG_KEPT_AS}
+    ${'getFeesInvoiceDetails'}   | ${getFeesInvoiceDetailsOperation}   | ${undefined}
+    ${'getPaymentGateWayData'}   | ${getPaymentGateWayDataOperation}   | ${undefined}
+    ${'getStudentPaymentFields'} | ${getStudentPaymentFieldsOperation} | ${undefined}
+    ${'initiatePayment'}         | ${initiatePaymentOperation}         | ${undefined}
+    ${'verifyPayment'}           | ${verifyPaymentOperation}           | ${undefined}
+  `('$operation keeps its answer as $kept', ({ definition, kept }) => {
+    const keep = (definition as { keep?: (arg: unknown) => string }).keep;
+    expect(keep?.({ studentId: 1201 })).toBe(kept);
   });
 });
