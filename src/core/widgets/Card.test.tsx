@@ -29,6 +29,16 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('named by what it shows on the web still says its label on the phone', () => {
+    render(
+      <Card onPress={() => undefined} label="Algebra Basics" nameFrom="content">
+        <Text>MATHEMATICS</Text>
+        <Text>Algebra Basics</Text>
+      </Card>,
+    );
+    expect(screen.getByRole('button', { name: 'Algebra Basics' })).toBeOnTheScreen();
+  });
+
   it.each`
     checked  | expanded
     ${true}  | ${true}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 import { webKeys } from './webOnly';
@@ -18,6 +18,12 @@ type Pressed = Common & {
   onPress: () => void;
   /** What a screen reader says for the whole card; keep the visible words in it. */
   label: string;
+  /**
+   * `content` for a card that shows more than its label (a title with dates, a status, a teacher): the web
+   * then names it by everything it shows, as a browser names any button, so the name holds all its
+   * visible words; the phone keeps the shorter `label`.
+   */
+  nameFrom?: 'label' | 'content';
   /**
    * `checkbox` for a card that is picked or not (its `checked` state is read out and Space toggles it
    * on the web, as for a real checkbox); `button` for one that opens or does something.
@@ -44,13 +50,13 @@ export function Card(props: Still | Pressed) {
       </View>
     );
   }
-  const { onPress, label, role = 'button', checked, expanded, disabled = false } = props;
+  const { onPress, label, nameFrom = 'label', role = 'button', checked, expanded, disabled = false } = props;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       role={role}
-      aria-label={label}
+      aria-label={spokenName(label, nameFrom)}
       aria-checked={role === 'checkbox' ? Boolean(checked) : undefined}
       aria-expanded={expanded}
       aria-disabled={disabled}
@@ -62,6 +68,11 @@ export function Card(props: Still | Pressed) {
       {children}
     </Pressable>
   );
+}
+
+/** The label, unless the web is to name the control by what it shows. */
+export function spokenName(label: string, nameFrom: 'label' | 'content'): string | undefined {
+  return nameFrom === 'content' && Platform.OS === 'web' ? undefined : label;
 }
 
 const styles = StyleSheet.create({

@@ -83,3 +83,23 @@ describe('Card on the web', () => {
     expect(container.querySelector('[tabindex]')).toBeNull();
   });
 });
+
+describe('Card on the web, named by what it shows', () => {
+  it.each`
+    nameFrom     | ariaLabel
+    ${'label'}   | ${'Algebra Basics'}
+    ${'content'} | ${null}
+  `('with nameFrom=$nameFrom carries aria-label=$ariaLabel', ({ nameFrom, ariaLabel }) => {
+    const { container } = renderDom(
+      <Card label="Algebra Basics" nameFrom={nameFrom} onPress={() => undefined}>
+        <Text>MATHEMATICS</Text>
+        <Text>Algebra Basics</Text>
+        <Text>30 min</Text>
+      </Card>,
+    );
+    const card = container.querySelector('[role="button"]');
+    expect(card?.getAttribute('aria-label')).toBe(ariaLabel);
+    // Without a label the browser names the button by all of its text, the visible words included.
+    expect(card?.textContent).toBe('MATHEMATICSAlgebra Basics30 min');
+  });
+});
