@@ -28,7 +28,7 @@ export function AlertHost() {
       onClose={() => dismissAlert(current.id)}
       cardStyle={styles.card}
     >
-      <View role="alert">
+      <View role="alert" aria-label={current.title}>
         <Text style={styles.title} role="heading" {...headingLevel(2)}>
           {current.title}
         </Text>
