@@ -1,5 +1,6 @@
-import { type Credentials, fillSignIn, openApp, seededStudents, signIn } from '../lib/app';
-import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
+import { fillSignIn, openApp, signIn } from '../lib/app';
+import { assert, assertEqual, expect, seeText } from '../lib/expect';
+import { readEveryScreen, siblings, signOut } from '../lib/session';
 import type { JourneyContext, Journey } from '../lib/types';
 
 // Every request that answers for one student.
@@ -21,71 +22,6 @@ const PER_STUDENT_PATHS = [
   '/studentfiled',
   '/grievance',
 ];
-
-const menu = (page: Page) => page.getByLabel('Menu', { exact: true });
-
-async function siblings(baseUrl: string): Promise<[Credentials, Credentials]> {
-  const students = await seededStudents(baseUrl);
-  for (const first of students) {
-    const sibling = students.find((other) => other.id !== first.id && other.phone === first.phone);
-    if (sibling) return [first, sibling];
-  }
-  throw new Error('the simulator seeds no siblings');
-}
-
-async function visibleLines(page: Page): Promise<string[]> {
-  const text = await page.locator('body').innerText();
-  return text
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line.length > 0);
-}
-
-/** Opens each per-student screen in the app (no reload, so the store is the one in memory), reading it. */
-async function readEveryScreen(page: Page, shot?: (name: string) => Promise<string>): Promise<Set<string>> {
-  const seen = new Set<string>();
-  const settle = async (name: string) => {
-    // Let the screen's requests end (answered or failed) before reading what it shows.
-    await page.waitForTimeout(1500);
-    for (const line of await visibleLines(page)) seen.add(line);
-    if (shot) await shot(name);
-  };
-  await seeText(page, 'Quick Access');
-  await settle('dashboard');
-  const screens: [string, () => Promise<void>][] = [
-    ['payments', () => page.getByRole('button', { name: 'Payment Log' }).click()],
-    ['attendance', () => page.getByRole('button', { name: 'Attendance' }).click()],
-    ['notices', () => page.getByRole('button', { name: 'Notices' }).click()],
-    ['grievances', () => openFromDrawer(page, 'Grievance')],
-    ['timetable', () => openFromDrawer(page, 'Timetable')],
-    ['profile', () => openFromDrawer(page, 'Student Profile')],
-  ];
-  for (const [address, open] of screens) {
-    await open();
-    await eventually(() => page.url().endsWith(`/${address}`), `${address} opens`);
-    await settle(address);
-    await page.goBack();
-    await seeText(page, 'Quick Access');
-  }
-  return seen;
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  const button = menu(page).getByRole('button', { name: entry, exact: true });
-  await expect(button).toBeVisible();
-  // The slide takes 250 ms; a click during it lands where the panel is passing through.
-  await page.waitForTimeout(300);
-  await button.click();
-}
-
-async function signOut(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.waitForTimeout(300);
-  await menu(page).getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('alert', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click();
-  await seeText(page, 'Student Portal Access');
-}
 
 async function failEveryPerStudentPath(sim: JourneyContext['sim']) {
   for (const path of PER_STUDENT_PATHS) await sim.fault(path, '500');

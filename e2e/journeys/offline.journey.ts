@@ -1,0 +1,103 @@
+import { fillSignIn, openApp, signIn } from '../lib/app';
+import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
+import { openFromDrawer, readEveryScreen, siblings, signOut } from '../lib/session';
+import type { Journey } from '../lib/types';
+
+const OFFLINE = /^Offline · saved /;
+
+const banner = (page: Page) => page.getByText(OFFLINE).filter({ visible: true });
+
+/** Reads the dashboard, the notices and the class routine once with the school answering. */
+async function readWhileOnline(page: Page, baseUrl: string) {
+  await seeText(page, 'Quick Access');
+  await seeText(page, "Today's Schedule");
+  await openApp(page, baseUrl, '/notices');
+  await seeText(page, 'School Notifications');
+  await eventually(async () => (await page.getByRole('button', { name: /.+/ }).count()) > 3, 'the notices are listed');
+  await openApp(page, baseUrl, '/timetable');
+  await seeText(page, 'Weekly Schedule', { exact: true });
+  // Keeping an answer on the phone happens just after it is shown.
+  await page.waitForTimeout(500);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'with the school unreachable, screens read before show what was last seen, marked as saved',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await readWhileOnline(page, baseUrl);
+
+      await sim.fault('/*', 'drop');
+      await openApp(page, baseUrl, '/timetable');
+      await seeText(page, 'Weekly Schedule', { exact: true });
+      await seeText(page, 'Monday', { exact: true });
+      await expect(banner(page)).toHaveCount(1);
+      await expect(page.getByText('Failed to load timetable')).toBeHidden();
+      await screenshot('offline-routine');
+
+      await openApp(page, baseUrl, '/notices');
+      await expect(banner(page)).toHaveCount(1);
+      await expect(page.getByText('Failed to load notifications')).toBeHidden();
+      await screenshot('offline-notices');
+
+      await openApp(page, baseUrl, '/');
+      await seeText(page, 'Quick Access');
+      await expect(banner(page).first()).toBeVisible();
+      await screenshot('offline-dashboard');
+
+      // The connection is back: the next request brings a fresh answer, and the mark goes.
+      await sim.reset();
+      await openFromDrawer(page, 'Timetable');
+      await seeText(page, 'Weekly Schedule', { exact: true });
+      await eventually(async () => (await banner(page).count()) === 0, 'the fresh routine is not marked as saved');
+      await screenshot('online-again-routine');
+    },
+  },
+  {
+    name: "a refusal shows the screen's own failure face, never the saved answer",
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await readWhileOnline(page, baseUrl);
+
+      await sim.fault('/*', '500');
+      await openApp(page, baseUrl, '/timetable');
+      await seeText(page, 'Failed to load timetable');
+      await expect(banner(page)).toHaveCount(0);
+      await screenshot('refused-routine');
+    },
+  },
+  {
+    name: "a sibling signed in on the same phone sees none of the first student's saved answers",
+    async run({ page, browser, baseUrl, sim }) {
+      const [first, sibling] = await siblings(baseUrl);
+
+      // What the sibling's screens show without a connection on a phone that never held anyone's answers.
+      const clean = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
+      const cleanPage = await clean.newPage();
+      await signIn(cleanPage, baseUrl, sibling);
+      await sim.fault('/*', 'drop');
+      const onAFreshPhone = await readEveryScreen(cleanPage);
+      await clean.close();
+      await sim.reset();
+
+      await signIn(page, baseUrl, first);
+      const firstStudentsOwn = [...(await readEveryScreen(page))].filter((line) => !onAFreshPhone.has(line));
+      assert(
+        firstStudentsOwn.length > 10,
+        `the first student's screens show their own data (${firstStudentsOwn.length})`,
+      );
+
+      await signOut(page);
+      await fillSignIn(page, sibling.phone, sibling.password);
+      await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
+      await sim.fault('/*', 'drop');
+      const siblingsScreens = await readEveryScreen(page);
+      assertEqual(
+        firstStudentsOwn.filter((line) => siblingsScreens.has(line)),
+        [],
+        "none of the first student's lines on the sibling's screens",
+      );
+      assert(![...siblingsScreens].some((line) => OFFLINE.test(line)), 'nothing is marked as saved for the sibling');
+    },
+  },
+];
