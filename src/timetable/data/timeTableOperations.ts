@@ -85,6 +85,10 @@ function timeTableFailure(failure: ServerFailure): string {
 /** An answer that is JSON but not a record has nothing a screen reads: it fails like an unreadable one. */
 const unlessRecord = (body: unknown) => (body === undefined ? FAILED_TEXT : undefined);
 
+/** Names of the answers kept on the phone, to be read without a connection. */
+export const TIMETABLE_KEPT_AS = 'class_routine';
+export const TODAY_STATUS_KEPT_AS = 'today_status';
+
 export const fetchSchoolTimeTableOperation: ServerOperation<TimeTableBody | undefined, { studentId: unknown }> = {
   request: ({ studentId }) => ({
     path: '/printtimetable',
@@ -97,6 +101,7 @@ export const fetchSchoolTimeTableOperation: ServerOperation<TimeTableBody | unde
   precheck: requireStudentId(STUDENT_ID_MISSING),
   check: unlessRecord,
   failureText: timeTableFailure,
+  keep: () => TIMETABLE_KEPT_AS,
 };
 
 export const fetchSchoolTimeTable = serverThunk('timeTable/schoolTimeTable', fetchSchoolTimeTableOperation);
@@ -106,6 +111,8 @@ export const getTodayROutineStatusOperation: ServerOperation<TodayStatusBody | u
   read: todayStatusSchema,
   check: unlessRecord,
   failureText: timeTableFailure,
+  // Kept like the week: a status saved on another day names that day, which the card then shows as saved.
+  keep: () => TODAY_STATUS_KEPT_AS,
 };
 
 export const getTodayROutineStatus = serverThunk('timeTable/getTodayROutineStatus', getTodayROutineStatusOperation);

@@ -1,33 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
+import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 
+/** The routine's empty face: the app's face on a raised card, its calendar in a tinted circle. */
 export function ClassRoutineEmptyFace() {
   return (
-    <View style={styles.card}>
+    <Card preset="raised" style={styles.card}>
       <View style={styles.circle}>
         <Icon name="calendar-alt" size={44} color={colors.primary} />
       </View>
-      <Text style={styles.title}>No Timetable Available</Text>
-      <Text style={styles.text}>Your school timetable hasn&apos;t been created yet.</Text>
-      <Text style={styles.text}>Please check back later or contact your school administration.</Text>
-    </View>
+      <Face
+        kind="empty"
+        title="No Timetable Available"
+        detail={
+          "Your school timetable hasn't been created yet.\nPlease check back later or contact your school administration."
+        }
+        style={styles.face}
+      />
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 28,
-    alignItems: 'center',
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  card: { padding: 28, alignItems: 'center' },
   circle: {
     width: 96,
     height: 96,
@@ -35,8 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: translucent('primary', '1A'),
-    marginBottom: 18,
+    marginBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 14, color: colors.gray, textAlign: 'center', marginTop: 4, lineHeight: 20 },
+  face: { paddingVertical: 0, paddingHorizontal: 0 },
 });

@@ -67,7 +67,7 @@ describe('ClassRoutinePage', () => {
     expect(await screen.findByText('Weekly Schedule')).toBeOnTheScreen();
     expect(screen.getByText('Class Routine')).toBeOnTheScreen();
     expect(screen.getByText('Weekly schedule')).toBeOnTheScreen();
-    const headers = screen.getAllByRole('header').map((h) => h.props.children);
+    const headers = screen.getAllByRole('heading').map((h) => h.props.children);
     expect(headers.filter((text) => DAYS.includes(text))).toEqual(DAYS);
     expect(screen.getAllByText('Period')).toHaveLength(6);
     expect(screen.getAllByText('No classes scheduled')).toHaveLength(1);
@@ -95,8 +95,11 @@ describe('ClassRoutinePage', () => {
     server.reply('/printtimetable', { body: { timetable: { Monday: [], Tuesday: [] } } });
     await renderRoutine({}, 1201);
     expect(await screen.findByText('No Timetable Available')).toBeOnTheScreen();
-    expect(screen.getByText("Your school timetable hasn't been created yet.")).toBeOnTheScreen();
-    expect(screen.getByText('Please check back later or contact your school administration.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Your school timetable hasn't been created yet.\nPlease check back later or contact your school administration.",
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('"Try Again" without a signed-in student fails at once with "StudentId is missing"', async () => {

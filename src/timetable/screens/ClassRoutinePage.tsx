@@ -1,24 +1,29 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
+import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { fetchSchoolTimeTable, type WeekTimeTable } from '../data/timeTableOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { headingLevel } from '../../core/widgets/webOnly';
+import { fetchSchoolTimeTable, TIMETABLE_KEPT_AS, type WeekTimeTable } from '../data/timeTableOperations';
 import { DayRoutineCard } from './DayRoutineCard';
 import { ClassRoutineEmptyFace } from './ClassRoutineEmptyFace';
-import { ClassRoutineErrorFace } from './ClassRoutineErrorFace';
 import { classRoutineFace, type RoutineDay, routineWeek } from '../rules/classRoutineRules';
 
 const HEADER_HEIGHT = 120;
 const CONTENT_TOP = 130;
-const SHRINK_DISTANCE = 140;
+// Between the foot of a header that has grown past its design height and the content under it.
+const CONTENT_GAP = 10;
 
 const renderDayRoutine = ({ day, entries }: RoutineDay) => <DayRoutineCard key={day} day={day} entries={entries} />;
 
@@ -28,22 +33,23 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
   const timeTableData = useAppSelector((state) => state.timeTable.timeTableData);
   const loading = useAppSelector((state) => state.timeTable.timeTableLoading);
   const error = useAppSelector((state) => state.timeTable.timeTableError);
+  const savedAt = useSavedAt([TIMETABLE_KEPT_AS]);
   const ready = useAfterInteractions();
   // The heights are for the header below the status bar, which it also reaches under.
   const { top } = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const { titleBlock, onScroll } = useMemo(() => {
-    const over = (outputRange: number[]) =>
-      scrollY.interpolate({ inputRange: [0, SHRINK_DISTANCE], outputRange, extrapolate: 'clamp' });
-    return {
-      // Title and subtitle shrink and rise together, as one block held at its left edge.
-      titleBlock: {
-        transformOrigin: 'left center',
-        transform: [{ translateY: over([0, -1]) }, { scale: over([1, 0.9]) }],
-      },
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    };
-  }, [scrollY]);
+  const header = useCollapsingHeader();
+  // Larger text (or the saved-answer banner) makes the header taller than designed; the content then
+  // starts below wherever it ends instead of under it.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const contentTop = Math.max(CONTENT_TOP + top, headerBottom + CONTENT_GAP);
+  // Title and subtitle shrink and rise together, as one block held at its left edge.
+  const titleBlock = useMemo(
+    () => ({
+      transformOrigin: 'left center',
+      transform: [{ translateY: header.follow([0, -1]) }, { scale: header.follow([1, 0.9]) }],
+    }),
+    [header],
+  );
 
   // The screen's own copy of the week: none at first, so a week stored before it opened (perhaps for
   // another student) is never shown; then each answer's week, which a later failure leaves on screen.
@@ -62,22 +68,24 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
 
   const content = () => {
     if (face === 'loading' || (face === 'week' && !ready)) {
-      return (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={styles.loadingText}>Loading timetable...</Text>
-        </View>
-      );
+      return <Face kind="loading" title="Loading timetable..." />;
     }
     if (face === 'empty') return <ClassRoutineEmptyFace />;
     if (face === 'error') {
-      return <ClassRoutineErrorFace error={error} onRetry={() => void dispatch(fetchSchoolTimeTable({ studentId }))} />;
+      return (
+        <Face
+          kind="error"
+          title="Failed to load timetable"
+          detail={error || 'Unknown error occurred'}
+          action={{ label: 'Try Again', onPress: () => void dispatch(fetchSchoolTimeTable({ studentId })) }}
+        />
+      );
     }
     return (
       <>
         <View style={styles.weekTitle}>
           <Icon name="calendar-alt" size={18} color={colors.primaryDark} />
-          <Text style={styles.weekTitleText} accessibilityRole="header">
+          <Text style={styles.weekTitleText} role="heading" {...headingLevel(2)}>
             Weekly Schedule
           </Text>
         </View>
@@ -89,22 +97,28 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
   return (
     <View style={styles.screen}>
       <StatusBar translucent barStyle="light-content" backgroundColor={translucent('secondary', '00')} />
-      <Animated.ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: CONTENT_TOP + top }]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <View role="main" style={styles.main}>
+        <Animated.ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+        >
+          {content()}
+        </Animated.ScrollView>
+      </View>
+      <View
+        style={styles.header}
+        onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
       >
-        {content()}
-      </Animated.ScrollView>
-      <View style={styles.header}>
         <ScreenHeader
           title="Class Routine"
           onBack={() => navigation.goBack()}
-          height={HEADER_HEIGHT + top}
+          height={HEADER_HEIGHT}
           titleStyle={titleBlock}
         >
           <Animated.Text style={[styles.subtitle, titleBlock]}>Weekly schedule</Animated.Text>
         </ScreenHeader>
+        <SavedAnswerBanner savedAt={savedAt} />
       </View>
     </View>
   );
@@ -112,11 +126,10 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  loading: { alignItems: 'center', paddingVertical: 60, gap: 14 },
-  loadingText: { fontSize: 15, color: colors.gray },
   weekTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  weekTitleText: { fontSize: 18, fontWeight: '700', color: colors.secondary },
+  weekTitleText: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.secondary },
 });

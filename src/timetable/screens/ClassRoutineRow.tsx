@@ -5,18 +5,24 @@ import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
 import { breakTeacher, isBreak } from '../rules/classRoutineRules';
 
+/** The period column's width as designed; it widens when larger text needs more room for its title. */
+export const PERIOD_WIDTH = 60;
+
 type Props = {
   entry: TimeTableEntry;
   /** Place in the day's list, lessons and breaks alike; odd places get the tinted background. */
   index: number;
+  /** The width its card's "Period" title takes. */
+  periodWidth?: number;
 };
 
 /** One period of a day: a lesson with its number, or a break with the knife and fork. */
-export function ClassRoutineRow({ entry, index }: Props) {
+export function ClassRoutineRow({ entry, index, periodWidth = PERIOD_WIDTH }: Props) {
+  const periodColumn = [styles.periodColumn, { width: periodWidth }];
   if (isBreak(entry)) {
     return (
       <View style={[styles.row, styles.breakRow]}>
-        <View style={styles.periodColumn}>
+        <View style={periodColumn}>
           <View style={[styles.circle, styles.breakCircle]}>
             <Icon name="utensils" size={14} color={colors.primaryDark} />
           </View>
@@ -28,7 +34,7 @@ export function ClassRoutineRow({ entry, index }: Props) {
   }
   return (
     <View style={[styles.row, index % 2 === 1 && styles.oddRow]}>
-      <View style={styles.periodColumn}>
+      <View style={periodColumn}>
         <View style={styles.circle}>
           <Text style={styles.period}>{entry.period ?? ''}</Text>
         </View>
@@ -53,10 +59,11 @@ const styles = StyleSheet.create({
   },
   oddRow: { backgroundColor: colors.background },
   breakRow: { backgroundColor: translucent('accent', '4D') },
-  periodColumn: { width: 60, marginRight: 10, alignItems: 'center' },
+  periodColumn: { marginRight: 10, alignItems: 'center' },
   circle: {
-    width: 36,
-    height: 36,
+    minWidth: 36,
+    minHeight: 36,
+    paddingHorizontal: 4,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
@@ -65,6 +72,6 @@ const styles = StyleSheet.create({
   breakCircle: { backgroundColor: translucent('accent', 'CC') },
   period: { fontSize: 14, fontWeight: '700', color: colors.primaryDark },
   subject: { flex: 2, marginRight: 10, fontSize: 14, fontWeight: '600', color: colors.secondary },
-  teacher: { flex: 1.5, fontSize: 13, color: colors.gray },
+  teacher: { flex: 1.5, fontSize: 13, color: colors.grayText },
   breakText: { color: colors.primaryDark, fontStyle: 'italic' },
 });

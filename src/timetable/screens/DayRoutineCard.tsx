@@ -2,55 +2,53 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { TimeTableEntry } from '../data/timeTableOperations';
-import { ClassRoutineRow } from './ClassRoutineRow';
+import { ClassRoutineRow, PERIOD_WIDTH } from './ClassRoutineRow';
+import { useFittedColumn } from './useFittedColumn';
 
 type Props = { day: string; entries: TimeTableEntry[] };
 
 /** A day of the weekly routine: its name, the column titles and the periods in order. */
 export function DayRoutineCard({ day, entries }: Props) {
+  const period = useFittedColumn(PERIOD_WIDTH);
   return (
-    <View style={styles.card}>
+    <Card preset="raised" style={styles.card}>
       <LinearGradient
         colors={[colors.primary, colors.primaryDark]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.band}
       >
-        <Text style={styles.day} accessibilityRole="header">
+        <Text style={styles.day} role="heading" {...headingLevel(3)}>
           {day}
         </Text>
       </LinearGradient>
       <View style={styles.columns}>
-        <Text style={[styles.column, styles.periodColumn]}>Period</Text>
+        <Text style={[styles.column, styles.periodColumn]} onLayout={period.onLayout}>
+          Period
+        </Text>
         <Text style={[styles.column, styles.subjectColumn]}>Subject</Text>
         <Text style={[styles.column, styles.teacherColumn]}>Teacher</Text>
       </View>
       {entries.length === 0 ? (
         <View style={styles.free}>
-          <Icon name="calendar-times" size={16} color={colors.gray} />
+          <Icon name="calendar-times" size={16} color={colors.grayText} />
           <Text style={styles.freeText}>No classes scheduled</Text>
         </View>
       ) : (
-        entries.map((entry, index) => <ClassRoutineRow key={index} entry={entry} index={index} />)
+        entries.map((entry, index) => (
+          <ClassRoutineRow key={index} entry={entry} index={index} periodWidth={period.width} />
+        ))
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-    marginBottom: 16,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  card: { overflow: 'hidden', marginBottom: 16 },
   band: { paddingVertical: 12, paddingHorizontal: 16 },
   day: { color: colors.white, fontSize: 17, fontWeight: '700' },
   columns: {
@@ -60,10 +58,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
   },
-  column: { fontSize: 12, fontWeight: '700', color: colors.gray, textTransform: 'uppercase', letterSpacing: 0.5 },
-  periodColumn: { width: 60, marginRight: 10, textAlign: 'center' },
+  column: { fontSize: 12, fontWeight: '700', color: colors.grayText, textTransform: 'uppercase', letterSpacing: 0.5 },
+  periodColumn: { minWidth: PERIOD_WIDTH, marginRight: 10, textAlign: 'center' },
   subjectColumn: { flex: 2, marginRight: 10 },
   teacherColumn: { flex: 1.5 },
   free: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
-  freeText: { fontSize: 14, color: colors.gray },
+  freeText: { fontSize: 14, color: colors.grayText },
 });

@@ -5,10 +5,15 @@ import { Pressable, Text, View } from 'react-native';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RecordedRequest } from '../../../test/testServer';
+import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
+import { TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS } from '../data/timeTableOperations';
 import { initialTimeTableState } from '../data/timeTableSlice';
 import { TodayRoutine } from './TodayRoutine';
 
 const server = serverForTests();
+
+// An answer kept by one test would stand in for another's dropped request.
+beforeEach(() => forgetSavedAnswers());
 
 type Routes = { Home: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -90,7 +95,10 @@ describe('TodayRoutine', () => {
       'the empty face for a week of empty days',
       { timetable: { Monday: [], Tuesday: [] } },
       { status: 0 },
-      ['No Timetable Available', "Your school timetable hasn't been created yet."],
+      [
+        'No Timetable Available',
+        "Your school timetable hasn't been created yet.\nPlease check back later or contact your school.",
+      ],
     ],
   ])('shows %s', async (_, timetable, status, texts) => {
     server.reply('/printtimetable', { body: timetable });
@@ -173,5 +181,61 @@ describe('TodayRoutine', () => {
     expect(screen.getByText('Loading schedule...')).toBeOnTheScreen();
     expect(await screen.findByText('English')).toBeOnTheScreen();
     expect(asked('/printtimetable')).toBe(2);
+  });
+});
+
+describe('TodayRoutine without a connection', () => {
+  const banner = /^Offline · saved /;
+  const school = { status: 0, day_name: 'Monday', holiday_name: '' };
+
+  /** A first dashboard with the connection up, which leaves the week and the status kept on the phone. */
+  async function seeCardOnline() {
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { body: school });
+    const first = renderCard();
+    await screen.findByText('English');
+    expect(screen.queryByText(banner)).toBeNull();
+    await waitFor(async () => {
+      expect(await loadAnswer('1201', TIMETABLE_KEPT_AS)).toBeDefined();
+      expect(await loadAnswer('1201', TODAY_STATUS_KEPT_AS)).toBeDefined();
+    });
+    first.unmount();
+  }
+
+  it("shows today's periods seen last, marked as saved", async () => {
+    await seeCardOnline();
+    server.reply('/printtimetable', { drop: true });
+    server.reply('/todayStatus', { drop: true });
+    renderCard();
+    expect(await screen.findByText('English')).toBeOnTheScreen();
+    expect(screen.getByText('Offline · saved just now')).toBeOnTheScreen();
+    expect(screen.queryByText('Schedule not available')).toBeNull();
+  });
+
+  it("shows its failure face when the school refuses today's status, never the saved one", async () => {
+    await seeCardOnline();
+    server.reply('/printtimetable', { body: week });
+    server.reply('/todayStatus', { status: 500, body: { message: 'Internal server error' } });
+    renderCard();
+    expect(await screen.findByText('Schedule not available')).toBeOnTheScreen();
+    expect(screen.queryByText('English')).toBeNull();
+    expect(screen.queryByText(banner)).toBeNull();
+  });
+
+  it('asks for both again on coming back to the dashboard, and drops the mark with the fresh answers', async () => {
+    await seeCardOnline();
+    server.reply('/printtimetable', { drop: true });
+    server.reply('/todayStatus', { drop: true });
+    renderCard();
+    await screen.findByText(banner);
+    server.reply('/printtimetable', {
+      body: { timetable: { Monday: [{ period: 1, subject: 'Drawing', teacher: '-' }] } },
+    });
+    server.reply('/todayStatus', { body: school });
+    await goAwayAndBack();
+    expect(await screen.findByText('Drawing')).toBeOnTheScreen();
+    expect(screen.queryByText(banner)).toBeNull();
+    expect(asked('/printtimetable')).toBe(3);
+    expect(asked('/todayStatus')).toBe(3);
   });
 });

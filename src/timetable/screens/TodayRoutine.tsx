@@ -1,16 +1,29 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors, translucent } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
+import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { fetchSchoolTimeTable, getTodayROutineStatus, type WeekTimeTable } from '../data/timeTableOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { headingLevel } from '../../core/widgets/webOnly';
+import {
+  fetchSchoolTimeTable,
+  getTodayROutineStatus,
+  TIMETABLE_KEPT_AS,
+  TODAY_STATUS_KEPT_AS,
+  type WeekTimeTable,
+} from '../data/timeTableOperations';
 import { routineFace, saysAboutToday } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
+
+const SAVED_REQUESTS = [TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS];
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */
 export function TodayRoutine() {
@@ -22,6 +35,8 @@ export function TodayRoutine() {
   const status = useAppSelector((state) => state.timeTable.todayRoutineStatus);
   const statusLoading = useAppSelector((state) => state.timeTable.todayRoutineStatusLoading);
   const statusError = useAppSelector((state) => state.timeTable.todayRoutineStatusError);
+  // Either answer may be the one last saved on the phone; the card then says since when.
+  const savedAt = useSavedAt(SAVED_REQUESTS);
   // The card keeps its own copy of the week, none at first (never an answer stored for someone before),
   // then the one of each timetable answer that arrives.
   const [week, setWeek] = useState<WeekTimeTable | undefined>(undefined);
@@ -38,8 +53,13 @@ export function TodayRoutine() {
   useEffect(fetchBoth, [fetchBoth]);
 
   // Coming back to the dashboard asks again only for what failed: a held answer is not fetched twice.
+  // Answers saved on the phone stand in for failed ones, so both are asked for again then.
   const retryFailed = useEffectEvent(() => {
     if (!hasStudentId(studentId)) return;
+    if (savedAt !== undefined) {
+      if (!statusLoading && !timeTableLoading) fetchBoth();
+      return;
+    }
     const statusFailed = status ? !saysAboutToday(status) : statusError !== null;
     if (statusFailed && !statusLoading) void dispatch(getTodayROutineStatus());
     if (!week && timeTableError !== null && !timeTableLoading) void dispatch(fetchSchoolTimeTable({ studentId }));
@@ -61,10 +81,15 @@ export function TodayRoutine() {
     <View style={styles.wrap}>
       <View style={styles.titleRow}>
         <Icon name="calendar-day" size={17} color={colors.primaryDark} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
           Today&apos;s Schedule
         </Text>
       </View>
+      {savedAt !== undefined ? (
+        <View style={styles.banner}>
+          <SavedAnswerBanner savedAt={savedAt} />
+        </View>
+      ) : null}
       {shown.face === 'holiday' ? (
         <LinearGradient
           colors={[colors.primary, colors.primaryDark]}
@@ -82,29 +107,34 @@ export function TodayRoutine() {
         </LinearGradient>
       ) : null}
       {shown.face === 'loading' ? (
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Text style={styles.loading}>Loading schedule...</Text>
-        </View>
+        </Card>
       ) : null}
       {shown.face === 'failed' ? (
-        <View style={[styles.card, styles.empty]}>
-          <Icon name="exclamation-triangle" size={22} color={colors.danger} />
-          <Text style={styles.emptyTitle}>Schedule not available</Text>
-          <Text style={styles.emptyLine}>Today&apos;s schedule could not be loaded.</Text>
-          <Pressable onPress={fetchBoth} accessibilityRole="button" accessibilityLabel="Try Again" style={styles.retry}>
-            <Text style={styles.retryText}>Try Again</Text>
-          </Pressable>
-        </View>
+        <Card style={styles.card}>
+          <Face
+            kind="error"
+            iconSize={22}
+            title="Schedule not available"
+            detail="Today's schedule could not be loaded."
+            action={{ label: 'Try Again', onPress: fetchBoth }}
+            style={styles.face}
+          />
+        </Card>
       ) : null}
       {shown.face === 'empty' ? (
-        <View style={[styles.card, styles.empty]}>
+        <Card style={[styles.card, styles.empty]}>
           <View style={styles.emptyIcon}>
             <Icon name="calendar-plus" size={24} color={colors.primary} />
           </View>
-          <Text style={styles.emptyTitle}>No Timetable Available</Text>
-          <Text style={styles.emptyLine}>Your school timetable hasn&apos;t been created yet.</Text>
-          <Text style={styles.emptyLine}>Please check back later or contact your school.</Text>
-        </View>
+          <Face
+            kind="empty"
+            title="No Timetable Available"
+            detail={"Your school timetable hasn't been created yet.\nPlease check back later or contact your school."}
+            style={styles.face}
+          />
+        </Card>
       ) : null}
       {shown.face === 'table' ? <RoutineTable entries={shown.entries} /> : null}
     </View>
@@ -114,18 +144,11 @@ export function TodayRoutine() {
 const styles = StyleSheet.create({
   wrap: { marginBottom: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  loading: { color: colors.gray, fontSize: 14, textAlign: 'center' },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  banner: { borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
+  card: { padding: 16 },
+  face: { paddingVertical: 0, paddingHorizontal: 0, gap: 6 },
+  loading: { color: colors.grayText, fontSize: 14, textAlign: 'center' },
   holiday: { borderRadius: 16, padding: 20, alignItems: 'center' },
   umbrella: {
     width: 60,
@@ -150,15 +173,4 @@ const styles = StyleSheet.create({
     backgroundColor: translucent('accent', '66'),
     marginBottom: 4,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
-  emptyLine: { fontSize: 13, color: colors.gray, textAlign: 'center' },
-  retry: {
-    marginTop: 8,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 22,
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-  },
-  retryText: { color: colors.white, fontSize: 14, fontWeight: '700' },
 });
