@@ -70,6 +70,15 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Next month' })).toHaveTextContent('Next');
   });
 
+  it('named by what it shows on the web still says its label on the phone', () => {
+    render(
+      <Button label="Get Receipt" nameFrom="content" onPress={() => undefined}>
+        Get Receipt for token 4411
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Get Receipt' })).toHaveTextContent('Get Receipt for token 4411');
+  });
+
   it.each(PRESETS)('with the %s preset is at least 48 by 48', (preset) => {
     render(<Button preset={preset} icon="times" label="Close" onPress={() => undefined} />);
     const button = screen.getByRole('button', { name: 'Close' });

@@ -12,6 +12,7 @@ import {
 
 import { colors } from '../theme';
 import { Icon, type IconName } from './Icon';
+import { type NameFrom, spokenName } from './spokenName';
 
 /**
  * - `solid`: white text on a filled button (the forms' submit buttons). Its fill is the primary hue at
@@ -46,8 +47,10 @@ type Props = {
   expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** Drawn instead of the label text (the label still names the button). */
+  /** Drawn instead of the label text (the label still names the button, unless `nameFrom` is `content`). */
   children?: ReactNode;
+  /** `content` when the drawn children show more than the label; see `NameFrom`. */
+  nameFrom?: NameFrom;
   testID?: string;
 };
 
@@ -71,6 +74,7 @@ export function Button({
   style,
   textStyle,
   children,
+  nameFrom = 'label',
   testID,
 }: Props) {
   const inactive = disabled || (busy && !pressableWhileBusy);
@@ -95,7 +99,7 @@ export function Button({
       onPress={onPress}
       disabled={inactive}
       role="button"
-      aria-label={label}
+      aria-label={spokenName(label, nameFrom)}
       aria-busy={busy}
       aria-disabled={inactive}
       aria-expanded={expanded}

@@ -53,4 +53,19 @@ describe('Button on the web', () => {
     const { container } = renderDom(<Button label="Try Again" onPress={() => undefined} />);
     expect(button(container, 'Try Again')?.textContent).toBe('Try Again');
   });
+
+  it.each`
+    nameFrom     | ariaLabel
+    ${'label'}   | ${'Get Receipt'}
+    ${'content'} | ${null}
+  `('drawing children with nameFrom=$nameFrom carries aria-label=$ariaLabel', ({ nameFrom, ariaLabel }) => {
+    const { container } = renderDom(
+      <Button label="Get Receipt" nameFrom={nameFrom} onPress={() => undefined}>
+        Get Receipt for token 4411
+      </Button>,
+    );
+    const element = container.querySelector('[role="button"]');
+    expect(element?.getAttribute('aria-label')).toBe(ariaLabel);
+    expect(element?.textContent).toBe('Get Receipt for token 4411');
+  });
 });

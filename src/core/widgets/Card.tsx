@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { type NameFrom, spokenName } from './spokenName';
 import { webKeys } from './webOnly';
 
 type Common = {
@@ -18,12 +19,8 @@ type Pressed = Common & {
   onPress: () => void;
   /** What a screen reader says for the whole card; keep the visible words in it. */
   label: string;
-  /**
-   * `content` for a card that shows more than its label (a title with dates, a status, a teacher): the web
-   * then names it by everything it shows, as a browser names any button, so the name holds all its
-   * visible words; the phone keeps the shorter `label`.
-   */
-  nameFrom?: 'label' | 'content';
+  /** `content` for a card that shows more than its label (a title with dates, a status); see `NameFrom`. */
+  nameFrom?: NameFrom;
   /**
    * `checkbox` for a card that is picked or not (its `checked` state is read out and Space toggles it
    * on the web, as for a real checkbox); `button` for one that opens or does something.
@@ -68,11 +65,6 @@ export function Card(props: Still | Pressed) {
       {children}
     </Pressable>
   );
-}
-
-/** The label, unless the web is to name the control by what it shows. */
-export function spokenName(label: string, nameFrom: 'label' | 'content'): string | undefined {
-  return nameFrom === 'content' && Platform.OS === 'web' ? undefined : label;
 }
 
 const styles = StyleSheet.create({
