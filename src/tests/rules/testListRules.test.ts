@@ -1,6 +1,6 @@
 import { readAnswer } from '../../core/data/schema';
 import { testListSchema, type TestRecord } from '../data/testTypes';
-import { splitTests, startCheck, statusKind, testCardLabel, testResult, testsOf } from './testListRules';
+import { splitTests, startCheck, statusKind, testResult, testsOf } from './testListRules';
 
 describe('statusKind', () => {
   it.each<[unknown, string]>([
@@ -70,40 +70,5 @@ describe('testsOf', () => {
     ['a list with junk', { data: [{ id: 1 }, null, 3] }, [{ id: 1 }]],
   ])('reads %s', (_what, body, tests) => {
     expect(testsOf(readAnswer(testListSchema, body).value)).toEqual(tests);
-  });
-});
-
-describe('testCardLabel', () => {
-  const full: TestRecord = {
-    subject: 'mathematics',
-    title: 'Algebra Basics',
-    status: 'Live',
-    date: '2026-12-22 10:00 AM',
-    duration: 30,
-    teacher: 'RAKESH VERMA',
-  };
-  it.each<[string, TestRecord, string]>([
-    [
-      'everything the face shows, in order',
-      full,
-      'MATHEMATICS Algebra Basics Ongoing 2026-12-22 10:00 AM 30 Rakesh Verma',
-    ],
-    [
-      'the status badge as shown',
-      { ...full, status: 'Upcoming' },
-      'MATHEMATICS Algebra Basics Upcoming 2026-12-22 10:00 AM 30 Rakesh Verma',
-    ],
-    [
-      'a duration sent as text',
-      { ...full, duration: '45' },
-      'MATHEMATICS Algebra Basics Ongoing 2026-12-22 10:00 AM 45 Rakesh Verma',
-    ],
-    [
-      'members of the wrong type left out, as the face leaves them blank',
-      { ...full, title: undefined, teacher: undefined, date: undefined },
-      'MATHEMATICS Ongoing 30',
-    ],
-  ])('says %s', (_what, test, label) => {
-    expect(testCardLabel(test)).toBe(label);
   });
 });

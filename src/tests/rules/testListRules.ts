@@ -1,5 +1,4 @@
 import { serverText, serverTextOr } from '../../core/data/values';
-import { formatName } from '../../core/widgets/formatName';
 import type { TestRecord } from '../data/testTypes';
 
 export type StatusKind = 'completed' | 'upcoming' | 'ongoing';
@@ -69,20 +68,3 @@ export function testsOf(body: { data?: readonly (TestRecord | undefined)[] } | n
 
 /** A server member as text; anything that is not text or a number shows as empty. */
 export const shownText = (value: unknown) => serverTextOr(value, '');
-
-/**
- * What a test card's face says to a screen reader: the words it shows, in the order shown, so that the
- * name a voice user speaks is the one they see.
- */
-export function testCardLabel(test: TestRecord): string {
-  return [
-    shownText(test.subject).toUpperCase(),
-    shownText(test.title),
-    statusLabel[statusKind(test.status)],
-    shownText(test.date),
-    shownText(test.duration),
-    formatName(shownText(test.teacher)),
-  ]
-    .filter((part) => part !== '')
-    .join(' ');
-}

@@ -37,7 +37,8 @@ const list = {
   ],
 };
 
-const card = /^MATHEMATICS Algebra Basics /;
+/** The card's face, named by the words it shows. */
+const card = 'Algebra Basics';
 const banner = /^Offline · saved /;
 
 function openList(studentId = 1201) {

@@ -41,8 +41,8 @@ const test = (over: TestRecord): TestRecord => ({
 
 const listOf = (...tests: TestRecord[]) => ({ status: true, data: tests });
 
-/** A test card's face by its subject and title, the start of its name; the details follow. */
-const card = (title: string) => new RegExp(`^MATHEMATICS ${title} `);
+/** A test card's face, named by the words it shows: its title picks it out. */
+const card = (title: string) => title;
 
 type Scripted = { status: number; body?: unknown; raw?: string };
 
@@ -222,7 +222,7 @@ describe('OnlineTestPage list', () => {
     expect(screen.getByText('Ongoing')).toBeOnTheScreen();
     expect(screen.getByText('Upcoming')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Completed Tests' }));
+    fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
     expect(screen.getByText('Done Test')).toBeOnTheScreen();
     expect(screen.queryByText('Live Test')).toBeNull();
     expect(screen.getAllByText('Completed')).toHaveLength(2);
@@ -263,7 +263,7 @@ describe('OnlineTestPage list', () => {
     ['no total marks', { resultstatus: 1, score: 4, totalmarks: 0 }, ['4/0', '0%'], 0],
   ])('shows %s of a completed test with a capped bar', async (_what, result, texts, fill) => {
     await openList({ status: 200, body: listOf(test({ status: 'Completed', ...result })) });
-    fireEvent.press(screen.getByRole('button', { name: 'Completed Tests' }));
+    fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
     fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     expect(screen.getByText('Test Results')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -273,7 +273,7 @@ describe('OnlineTestPage list', () => {
 
   it('says a completed test without a result was not attempted', async () => {
     await openList({ status: 200, body: listOf(test({ status: 'Completed', resultstatus: 0, score: 7 })) });
-    fireEvent.press(screen.getByRole('button', { name: 'Completed Tests' }));
+    fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
     fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     expect(screen.getByText("You didn't attempt this test")).toBeOnTheScreen();
     expect(screen.queryByText('Score')).toBeNull();
@@ -296,7 +296,7 @@ describe('OnlineTestPage list', () => {
     ],
   ])('shows its own face for %s', async (_what, body, tab, title, text) => {
     await openList({ status: 200, body });
-    if (tab === 'completed') fireEvent.press(screen.getByRole('button', { name: 'Completed Tests' }));
+    if (tab === 'completed') fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

@@ -14,8 +14,12 @@ export function SummaryCard({ label, count, icon, onPress }: Props) {
   return (
     <Card onPress={onPress} label={`${count} ${label}`} style={[styles.card, { flexBasis: basis }]}>
       <Icon name={icon} size={20} color={colors.primaryDark} />
-      <Text style={styles.count}>{count}</Text>
-      <Text style={styles.label}>{label}</Text>
+      {/* One text, so the count and its label read as the words of the card's name, in that order. */}
+      <Text style={styles.label}>
+        <Text style={styles.count}>{count}</Text>
+        {'\n'}
+        {label}
+      </Text>
     </Card>
   );
 }

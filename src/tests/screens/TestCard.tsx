@@ -7,7 +7,7 @@ import { formatName } from '../../core/widgets/formatName';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { TestRecord } from '../data/testTypes';
-import { shownText, statusKind, testCardLabel } from '../rules/testListRules';
+import { shownText, statusKind } from '../rules/testListRules';
 import { StatusBadge } from './StatusBadge';
 import { TestResults } from './TestResults';
 import { useTextBasis } from './useTextBasis';
@@ -43,9 +43,9 @@ export function TestCard({ test, expanded, offline, onToggle, onStart }: Props) 
   return (
     <Card style={[styles.card, { borderLeftColor: kind === 'completed' ? colors.primary : colors.primaryDark }]}>
       {/* The card's face unfolds the rest in place, so it is a button of its own rather than the whole card,
-          which holds the start button once unfolded. Its name is what it shows, read in order; the badge's
-          letter only repeats the subject. */}
-      <Pressable onPress={onToggle} role="button" aria-label={testCardLabel(test)} aria-expanded={expanded}>
+          which holds the start button once unfolded. It is named by what it shows, read in order (no label of
+          its own, which could only drift from the words on it); the badge's letter only repeats the subject. */}
+      <Pressable onPress={onToggle} role="button" aria-expanded={expanded}>
         <View style={styles.top}>
           <View style={styles.initial} aria-hidden>
             <Text style={styles.initialText}>{subject.charAt(0).toUpperCase()}</Text>
