@@ -1,4 +1,4 @@
-import type { DescribedBy, HeadingLevel, KeyActions, WebKeys } from './webOnlyTypes';
+import type { DescribedBy, HeadingLevel, KeyActions, ScrollRegion, WebKeys } from './webOnlyTypes';
 
 type KeyEvent = { key: string; preventDefault(): void };
 
@@ -19,3 +19,6 @@ export const describedBy: DescribedBy = (id, invalid) => ({
   'aria-describedby': id,
   'aria-invalid': invalid,
 });
+
+// A named region, since a label on an element with no role is ignored (and flagged) by browsers.
+export const scrollRegion: ScrollRegion = (label) => ({ tabIndex: 0, role: 'region', 'aria-label': label });

@@ -13,3 +13,9 @@ export type HeadingLevel = (level: 1 | 2 | 3 | 4) => WebOnlyProps;
 
 /** Ties a field to the text that explains it (its error line, by `nativeID`) and marks it invalid. */
 export type DescribedBy = (id: string | undefined, invalid: boolean) => WebOnlyProps;
+
+/**
+ * Makes a scroll view a named stop in the Tab order, so a keyboard can scroll it with the arrow keys
+ * (a browser scrolls only what has focus, or holds something that can take it).
+ */
+export type ScrollRegion = (label: string) => WebOnlyProps;
