@@ -6,6 +6,7 @@ import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initialSiblingsAndSessionState, type SchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import type { AppStackParamList } from '../../core/routes';
+import { type PendingPaymentState, selectPendingPayments } from '../../fees/data/pendingPaymentSlice';
 import type { AppScreenProps } from '../../core/screenProps';
 import { StudentDashboard } from './StudentDashboard';
 
@@ -42,7 +43,7 @@ const school = {
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 
-function renderDashboard(schoolInfo: SchoolInfo | null = school) {
+function renderDashboard(schoolInfo: SchoolInfo | null = school, pendingPayment?: PendingPaymentState) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="StudentDashboard" component={StudentDashboard} />
@@ -57,6 +58,7 @@ function renderDashboard(schoolInfo: SchoolInfo | null = school) {
           schoolInfo,
           scurrentSeession: schoolInfo?.academic ?? null,
         },
+        ...(pendingPayment ? { pendingPayment } : {}),
       },
     },
   );
@@ -181,5 +183,22 @@ describe('StudentDashboard', () => {
     expect(screen.getByText('Roll No: ')).toBeOnTheScreen();
     expect(screen.getByText("Father's Name: 42")).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fee Payment' })).toBeOnTheScreen();
+  });
+
+  it('settles a payment left unconfirmed when it first shows', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    server.reply('/paymentresponse', { body: { payInstrument: { responseDetails: { statusCode: 'OTS0000' } } } });
+    const unconfirmed = { monthIds: [3], months: ['June'], amount: 10, startedAt: 1, encData: 'kept' };
+    const { store } = renderDashboard(school, { byStudent: { '1201': [unconfirmed] } });
+    await waitFor(() => expect(selectPendingPayments(store.getState(), 1201)).toEqual([]));
+    expect(requestsTo('/paymentresponse')).toHaveLength(1);
+    expect(requestsTo('/paymentresponse')[0]?.query).toBe('encData=kept');
+  });
+
+  it('asks no payment verdict at start when nothing is pending', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    renderDashboard();
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(requestsTo('/paymentresponse')).toHaveLength(0);
   });
 });

@@ -13,6 +13,7 @@ import { showAlert } from '../../core/services/alert';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { colors } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
+import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentCheck';
 import { getStudentPerformanceGraphData } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
@@ -44,6 +45,8 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
+  // The first screen after start-up and after each sign-in: a payment left unconfirmed is settled here.
+  usePendingPaymentCheck();
 
   useEffect(() => {
     void dispatch(getPaymentGateWayData());
