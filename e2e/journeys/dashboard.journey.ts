@@ -209,8 +209,8 @@ export const journeys: Journey[] = [
       ['/printtimetable', '500', 'Schedule not available'],
       ['/printtimetable', 'badjson', 'Schedule not available'],
       ['/todayStatus', 'drop', 'Schedule not available'],
-      // The simulator's answer without `data` still says `status: true`, which is no school day.
-      ['/todayStatus', 'missing', 'Today is a holiday!'],
+      // The simulator's answer without `data` says `status: true` and no day: nothing to tell today by.
+      ['/todayStatus', 'missing', 'Schedule not available'],
     ] as [string, FaultMode, string][]
   ).map(([path, mode, face]): Journey => ({
     name: `a ${mode} answer on ${path} shows "${face}" and leaves the rest of the dashboard alone`,
