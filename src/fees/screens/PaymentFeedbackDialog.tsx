@@ -110,7 +110,8 @@ export function PaymentFeedbackDialog({
   return (
     // The backdrop fades in with the modal; the card grows and fades on top of it.
     <Dialog visible={visible} title={face.title} header="none" dim="B3" onClose={onClose} cardStyle={styles.frame}>
-      <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+      {/* An alert inside the dialog, so that the verdict is read out the moment it shows. */}
+      <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]} role="alert" aria-label={face.title}>
         <Animated.View style={{ transform: [{ scale: iconScale }] }}>
           <Icon name={face.icon} size={60} color={colors[face.role]} />
         </Animated.View>
