@@ -1,5 +1,7 @@
 import { type Credentials, openApp, signIn } from '../lib/app';
+import { type AxeReport, assertNoFailures, checkAccessibility } from '../lib/axe';
 import { assert, assertEqual, eventually, expect, seeText, type Page } from '../lib/expect';
+import { scaleFonts } from '../lib/fontScale';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const ALGEBRA = 'Mathematics Algebra Basics';
@@ -19,14 +21,19 @@ async function openTests(page: Page, baseUrl: string): Promise<Credentials> {
 const figure = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
 
+/** A message box of the app (its alerts), by its title. */
 const dialog = (page: Page, title: string) => page.getByRole('alert', { name: title });
+
+/** One of the attempt's own dialogs, named by its title. */
+const panel = (page: Page, title: 'Test Guidelines' | 'Confirm Submission') =>
+  page.getByRole('dialog', { name: title, exact: true });
 
 async function startTest(page: Page, card: string) {
   await page.getByRole('button', { name: card }).click();
   await page.getByRole('button', { name: 'Start Test' }).first().click();
-  await expect(dialog(page, 'Test Guidelines')).toBeVisible();
-  await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
-  await expect(dialog(page, 'Test Guidelines')).toBeHidden();
+  await expect(panel(page, 'Test Guidelines')).toBeVisible();
+  await panel(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+  await expect(panel(page, 'Test Guidelines')).toBeHidden();
   await seeText(page, /^Question 1 of \d+$/);
 }
 
@@ -88,9 +95,9 @@ export const journeys: Journey[] = [
 
       // The reload lands on the attempt's own address: the same test's guidelines, the clock not running.
       await page.reload();
-      await expect(dialog(page, 'Test Guidelines'), { timeout: 20_000 }).toBeVisible();
+      await expect(panel(page, 'Test Guidelines'), { timeout: 20_000 }).toBeVisible();
       await seeText(page, 'This test contains 5 questions with a time limit of 30m 0s.');
-      await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Cancel' }).click();
+      await panel(page, 'Test Guidelines').getByRole('button', { name: 'Cancel' }).click();
       await seeText(page, 'Upcoming Tests');
       await startTest(page, ALGEBRA);
       assert((await option(page, 'x = 4').getAttribute('aria-checked')) === 'true', 'the first answer is selected');
@@ -120,12 +127,12 @@ export const journeys: Journey[] = [
       );
       await screenshot('online-tests-review');
       await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
-      await expect(dialog(page, 'Confirm Submission')).toBeVisible();
+      await expect(panel(page, 'Confirm Submission')).toBeVisible();
       await seeText(
         page,
         "Are you sure you want to submit your test? You won't be able to make changes after submission.",
       );
-      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await panel(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
 
       await expect(dialog(page, 'Test Submitted')).toBeVisible();
       await expect(dialog(page, 'Test Submitted')).toContainText('Your test has been submitted successfully.');
@@ -170,7 +177,7 @@ export const journeys: Journey[] = [
       await choose(page, 'goes');
       await page.getByRole('button', { name: 'Submit Test' }).click();
       await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
-      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await panel(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
       await pressInAlert(page, 'Test Submitted', 'OK');
       await seeText(page, 'Upcoming Tests');
 
@@ -204,14 +211,14 @@ export const journeys: Journey[] = [
       await openTests(page, baseUrl);
       await page.getByRole('button', { name: ALGEBRA }).click();
       await page.getByRole('button', { name: 'Start Test' }).first().click();
-      await expect(dialog(page, 'Test Guidelines')).toBeVisible();
+      await expect(panel(page, 'Test Guidelines')).toBeVisible();
       await setVisibility(page, 'hidden');
       await page.waitForTimeout(1500);
       await setVisibility(page, 'visible');
       assertEqual((await submissions(sim)).length, 0, 'nothing is sent before the start');
-      await expect(dialog(page, 'Test Guidelines')).toBeVisible();
+      await expect(panel(page, 'Test Guidelines')).toBeVisible();
 
-      await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+      await panel(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
       await choose(page, 'x = 4');
       await setVisibility(page, 'hidden');
       await expect(dialog(page, 'Test Submitted')).toBeVisible();
@@ -242,7 +249,7 @@ export const journeys: Journey[] = [
       await sim.fault('/save_answer', '500', { times: 1 });
       await page.getByRole('button', { name: 'Submit Test' }).click();
       await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
-      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await panel(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
       await expect(dialog(page, 'Error')).toBeVisible();
       await expect(dialog(page, 'Error')).toContainText('Error: Internal server error');
       await page.waitForTimeout(500);
@@ -256,7 +263,7 @@ export const journeys: Journey[] = [
       assert((await option(page, 'x = 4').getAttribute('aria-checked')) === 'true', 'the answer is still chosen');
       await page.getByRole('button', { name: 'Submit Test' }).click();
       await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
-      await dialog(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
+      await panel(page, 'Confirm Submission').getByRole('button', { name: 'Submit', exact: true }).click();
       await expect(dialog(page, 'Test Submitted')).toBeVisible();
       assertEqual((await submissions(sim)).length, 2, 'the failed submission and the one that went through');
       assert(await attemptRecorded(baseUrl, student, 501), 'the school has the attempt');
@@ -274,7 +281,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Start Test' }).first().click();
       await seeText(page, 'The questions could not be loaded');
       await seeText(page, 'Internal server error');
-      await expect(dialog(page, 'Test Guidelines')).toBeHidden();
+      await expect(panel(page, 'Test Guidelines')).toBeHidden();
       await screenshot('online-tests-questions-failed');
 
       // Longer than the test's one minute, and the app sent away: nothing starts, nothing is sent.
@@ -293,8 +300,8 @@ export const journeys: Journey[] = [
       await sim.fault('/examset', '500', { times: 1 });
       await page.getByRole('button', { name: 'Start Test' }).first().click();
       await page.getByRole('button', { name: 'Retry' }).click();
-      await expect(dialog(page, 'Test Guidelines')).toBeVisible();
-      await dialog(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+      await expect(panel(page, 'Test Guidelines')).toBeVisible();
+      await panel(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
       await seeText(page, 'Question 1 of 3');
       assertEqual((await submissions(sim)).length, 0, 'still nothing submitted');
     },
@@ -361,4 +368,158 @@ export const journeys: Journey[] = [
       await seeText(page, "You don't have any tests at the moment. Please check again later.");
     },
   },
+  {
+    name: 'without a connection the list last seen is shown as saved and nothing can be started from it',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await openTests(page, baseUrl);
+      await seeText(page, 'Algebra Basics');
+      await expect(page.getByText(/^Offline · saved/)).toBeHidden();
+
+      await sim.fault('/examlist', 'drop');
+      await page.reload();
+      await seeText(page, 'Algebra Basics', { timeout: 20_000 });
+      await seeText(page, 'Offline · saved just now');
+      await page.getByRole('button', { name: ALGEBRA }).click();
+      const start = page.getByRole('button', { name: 'Start Test' }).first();
+      assertEqual(await start.getAttribute('aria-disabled'), 'true', 'a saved list starts nothing');
+      await seeText(page, 'A connection is needed to start a test.');
+      await start.click({ force: true });
+      await page.waitForTimeout(500);
+      await expect(panel(page, 'Test Guidelines')).toBeHidden();
+      assert(
+        !(await sim.requests()).some((r) => r.path === '/examset'),
+        'no question set is asked for from a saved list',
+      );
+      await screenshot('online-tests-offline');
+
+      // A refusal is the server's answer: the screen's own face, not the saved list.
+      await sim.fault('/examlist', '500');
+      await page.reload();
+      await seeText(page, 'No tests found', { timeout: 20_000 });
+      await expect(page.getByText(/^Offline · saved/)).toBeHidden();
+      await expect(page.getByText('Algebra Basics')).toBeHidden();
+
+      // The connection back: the next refresh brings a fresh list and the mark goes.
+      await sim.fault('/examlist', 'drop');
+      await page.reload();
+      await seeText(page, 'Offline · saved', { timeout: 20_000 });
+      await sim.reset();
+      await expect(page.getByText(/^Offline · saved/), { timeout: 15_000 }).toBeHidden();
+      await page.getByRole('button', { name: ALGEBRA }).click();
+      assert(
+        (await page.getByRole('button', { name: 'Start Test' }).first().getAttribute('aria-disabled')) !== 'true',
+        'a fresh list starts tests again',
+      );
+      await expect(page.getByText('A connection is needed to start a test.')).toBeHidden();
+    },
+  },
+  {
+    name: 'axe finds no critical or serious violation on the list, the guidelines, the attempt and the confirmation',
+    async run({ page, baseUrl }) {
+      const reports: AxeReport[] = [];
+      const check = async (state: string) => {
+        // Axe must not judge the half-drawn frames of an opening slide.
+        await page.waitForTimeout(600);
+        await checkAccessibility(page, state, { collect: reports });
+      };
+      await openTests(page, baseUrl);
+      await page.getByRole('button', { name: ALGEBRA }).click();
+      await check('online tests, a card open');
+      await page.getByRole('button', { name: 'Completed Tests' }).click();
+      await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
+      await check('online tests, a result');
+      await page.getByRole('button', { name: 'Upcoming Tests' }).click();
+      await page.getByRole('button', { name: ALGEBRA }).click();
+      await page.getByRole('button', { name: 'Start Test' }).first().click();
+      await expect(panel(page, 'Test Guidelines')).toBeVisible();
+      await check('online tests, guidelines');
+      await panel(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+      await choose(page, 'x = 4');
+      await page.getByRole('button', { name: 'Review Later' }).click();
+      await check('online tests, attempt');
+      await page.getByRole('button', { name: /^Question 1,/ }).click();
+      await page.getByRole('button', { name: 'Submit Test' }).click();
+      await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
+      await expect(panel(page, 'Confirm Submission')).toBeVisible();
+      await check('online tests, confirmation');
+      assertNoFailures(reports, 'online tests');
+    },
+  },
+  {
+    name: 'the options answer to the keyboard: one Tab stop, arrows walk, Space chooses; Escape cancels the confirmation',
+    async run({ page, baseUrl }) {
+      await openTests(page, baseUrl);
+      await startTest(page, ALGEBRA);
+      const radios = page.getByRole('radiogroup').getByRole('radio');
+      await radios.first().focus();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press(' ');
+      await eventually(
+        async () => (await radios.nth(2).getAttribute('aria-checked')) === 'true',
+        'the third is chosen',
+      );
+      await page.keyboard.press('ArrowUp');
+      await eventually(
+        async () => (await page.evaluate(`document.activeElement?.getAttribute('aria-label')`)) !== null,
+        'the focus stays in the group',
+      );
+      assertEqual(await radios.nth(2).getAttribute('aria-checked'), 'true', 'the arrows alone choose nothing');
+      const stops = await radios.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('tabindex')));
+      assertEqual(stops.filter((stop) => stop === '0').length, 1, 'the group is one Tab stop');
+      await expect(page.getByRole('button', { name: 'Question 1, answered, current' })).toBeVisible();
+      assertEqual(
+        await page.getByRole('button', { name: 'Question 1, answered, current' }).getAttribute('aria-current'),
+        'step',
+        'the question on screen is the current step',
+      );
+
+      await page.getByRole('button', { name: 'Submit Test' }).click();
+      await pressInAlert(page, 'Review Your Test', 'Submit Anyway');
+      await expect(panel(page, 'Confirm Submission')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(panel(page, 'Confirm Submission')).toBeHidden();
+      await seeText(page, 'Question 1 of 5');
+    },
+  },
+  ...(
+    [
+      { label: 'width-320', width: 320, height: 640, scale: 1 },
+      { label: 'font-1.3', width: 360, height: 780, scale: 1.3 },
+      { label: 'font-2', width: 360, height: 780, scale: 2 },
+    ] as const
+  ).map(({ label, width, height, scale }): Journey => ({
+    name: `the list, a result, the guidelines and the attempt at ${label}`,
+    async run({ browser, baseUrl }) {
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+      try {
+        if (scale !== 1) await scaleFonts(context, scale);
+        const page = await context.newPage();
+        const shot = (name: string) => page.screenshot({ path: `artifacts/e2e/online-tests-${label}-${name}.png` });
+        await openTests(page, baseUrl);
+        await page.getByRole('button', { name: ALGEBRA }).click();
+        await page.waitForTimeout(400);
+        await shot('list');
+        await page.getByRole('button', { name: 'Completed Tests' }).click();
+        await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
+        await page.waitForTimeout(400);
+        await shot('result');
+        await page.getByRole('button', { name: 'Upcoming Tests' }).click();
+        await page.getByRole('button', { name: ALGEBRA }).click();
+        await page.getByRole('button', { name: 'Start Test' }).first().click();
+        await expect(panel(page, 'Test Guidelines')).toBeVisible();
+        await page.waitForTimeout(400);
+        await shot('guidelines');
+        await panel(page, 'Test Guidelines').getByRole('button', { name: 'Start Test' }).click();
+        await choose(page, 'x = 4');
+        await page.waitForTimeout(400);
+        await shot('attempt');
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(400);
+        await shot('attempt-palette');
+      } finally {
+        await context.close();
+      }
+    },
+  })),
 ];

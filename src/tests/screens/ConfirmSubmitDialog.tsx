@@ -5,7 +5,6 @@ import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
-import { useTextBasis } from './useTextBasis';
 
 export const CONFIRM_TITLE = 'Confirm Submission';
 
@@ -16,7 +15,6 @@ type Props = { visible: boolean; onCancel: () => void; onSubmit: () => void };
  * does: they close the question, and the attempt goes on.
  */
 export function ConfirmSubmitDialog({ visible, onCancel, onSubmit }: Props) {
-  const buttonBasis = useTextBasis(100);
   return (
     <Dialog visible={visible} title={CONFIRM_TITLE} header="none" onClose={onCancel}>
       <View style={styles.body}>
@@ -33,14 +31,9 @@ export function ConfirmSubmitDialog({ visible, onCancel, onSubmit }: Props) {
             color={colors.lightGray}
             textStyle={styles.cancelText}
             onPress={onCancel}
-            style={[styles.button, { flexBasis: buttonBasis }]}
+            style={styles.button}
           />
-          <Button
-            label="Submit"
-            color={colors.primaryDark}
-            onPress={onSubmit}
-            style={[styles.button, { flexBasis: buttonBasis }]}
-          />
+          <Button label="Submit" color={colors.primaryDark} onPress={onSubmit} style={styles.button} />
         </View>
       </View>
     </Dialog>
@@ -52,6 +45,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
   text: { color: colors.grayText, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8, alignSelf: 'stretch' },
-  button: { flexGrow: 1, borderRadius: 10, paddingVertical: 12 },
+  // Each as wide as its word at least, sharing what is left: with large text the row wraps instead of
+  // breaking a word.
+  button: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: 12 },
   cancelText: { color: colors.secondary },
 });

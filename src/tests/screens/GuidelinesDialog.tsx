@@ -6,7 +6,6 @@ import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
-import { useTextBasis } from './useTextBasis';
 
 export const GUIDELINES_TITLE = 'Test Guidelines';
 
@@ -34,7 +33,6 @@ function Line({ icon, text }: { icon: IconName; text: string }) {
 /** The rules of the attempt, shown before the clock starts. */
 export function GuidelinesDialog(props: Props) {
   const { visible, questionCount, timeLimit, passPercentage, waiting, onCancel, onStart } = props;
-  const buttonBasis = useTextBasis(110);
   return (
     <Dialog visible={visible} title={GUIDELINES_TITLE} header="none" onClose={onCancel}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -59,15 +57,9 @@ export function GuidelinesDialog(props: Props) {
           color={colors.lightGray}
           textStyle={styles.cancelText}
           onPress={onCancel}
-          style={[styles.button, { flexBasis: buttonBasis }]}
+          style={styles.button}
         />
-        <Button
-          label="Start Test"
-          color={colors.primaryDark}
-          onPress={onStart}
-          busy={waiting}
-          style={[styles.button, { flexBasis: buttonBasis }]}
-        />
+        <Button label="Start Test" color={colors.primaryDark} onPress={onStart} busy={waiting} style={styles.button} />
       </View>
     </Dialog>
   );
@@ -86,6 +78,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightGray,
   },
-  button: { flexGrow: 1, borderRadius: 10, paddingVertical: 12 },
+  // Each as wide as its words at least, sharing what is left: with large text the row wraps instead of
+  // breaking a word.
+  button: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: 12 },
   cancelText: { color: colors.secondary },
 });

@@ -79,10 +79,12 @@ const styles = StyleSheet.create({
   },
   optionChosen: { borderColor: colors.primary, backgroundColor: translucent('primary', '11') },
   pressed: { opacity: 0.85 },
+  // At least 20 across, and larger with the check when the text is scaled up.
   mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    minWidth: 20,
+    minHeight: 20,
+    padding: 1,
+    borderRadius: 999,
     borderWidth: 2,
     borderColor: colors.gray,
     alignItems: 'center',

@@ -6,7 +6,6 @@ import { headingLevel } from '../../core/widgets/webOnly';
 import type { QuestionRecord } from '../data/testTypes';
 import { optionsOf, questionTextOf } from '../rules/attemptRules';
 import { OptionGroup } from './OptionGroup';
-import { useTextBasis } from './useTextBasis';
 
 type Props = {
   question: QuestionRecord;
@@ -26,8 +25,6 @@ export function QuestionView(props: Props) {
   const first = index === 0;
   const last = index >= count - 1;
   const text = questionTextOf(question);
-  // "Previous" and "Next" stay whole words: with large text they stack.
-  const stepBasis = useTextBasis(130);
   return (
     <View>
       <Text style={styles.counter} role="heading" {...headingLevel(2)}>{`Question ${index + 1} of ${count}`}</Text>
@@ -57,7 +54,7 @@ export function QuestionView(props: Props) {
           color={colors.primaryDark}
           onPress={props.onPrev}
           disabled={first}
-          style={[styles.step, { flexBasis: stepBasis }]}
+          style={styles.step}
         />
         <Button
           label="Next"
@@ -67,7 +64,7 @@ export function QuestionView(props: Props) {
           color={colors.primaryDark}
           onPress={props.onNext}
           disabled={last}
-          style={[styles.step, { flexBasis: stepBasis }]}
+          style={styles.step}
         />
       </View>
     </View>
@@ -89,5 +86,6 @@ const styles = StyleSheet.create({
   reviewOn: { backgroundColor: colors.warning },
   reviewText: { fontSize: 14, fontWeight: '600' },
   steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 20 },
-  step: { flexGrow: 1, borderRadius: 10, paddingVertical: 12 },
+  // "Previous" and "Next" stay whole words: with large text they stack.
+  step: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: 12 },
 });

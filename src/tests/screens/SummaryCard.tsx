@@ -3,16 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon, type IconName } from '../../core/widgets/Icon';
-import { useTextBasis } from './useTextBasis';
 
 type Props = { label: string; count: number; icon: IconName; onPress: () => void };
 
 /** A count of tests that also switches the list below to those tests. */
 export function SummaryCard({ label, count, icon, onPress }: Props) {
-  // Side by side while both labels fit whole; stacked with large text or on a narrow phone.
-  const basis = useTextBasis(130);
   return (
-    <Card onPress={onPress} label={`${count} ${label}`} style={[styles.card, { flexBasis: basis }]}>
+    <Card onPress={onPress} label={`${count} ${label}`} style={styles.card}>
       <Icon name={icon} size={20} color={colors.primaryDark} />
       {/* One text, so the count and its label read as the words of the card's name, in that order. */}
       <Text style={styles.label}>
@@ -25,7 +22,9 @@ export function SummaryCard({ label, count, icon, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, borderRadius: 14, padding: 14, gap: 4 },
+  // As wide as its label at least: side by side while both labels fit whole, stacked with large text or
+  // on a narrow phone.
+  card: { flexGrow: 1, flexShrink: 0, borderRadius: 14, padding: 14, gap: 4 },
   count: { color: colors.secondary, fontSize: 24, fontWeight: '700' },
   label: { color: colors.grayText, fontSize: 13 },
 });

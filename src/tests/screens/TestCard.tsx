@@ -97,9 +97,10 @@ const styles = StyleSheet.create({
   card: { borderLeftWidth: 5, borderRadius: 14, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   initial: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    minWidth: 40,
+    minHeight: 40,
+    paddingHorizontal: 4,
+    borderRadius: 999,
     backgroundColor: translucent('primary', '22'),
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,13 +5,10 @@ import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { TestRecord } from '../data/testTypes';
 import { testResult } from '../rules/testListRules';
-import { useTextBasis } from './useTextBasis';
 
 /** The result of a completed test, or a note that the student has none. */
 export function TestResults({ test }: { test: TestRecord }) {
   const result = testResult(test);
-  // "Percentage" stays whole: with large text the two figures stack.
-  const figureBasis = useTextBasis(110);
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
@@ -23,11 +20,11 @@ export function TestResults({ test }: { test: TestRecord }) {
       {result ? (
         <>
           <View style={styles.figures}>
-            <View style={[styles.figure, { flexBasis: figureBasis }]}>
+            <View style={styles.figure}>
               <Text style={styles.label}>Score</Text>
               <Text style={styles.value}>{result.score}</Text>
             </View>
-            <View style={[styles.figure, { flexBasis: figureBasis }]}>
+            <View style={styles.figure}>
               <Text style={styles.label}>Percentage</Text>
               <Text style={styles.value}>{result.percentage}</Text>
             </View>
@@ -59,7 +56,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, color: colors.primaryDark, fontWeight: '700', fontSize: 15 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  figure: { flexGrow: 1 },
+  // "Percentage" stays a whole word: with large text the two figures stack.
+  figure: { flexGrow: 1, flexShrink: 0 },
   label: { color: colors.grayText, fontSize: 12 },
   value: { color: colors.secondary, fontSize: 20, fontWeight: '700' },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.lightGray, overflow: 'hidden' },
