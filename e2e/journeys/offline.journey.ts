@@ -1,11 +1,21 @@
 import { fillSignIn, openApp, signIn } from '../lib/app';
 import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
 import { openFromDrawer, readEveryScreen, siblings, signOut } from '../lib/session';
-import type { Journey } from '../lib/types';
+import type { Journey, JourneyContext } from '../lib/types';
 
 const OFFLINE = /^Offline · saved /;
 
 const banner = (page: Page) => page.getByText(OFFLINE).filter({ visible: true });
+
+/**
+ * Every path drops its connection but sign-in and the school's own settings (which belong to no student),
+ * so a student can sign in and then read nothing fresh of their own.
+ */
+async function onlySchoolAnswers(sim: JourneyContext['sim']) {
+  await sim.fault('/*', 'drop');
+  await sim.fault('/login', 'slow', { delayMs: 0 });
+  await sim.fault('/setting', 'slow', { delayMs: 0 });
+}
 
 /** Reads the dashboard, the notices and the class routine once with the school answering. */
 async function readWhileOnline(page: Page, baseUrl: string) {
@@ -74,8 +84,8 @@ export const journeys: Journey[] = [
       // What the sibling's screens show without a connection on a phone that never held anyone's answers.
       const clean = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
       const cleanPage = await clean.newPage();
+      await onlySchoolAnswers(sim);
       await signIn(cleanPage, baseUrl, sibling);
-      await sim.fault('/*', 'drop');
       const onAFreshPhone = await readEveryScreen(cleanPage);
       await clean.close();
       await sim.reset();
@@ -88,9 +98,9 @@ export const journeys: Journey[] = [
       );
 
       await signOut(page);
+      await onlySchoolAnswers(sim);
       await fillSignIn(page, sibling.phone, sibling.password);
       await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
-      await sim.fault('/*', 'drop');
       const siblingsScreens = await readEveryScreen(page);
       assertEqual(
         firstStudentsOwn.filter((line) => siblingsScreens.has(line)),
