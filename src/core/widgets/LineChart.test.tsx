@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '../theme';
 import { LineChart } from './LineChart';
 
 /** The drawing's host elements of one kind; the chart's marks have no text or role to find them by. */
@@ -28,12 +29,12 @@ describe('LineChart', () => {
     expect(drawn('RNSVGCircle')).toHaveLength(2);
     expect(drawn('RNSVGTSpan').map((node) => node.props.content)).toEqual(['100%', '50%']);
     expect(drawn('RNSVGLine')).toHaveLength(11 + months.length);
-    expect(screen.getByText('May')).toHaveStyle({ color: '#3282B8' });
-    expect(screen.getByText('Jun')).toHaveStyle({ color: '#74767B' });
+    expect(screen.getByText('May')).toHaveStyle({ color: colors.primaryText });
+    expect(screen.getByText('Jun')).toHaveStyle({ color: colors.grayText });
     expect(screen.getByText('0%')).toHaveStyle({ fontWeight: '500' });
   });
 
-  it('draws the attendance chart without an area and with every month in primary', () => {
+  it('draws the attendance chart without an area and with every month in the primary text shade', () => {
     render(
       <LineChart
         preset="attendance"
@@ -45,7 +46,7 @@ describe('LineChart', () => {
     expect(drawn('RNSVGPath').map((node) => node.props.d)).toEqual([
       `M46.875,${30 + (1 - 88 / 100) * 170} L140.625,${30 + (1 - 92 / 100) * 170}`,
     ]);
-    expect(screen.getByText('Jul')).toHaveStyle({ color: '#3282B8' });
+    expect(screen.getByText('Jul')).toHaveStyle({ color: colors.primaryText });
     expect(screen.getAllByText(/%$/).map((node) => node.props.children as unknown)).toEqual([
       '100%',
       '90%',
@@ -67,5 +68,28 @@ describe('LineChart', () => {
     );
     expect(drawn('RNSVGPath')).toHaveLength(0);
     expect(drawn('RNSVGCircle')).toHaveLength(0);
+  });
+
+  it('reads its axis labels in a shade that meets the contrast minimum, and none twice', () => {
+    render(<LineChart preset="attendance" labels={months} values={[88, 92, null, null]} accessibilityLabel="Chart" />);
+    expect(screen.getByText('50%')).toHaveStyle({ color: colors.grayText });
+    // The measuring copy of the widest label is hidden from screen readers.
+    expect(screen.getAllByText('100%')).toHaveLength(1);
+    expect(screen.getAllByText('100%', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it.each`
+    height | shown
+    ${13}  | ${['100%', '90%', '80%', '70%', '60%', '50%', '40%', '30%', '20%', '10%', '0%']}
+    ${24}  | ${['100%', '80%', '60%', '40%', '20%', '0%']}
+    ${40}  | ${['100%', '50%', '0%']}
+  `('with axis labels grown to $height high labels $shown', ({ height, shown }) => {
+    render(<LineChart preset="attendance" labels={months} values={[88, 92, null, null]} accessibilityLabel="Chart" />);
+    const sizer = screen
+      .getAllByText('100%', { includeHiddenElements: true })
+      .find((node) => node.props['aria-hidden']);
+    if (!sizer) throw new Error('no measuring label');
+    fireEvent(sizer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height } } });
+    expect(screen.getAllByText(/%$/).map((node) => node.props.children as unknown)).toEqual(shown);
   });
 });

@@ -1,11 +1,12 @@
-import { useEffect, useId, useMemo, useRef } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { scrollRegion } from './webOnly';
 import {
   AXIS_WIDTH,
-  axisLevels,
+  axisLabelTop,
   buildAreaPath,
   buildPath,
   CHART_HEIGHT,
@@ -15,6 +16,7 @@ import {
   chartWidth,
   columnWidth,
   GRID_LEVELS,
+  labelledLevels,
   MONTH_ROW_GAP,
   plottedIndexes,
   presentOffset,
@@ -57,6 +59,8 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
   const column = columnWidth(windowWidth, preset.columnsPerWindow);
   const width = chartWidth(windowWidth, labels.length, column);
   const scroller = useRef<ScrollView>(null);
+  // Measured from the widest label, so the axis grows with the phone's text size instead of wrapping it.
+  const [labelHeight, setLabelHeight] = useState(0);
   // Gradient ids are document-wide on the web; React's ids carry colons, which `url(#…)` does not take.
   const fillId = `chartFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
@@ -79,12 +83,20 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
   return (
     <View style={styles.row} accessibilityLabel={accessibilityLabel}>
       <View style={styles.axis}>
-        {axisLevels(preset).map((level) => (
+        <Text
+          style={[styles.axisLabel, styles.sizer, 'axisWeight' in preset && { fontWeight: preset.axisWeight }]}
+          aria-hidden
+          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
+        >
+          100%
+        </Text>
+        {labelledLevels(preset, labelHeight).map((level) => (
           <Text
             key={level}
             style={[
               styles.axisLabel,
-              { top: yOf(level) - preset.axisLift },
+              styles.placed,
+              { top: axisLabelTop(level, preset, labelHeight) },
               'axisWeight' in preset && { fontWeight: preset.axisWeight },
             ]}
           >
@@ -92,7 +104,13 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
           </Text>
         ))}
       </View>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        {...scrollRegion(accessibilityLabel)}
+      >
         <View style={{ width }}>
           <Svg width={width} height={CHART_HEIGHT}>
             {preset.area ? (
@@ -183,11 +201,13 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  axis: { width: AXIS_WIDTH, height: CHART_HEIGHT },
-  axisLabel: { position: 'absolute', left: 0, right: 0, fontSize: 10, color: colors.gray },
+  axis: { minWidth: AXIS_WIDTH, height: CHART_HEIGHT },
+  axisLabel: { fontSize: 10, color: colors.grayText },
+  sizer: { opacity: 0, alignSelf: 'flex-start' },
+  placed: { position: 'absolute', left: 0, right: 0 },
   scroller: { flex: 1 },
   months: { flexDirection: 'row', marginTop: MONTH_ROW_GAP },
   month: { fontSize: 10, fontWeight: '600', textAlign: 'center' },
-  reached: { color: colors.primary },
-  future: { color: colors.gray },
+  reached: { color: colors.primaryText },
+  future: { color: colors.grayText },
 });

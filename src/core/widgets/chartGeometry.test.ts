@@ -1,11 +1,14 @@
 import {
+  axisLabelTop,
   axisLevels,
+  axisStep,
   buildAreaPath,
   buildPath,
   chartPresets,
   chartWidth,
   type ChartValue,
   columnWidth,
+  labelledLevels,
   plottedIndexes,
   presentOffset,
   xOf,
@@ -99,5 +102,35 @@ describe('where the present is', () => {
 
   it('finds the plotted indexes, skipping gaps and values past the current one', () => {
     expect(plottedIndexes([1, null, 3, 4], 2)).toEqual([0, 2]);
+  });
+});
+
+describe('chart axis at larger text sizes', () => {
+  it.each`
+    labelHeight | step   | levels
+    ${0}        | ${10}  | ${[100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 0]}
+    ${12}       | ${10}  | ${[100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 0]}
+    ${17}       | ${10}  | ${[100, 90, 80, 70, 60, 50, 40, 30, 20, 10, 0]}
+    ${18}       | ${20}  | ${[100, 80, 60, 40, 20, 0]}
+    ${34}       | ${20}  | ${[100, 80, 60, 40, 20, 0]}
+    ${35}       | ${50}  | ${[100, 50, 0]}
+    ${90}       | ${100} | ${[100, 0]}
+    ${400}      | ${100} | ${[100, 0]}
+  `('labels $labelHeight high are $step apart: $levels', ({ labelHeight, step, levels }) => {
+    expect(axisStep(labelHeight)).toBe(step);
+    expect(labelledLevels(chartPresets.attendance, labelHeight)).toEqual(levels);
+    expect(labelledLevels(chartPresets.progress, labelHeight)).toEqual([...levels].reverse());
+  });
+
+  it.each`
+    preset          | labelHeight | top
+    ${'attendance'} | ${0}        | ${115 - 5}
+    ${'attendance'} | ${12}       | ${115 - 5}
+    ${'attendance'} | ${24}       | ${115 - 5 - 6}
+    ${'progress'}   | ${12}       | ${115 - 20 / 3}
+    ${'progress'}   | ${30}       | ${115 - 20 / 3 - 9}
+  `('a $preset label $labelHeight high for 50% sits at $top', ({ preset, labelHeight, top }) => {
+    const name = preset as keyof typeof chartPresets;
+    expect(axisLabelTop(50, chartPresets[name], labelHeight)).toBeCloseTo(top, 10);
   });
 });

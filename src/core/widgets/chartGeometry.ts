@@ -119,3 +119,32 @@ export type ChartPresetName = keyof typeof chartPresets;
 export function axisLevels(preset: ChartPreset): number[] {
   return preset.axisFromTop ? [...GRID_LEVELS].reverse() : [...GRID_LEVELS];
 }
+
+/** Height of an axis label at the usual text size, the size the presets' lifts were drawn for. */
+export const AXIS_LABEL_HEIGHT = 12;
+
+/** Steps the axis may label by, each a divisor of 100 that falls on the grid. */
+const AXIS_STEPS = [10, 20, 50, 100] as const;
+
+/**
+ * The smallest step between labelled levels at which labels `labelHeight` high stay apart: every grid
+ * level at the usual text size, fewer as the phone's text grows, so they never pile up.
+ */
+export function axisStep(labelHeight: number): number {
+  const apart = (step: number) => yOf(0) - yOf(step) >= labelHeight;
+  return AXIS_STEPS.find(apart) ?? 100;
+}
+
+/** The levels the axis labels, in the preset's order, for labels `labelHeight` high. */
+export function labelledLevels(preset: ChartPreset, labelHeight: number): number[] {
+  const step = axisStep(labelHeight);
+  return axisLevels(preset).filter((level) => level % step === 0);
+}
+
+/**
+ * Top of the label of `level`: lifted by the preset's amount at the usual size, and by half of what the
+ * label has grown beyond it, so a larger label stays centred on its grid line.
+ */
+export function axisLabelTop(level: number, preset: ChartPreset, labelHeight: number): number {
+  return yOf(level) - preset.axisLift - Math.max(0, labelHeight - AXIS_LABEL_HEIGHT) / 2;
+}

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { colors } from '../../core/theme';
 import type { PerformanceGraphBody } from '../data/performanceOperations';
 import { StudentProgressGraph } from './StudentProgressGraph';
 
@@ -34,8 +35,8 @@ describe('StudentProgressGraph', () => {
     expect(screen.getByText('88%')).toBeOnTheScreen();
     expect(screen.getByText('Good')).toBeOnTheScreen();
     expect(screen.getByText('15% improvement from start')).toBeOnTheScreen();
-    expect(screen.getByText('Jul')).toHaveStyle({ color: '#74767B' });
-    expect(screen.getByText('Jun')).toHaveStyle({ color: '#3282B8' });
+    expect(screen.getByText('Jul')).toHaveStyle({ color: colors.grayText });
+    expect(screen.getByText('Jun')).toHaveStyle({ color: colors.primaryText });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Class Leaderboard' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LeaderBoardPAge');
   });
