@@ -64,6 +64,9 @@ export const addGrievanceOperation: ServerOperation<unknown, AddGrievanceArg> = 
  */
 export const addGrievance = serverThunk('graivance/addGrievance', addGrievanceOperation);
 
+/** The list is kept on the phone to be read without a connection; an add never is, nor is it ever served from it. */
+export const GRIEVANCES_KEPT_AS = 'grievances';
+
 /** The server answers the list with JSON whatever the outcome, so any readable body is taken as the result. */
 export const getAllGrievanceOperation: ServerOperation<GrievanceListBody | undefined, { studentId: unknown }> = {
   request: ({ studentId }) => ({
@@ -73,6 +76,7 @@ export const getAllGrievanceOperation: ServerOperation<GrievanceListBody | undef
     fallback: GET_GRIEVANCE_FALLBACK,
   }),
   read: grievanceListSchema,
+  keep: () => GRIEVANCES_KEPT_AS,
 };
 
 export const getAllGrievance = serverThunk('graivance/getAllGrievance', getAllGrievanceOperation);

@@ -28,14 +28,14 @@ describe('AddNewGravianceModel', () => {
     submit();
     expect(screen.getByText('Title is required')).toBeOnTheScreen();
     expect(screen.getByText('Description is required')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Title')).toHaveStyle({ borderColor: colors.danger });
-    expect(screen.getByLabelText('Description')).toHaveStyle({ borderColor: colors.danger });
+    expect(screen.getByLabelText('Title')).toHaveProp('accessibilityHint', 'Title is required');
+    expect(screen.getByLabelText('Description')).toHaveProp('accessibilityHint', 'Description is required');
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByText('Title is required')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Title is required')).toBeNull();
     expect(screen.queryByText('Description is required')).toBeNull();
-    expect(screen.getByLabelText('Title')).not.toHaveStyle({ borderColor: colors.danger });
+    expect(screen.getByLabelText('Title').props.accessibilityHint).toBeUndefined();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('AddNewGravianceModel', () => {
     const cross = screen.getByRole('button', { name: 'Close' });
     expect(send).toBeDisabled();
     expect(cross).toBeDisabled();
-    expect(screen.queryByText('Submit')).toBeNull();
+    expect(send).toBeBusy();
     fireEvent.press(send);
     fireEvent.press(cross);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('AddNewGravianceModel', () => {
     expect(screen.getByText('5400 / 6000')).toBeOnTheScreen();
     expect(screen.getByLabelText('Description uses 5400 of 6000')).toBeOnTheScreen();
     type('Description', 'क'.repeat(667));
-    expect(screen.getByText('6003 / 6000')).toHaveStyle({ color: colors.danger });
+    expect(screen.getByText('6003 / 6000')).toHaveStyle({ color: colors.dangerText });
     submit();
     expect(screen.getByText('Description is too long')).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();

@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, shade, translucent } from '../../core/theme';
+import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
 import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
 import { useOnChange } from '../../core/widgets/useOnChange';
@@ -32,7 +25,6 @@ const EMPTY_ERRORS: GrievanceFieldErrors = {};
 
 /** The dialog for raising a grievance; every showing starts blank. */
 export function AddNewGravianceModel({ visible, onClose, onSubmit, isLoading, failure = null }: Props) {
-  const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<GrievanceFieldErrors>(EMPTY_ERRORS);
@@ -63,97 +55,47 @@ export function AddNewGravianceModel({ visible, onClose, onSubmit, isLoading, fa
   };
 
   return (
-    // The phone's back button arrives as onRequestClose while a dialog is up (the screen's own back
-    // handlers do not see it), and it closes the form even while the request runs.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <View style={[styles.dialog, { width: Math.min(width * 0.9, 400) }]} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              New Grievance
-            </Text>
-            <Pressable
-              onPress={onClose}
-              disabled={isLoading}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              accessibilityState={{ disabled: isLoading }}
-              hitSlop={10}
-              style={styles.close}
-            >
-              <Icon name="times" size={18} color={isLoading ? colors.lightGray : colors.gray} />
-            </Pressable>
+    // The phone's back button and Escape close the form even while the request runs; only the cross waits.
+    <Dialog visible={visible} title="New Grievance" onClose={onClose} closeDisabled={isLoading}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <GrievanceField
+          placeholder="Title"
+          value={title}
+          onChangeText={setTitle}
+          error={errors.title}
+          length={lengthUse(title, TITLE_LIMIT)}
+        />
+        <GrievanceField
+          placeholder="Description"
+          value={description}
+          onChangeText={setDescription}
+          error={errors.description}
+          length={lengthUse(description, DESCRIPTION_LIMIT)}
+          multiline
+        />
+        {failure ? (
+          <View style={styles.failure} accessible role="alert" aria-label={failure}>
+            <Icon name="exclamation-circle" size={14} color={colors.dangerText} />
+            <Text style={styles.failureText}>{failure}</Text>
           </View>
-          <GrievanceField
-            placeholder="Title"
-            value={title}
-            onChangeText={setTitle}
-            error={errors.title}
-            length={lengthUse(title, TITLE_LIMIT)}
-          />
-          <GrievanceField
-            placeholder="Description"
-            value={description}
-            onChangeText={setDescription}
-            error={errors.description}
-            length={lengthUse(description, DESCRIPTION_LIMIT)}
-            multiline
-          />
-          {failure ? (
-            <View style={styles.failure} accessible accessibilityRole="alert" accessibilityLabel={failure}>
-              <Icon name="exclamation-circle" size={14} color={colors.danger} />
-              <Text style={styles.failureText}>{failure}</Text>
-            </View>
-          ) : null}
-          <Pressable
-            onPress={submit}
-            disabled={isLoading}
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ disabled: isLoading, busy: isLoading }}
-            style={[styles.submit, isLoading && styles.busy]}
-          >
-            {isLoading ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <>
-                <Icon name="paper-plane" size={15} color={colors.white} />
-                <Text style={styles.submitText}>Submit</Text>
-              </>
-            )}
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        ) : null}
+        <Button label="Submit" icon="paper-plane" busy={isLoading} onPress={submit} style={styles.submit} />
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: `${shade}80`, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: colors.white, borderRadius: 18, padding: 20, maxWidth: 400 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 19, fontWeight: '700', color: colors.primaryDark },
-  close: { padding: 4 },
-  submit: {
-    marginTop: 10,
-    minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  busy: { opacity: 0.7 },
+  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 4 },
+  submit: { marginTop: 10 },
   failure: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginTop: 4,
+    marginTop: 8,
     padding: 10,
     borderRadius: 10,
     backgroundColor: translucent('danger', '14'),
   },
-  failureText: { flex: 1, color: colors.danger, fontSize: 13, fontWeight: '600' },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  failureText: { flex: 1, color: colors.dangerText, fontSize: 13, fontWeight: '600' },
 });

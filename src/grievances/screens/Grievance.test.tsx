@@ -5,11 +5,15 @@ import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type RecordedRequest } from '../../../test/testServer';
 import { loginSuccess } from '../../account/data/authSlice';
+import { forgetSavedAnswers } from '../../core/data/savedAnswers';
 import type { AppStackParamList } from '../../core/routes';
 import { ICON_GLYPHS, type IconName } from '../../core/widgets/iconGlyphs';
 import { Grievance } from './Grievance';
 
 const server = serverForTests();
+
+// A list kept by one test would stand in for another's dropped request.
+beforeEach(() => forgetSavedAnswers());
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

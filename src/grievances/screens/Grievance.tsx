@@ -1,27 +1,32 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { colors, translucent } from '../../core/theme';
-import { Icon } from '../../core/widgets/Icon';
+import { colors, shade, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Face } from '../../core/widgets/Face';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { headingLevel } from '../../core/widgets/webOnly';
 import {
   ADD_GRIEVANCE_FALLBACK,
   addGrievance,
   getAllGrievance,
   type GrievanceRecord,
+  GRIEVANCES_KEPT_AS,
 } from '../data/grievanceOperations';
 import { selectGrievances } from '../data/grievanceSlice';
 import { AddNewGravianceModel } from './AddNewGravianceModel';
 import { GrievanceCard } from './GrievanceCard';
-import { NoGrievances } from './NoGrievances';
 
-const SHRINK_DISTANCE = 140;
+/** Under the saved-answer banner, why "New Grievance" cannot be pressed. */
+export const NEEDS_CONNECTION = 'A connection is needed to raise a new grievance.';
 
 const keyOf = (grievance: GrievanceRecord, index: number) =>
   grievance.id === undefined ? `at-${index}` : String(grievance.id);
@@ -36,14 +41,15 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
   // Why the last add failed, shown in the form until it is sent again or closed.
   const [addFailure, setAddFailure] = useState<string | null>(null);
   const ready = useAfterInteractions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The heights are for the header below the status bar, which it also reaches under.
-  const { top } = useSafeAreaInsets();
+  const header = useCollapsingHeader();
+  // While this is set the list on screen is the one last saved on the phone, and nothing can be raised.
+  const savedAt = useSavedAt([GRIEVANCES_KEPT_AS]);
+  const offline = savedAt !== undefined;
 
   // The list is rebuilt from the top after every reload, so the header grows back with it.
   useEffect(() => {
-    if (listLoading) scrollY.setValue(0);
-  }, [listLoading, scrollY]);
+    if (listLoading) header.reset();
+  }, [listLoading, header]);
 
   const hasStudent = hasStudentId(studentId);
   useFocusEffect(
@@ -66,6 +72,7 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
   );
 
   const openForm = () => {
+    if (offline) return;
     setAddFailure(null);
     setFormVisible(true);
   };
@@ -74,18 +81,17 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
     setFormVisible(false);
   };
 
-  const { headerHeight, titleStyle, onScroll } = useMemo(() => {
-    const over = (outputRange: number[]) =>
-      scrollY.interpolate({ inputRange: [0, SHRINK_DISTANCE], outputRange, extrapolate: 'clamp' });
-    return {
-      headerHeight: over([120 + top, 110 + top]),
+  // The header adds the status bar's height to these itself.
+  const { headerHeight, titleStyle } = useMemo(
+    () => ({
+      headerHeight: header.follow([120, 110]),
       titleStyle: {
         transformOrigin: 'left center',
-        transform: [{ translateY: over([0, -1]) }, { scale: over([1, 0.95]) }],
+        transform: [{ translateY: header.follow([0, -1]) }, { scale: header.follow([1, 0.95]) }],
       },
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    };
-  }, [scrollY, top]);
+    }),
+    [header],
+  );
 
   return (
     <View style={styles.screen}>
@@ -97,28 +103,45 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
       >
         <Text style={styles.subtitle}>View and raise your concerns</Text>
       </ScreenHeader>
-      {listLoading || !ready ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading grievances" />
-        </View>
-      ) : (
-        <Animated.FlatList
-          data={grievances}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <GrievanceCard grievance={item} />}
-          ListHeaderComponent={
-            <Text style={styles.listTitle} accessibilityRole="header">{`Your Grievances (${grievances.length})`}</Text>
-          }
-          ListEmptyComponent={<NoGrievances />}
-          contentContainerStyle={styles.list}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
-      )}
-      <Pressable onPress={openForm} accessibilityRole="button" accessibilityLabel="New Grievance" style={styles.fab}>
-        <Icon name="plus" size={16} color={colors.white} />
-        <Text style={styles.fabText}>New Grievance</Text>
-      </Pressable>
+      <SavedAnswerBanner savedAt={savedAt} note={NEEDS_CONNECTION} />
+      <View role="main" style={styles.main}>
+        {listLoading || !ready ? (
+          <Face kind="loading" label="Loading grievances" style={styles.spinner} />
+        ) : (
+          <Animated.FlatList
+            data={grievances}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <GrievanceCard grievance={item} />}
+            ListHeaderComponent={
+              <Text style={styles.listTitle} role="heading" {...headingLevel(2)}>
+                {`Your Grievances (${grievances.length})`}
+              </Text>
+            }
+            ListEmptyComponent={
+              <Face
+                kind="empty"
+                icon="inbox"
+                iconColor={colors.primary}
+                iconSize={40}
+                title="No Grievances Found"
+                detail="You haven't raised any grievances yet"
+              />
+            }
+            contentContainerStyle={styles.list}
+            onScroll={header.onScroll}
+            scrollEventThrottle={16}
+          />
+        )}
+      </View>
+      <Button
+        label="New Grievance"
+        icon="plus"
+        iconSize={16}
+        disabled={offline}
+        onPress={openForm}
+        style={styles.fab}
+        textStyle={styles.fabText}
+      />
       <AddNewGravianceModel
         visible={formVisible}
         onClose={closeForm}
@@ -133,25 +156,21 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64, marginBottom: 12 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  main: { flex: 1 },
+  spinner: { flex: 1 },
   list: { padding: 16, paddingBottom: 110 },
   listTitle: { fontSize: 18, fontWeight: '700', color: colors.secondary, marginBottom: 14 },
   fab: {
     position: 'absolute',
     right: 20,
     bottom: 28,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.primary,
     borderRadius: 28,
-    paddingHorizontal: 20,
     paddingVertical: 14,
-    shadowColor: colors.secondary,
+    shadowColor: shade,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  fabText: { color: colors.white, fontSize: 15, fontWeight: '700' },
+  fabText: { fontSize: 15 },
 });

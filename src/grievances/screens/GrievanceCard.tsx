@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { GrievanceRecord } from '../data/grievanceOperations';
 import { grievanceDate } from '../rules/grievanceDate';
@@ -17,6 +18,8 @@ export function GrievanceCard({ grievance }: Props) {
   const [open, setOpen] = useState(false);
   const status = grievanceStatus(grievance.status);
   const tint = colors[status.color];
+  // White on the badge's own hue is too faint to read; its text shade carries white as a fill.
+  const badgeFill = status.color === 'success' ? colors.successText : colors.primaryText;
   const title = grievance.title ?? '';
   const description = grievance.description ?? '';
   const reply = grievance.reply ?? '';
@@ -27,14 +30,7 @@ export function GrievanceCard({ grievance }: Props) {
     .filter(Boolean)
     .join('. ');
   return (
-    <Pressable
-      onPress={() => setOpen((was) => !was)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={open ? 'Shows less' : 'Shows the whole grievance'}
-      aria-expanded={open}
-      style={styles.card}
-    >
+    <Card preset="raised" onPress={() => setOpen((was) => !was)} label={name} expanded={open} style={styles.card}>
       <View style={styles.header}>
         <View style={[styles.statusIcon, { backgroundColor: translucent(status.color, '22') }]}>
           <Icon name={status.icon} size={18} color={tint} />
@@ -45,7 +41,7 @@ export function GrievanceCard({ grievance }: Props) {
           </Text>
           <Text style={styles.date}>{date}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: tint }]}>
+        <View style={[styles.badge, { backgroundColor: badgeFill }]}>
           <Text style={styles.badgeText}>{status.text}</Text>
         </View>
       </View>
@@ -67,29 +63,20 @@ export function GrievanceCard({ grievance }: Props) {
       <View style={styles.more}>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={12} color={colors.primary} />
       </View>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    paddingBottom: 8,
-    marginBottom: 14,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  card: { padding: 16, paddingBottom: 8, marginBottom: 14 },
+  // On a narrow phone or with large text the badge moves under the title rather than squeezing it to a
+  // few letters.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 },
   statusIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  heading: { flex: 1 },
+  heading: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   title: { fontSize: 16, fontWeight: '700', color: colors.secondary },
-  date: { fontSize: 12, color: colors.gray, marginTop: 2 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  date: { fontSize: 12, color: colors.grayText, marginTop: 2 },
+  badge: { marginLeft: 'auto', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
   label: { fontSize: 13, fontWeight: '700', color: colors.primaryDark, marginBottom: 4 },
   body: { fontSize: 14, color: colors.secondary, lineHeight: 20 },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors } from '../../core/theme';
+import { TextField } from '../../core/widgets/TextField';
 import type { LengthUse } from '../rules/grievanceLength';
 
 type Props = {
@@ -14,56 +15,33 @@ type Props = {
   length?: LengthUse;
 };
 
-/** A field of the grievance form with the line for its error below it. */
+/** A field of the grievance form: the app's boxed field, named by its placeholder, with the length counter. */
 export function GrievanceField({ placeholder, value, onChangeText, error, multiline = false, length }: Props) {
   return (
-    <View style={styles.wrap}>
-      <TextInput
-        style={[styles.input, multiline && styles.multiline, error ? styles.invalid : null]}
+    <>
+      <TextField
+        preset="box"
+        label={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray}
         value={value}
         onChangeText={onChangeText}
+        error={error}
         multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        accessibilityLabel={placeholder}
-        accessibilityHint={error}
       />
-      <View style={styles.below}>
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error ?? ''}
+      {length?.showCounter ? (
+        <Text
+          style={[styles.counter, length.tooLong && styles.over]}
+          accessibilityLabel={`${placeholder} uses ${length.used} of ${length.limit}`}
+          accessibilityLiveRegion="polite"
+        >
+          {`${length.used} / ${length.limit}`}
         </Text>
-        {length?.showCounter ? (
-          <Text
-            style={[styles.counter, length.tooLong && styles.over]}
-            accessibilityLabel={`${placeholder} uses ${length.used} of ${length.limit}`}
-            accessibilityLiveRegion="polite"
-          >
-            {`${length.used} / ${length.limit}`}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: colors.secondary,
-  },
-  multiline: { minHeight: 120 },
-  invalid: { borderColor: colors.danger, backgroundColor: translucent('danger', '0D') },
-  below: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
-  error: { flex: 1, color: colors.danger, fontSize: 12, minHeight: 16 },
-  counter: { color: colors.gray, fontSize: 12, fontVariant: ['tabular-nums'] },
-  over: { color: colors.danger, fontWeight: '700' },
+  counter: { alignSelf: 'flex-end', marginTop: 4, color: colors.grayText, fontSize: 12, fontVariant: ['tabular-nums'] },
+  over: { color: colors.dangerText, fontWeight: '700' },
 });
