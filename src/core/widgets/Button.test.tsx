@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonPreset, TOUCH_TARGET } from './Button';
 
@@ -77,6 +77,25 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.getByRole('button', { name: 'Get Receipt' })).toHaveTextContent('Get Receipt for token 4411');
+  });
+
+  it('draws an icon backdrop smaller than its touch area, which stays at least 48 by 48', () => {
+    render(
+      <Button
+        preset="icon"
+        icon="arrow-left"
+        label="Go back"
+        iconBackdrop={{ width: 36, height: 36, borderRadius: 18 }}
+        onPress={() => undefined}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Go back' });
+    expect(StyleSheet.flatten(button.props.style).minWidth).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    expect(
+      button.findAll(
+        (node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.width === 36,
+      ).length,
+    ).toBeGreaterThan(0);
   });
 
   it.each(PRESETS)('with the %s preset is at least 48 by 48', (preset) => {

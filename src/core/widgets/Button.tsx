@@ -35,6 +35,8 @@ type Props = {
   /** Where the icon sits beside the text. */
   iconSide?: 'left' | 'right';
   iconSize?: number;
+  /** A backdrop for the icon alone (a disc smaller than the touch area, like the header's back arrow). */
+  iconBackdrop?: StyleProp<ViewStyle>;
   /** Fill of `solid`, text and border of `outline` and `plain`, glyph of `icon`. */
   color?: string;
   /** A request is running: a small spinner takes the icon's place (or the text's, without an icon). */
@@ -66,6 +68,7 @@ export function Button({
   icon,
   iconSide = 'left',
   iconSize = preset === 'icon' ? 18 : 15,
+  iconBackdrop,
   color = preset === 'icon' ? colors.grayText : colors.primaryText,
   busy = false,
   disabled = false,
@@ -83,6 +86,7 @@ export function Button({
   const spinner = <ActivityIndicator size="small" color={ink} aria-hidden />;
   let glyph: ReactNode = null;
   if (icon) glyph = busy ? spinner : <Icon name={icon} size={iconSize} color={ink} />;
+  if (glyph && iconBackdrop) glyph = <View style={[styles.backdrop, iconBackdrop]}>{glyph}</View>;
   // Kept in the layout while the spinner shows, so the button neither shrinks nor jumps.
   const text =
     preset === 'icon' ? null : (
@@ -132,6 +136,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   hiddenText: { opacity: 0 },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
   spinnerOverText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
