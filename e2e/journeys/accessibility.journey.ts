@@ -1,4 +1,4 @@
-import { firstStudent, openApp, signIn } from '../lib/app';
+import { fillSignIn, firstStudent, openApp, signIn } from '../lib/app';
 import { assertNoFailures, type AxeReport, checkAccessibility } from '../lib/axe';
 import { assert, eventually, expect, type Page, seeText } from '../lib/expect';
 import { openFees } from '../lib/feeSteps';
@@ -41,7 +41,8 @@ async function drawerEntry(page: Page, name: string, shows: string | RegExp) {
   await visible(page, shows);
 }
 
-const ALGEBRA = 'Mathematics Algebra Basics';
+/** The Algebra test card's name, whether it is its label or everything it shows (the subject above the title). */
+const ALGEBRA_NAME = /Mathematics\s+Algebra Basics/i;
 
 type Checker = (state: string) => Promise<unknown>;
 
@@ -114,7 +115,7 @@ const axeJourneys: Journey[] = [
     await back(page);
     await tile(page, 'Online Test', 'Upcoming Tests');
     await check('online tests');
-    await page.getByRole('button', { name: ALGEBRA }).click();
+    await page.getByRole('button', { name: ALGEBRA_NAME }).first().click();
     await page.getByRole('button', { name: 'Start Test' }).first().click();
     await visible(page, 'Test Guidelines');
     await check('test guidelines dialog');
@@ -143,12 +144,40 @@ const axeJourneys: Journey[] = [
   }),
 ];
 
+/** The name of what has focus: its label, or the text it shows, in one line. */
 async function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return '';
-    return element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '';
+    return (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim();
   });
+}
+
+function menuEntry(page: Page, name: string) {
+  return page.getByLabel('Menu', { exact: true }).getByRole('button', { name, exact: true });
+}
+
+/**
+ * Runs each keyboard step; one that fails is written down and its mouse fallback brings the app to where
+ * the step would have left it, so one run lists every step a keyboard cannot yet do.
+ */
+function keyboardSteps() {
+  const failures: string[] = [];
+  async function step(what: string, keys: () => Promise<unknown>, fallback?: () => Promise<unknown>) {
+    try {
+      await keys();
+    } catch (error: unknown) {
+      failures.push(`${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      if (!fallback) return;
+      try {
+        await fallback();
+      } catch (stuck: unknown) {
+        const reason = stuck instanceof Error ? stuck.message.split('\n')[0] : String(stuck);
+        throw new Error(`keyboard steps that failed:\n  ${failures.join('\n  ')}\n(stopped: ${reason})`);
+      }
+    }
+  }
+  return { step, failures };
 }
 
 /** Tabs forward until `reached` holds for what has focus. */
@@ -161,14 +190,13 @@ async function tabUntil(page: Page, reached: () => Promise<boolean>, what: strin
 }
 
 /** Tabs forward until the element named `name` has focus. */
-async function tabTo(page: Page, name: string | RegExp) {
+/** Tabs forward until the control of that role and accessible name (as a screen reader reads it) has focus. */
+async function tabTo(page: Page, name: string | RegExp, role: 'button' | 'textbox' = 'button') {
+  const target = page.getByRole(role, { name, exact: typeof name === 'string' });
   await tabUntil(
     page,
-    async () => {
-      const now = await focusedName(page);
-      return typeof name === 'string' ? now === name : name.test(now);
-    },
-    String(name),
+    () => target.evaluateAll((elements) => elements.some((element) => element === document.activeElement)),
+    `the ${role} ${String(name)}`,
   );
 }
 
@@ -271,85 +299,159 @@ const pending: Journey[] = [
   {
     name: 'a keyboard alone signs in, opens a tile and comes back to it, works the drawer, a fee card and a test option',
     async run({ page, baseUrl }) {
+      const { step, failures } = keyboardSteps();
       const student = await firstStudent(baseUrl);
       await openApp(page, baseUrl);
-      await tabTo(page, 'Registered Phone Number');
-      await page.keyboard.type(student.phone);
-      await tabTo(page, 'Password');
-      await page.keyboard.type(student.password);
-      await page.keyboard.press('Enter');
-      await visible(page, 'Quick Access');
+      await visible(page, 'Student Portal Access');
+      await step(
+        'Enter in the password field signs in',
+        async () => {
+          await tabTo(page, 'Registered Phone Number', 'textbox');
+          await page.keyboard.type(student.phone);
+          await tabTo(page, 'Password', 'textbox');
+          await page.keyboard.type(student.password);
+          await page.keyboard.press('Enter');
+          await visible(page, 'Quick Access');
+        },
+        async () => {
+          await fillSignIn(page, student.phone, student.password);
+          await visible(page, 'Quick Access');
+        },
+      );
 
-      await tabTo(page, 'Homework');
-      await page.keyboard.press('Enter');
-      await visible(page, 'Homework Assignments');
+      await step(
+        'Tab and Enter open the Homework tile',
+        async () => {
+          await tabTo(page, 'Homework');
+          await page.keyboard.press('Enter');
+          await visible(page, 'Homework Assignments');
+        },
+        () => tile(page, 'Homework', 'Homework Assignments'),
+      );
       await page.goBack();
       await visible(page, 'Quick Access');
-      await eventually(async () => (await focusedName(page)) === 'Homework', 'focus returns to the Homework tile');
+      await step('focus returns to the Homework tile after going back', () =>
+        eventually(async () => (await focusedName(page)) === 'Homework', 'focus is on the Homework tile'),
+      );
 
-      await tabTo(page, 'Open menu');
-      await page.keyboard.press('Enter');
-      await settle(page);
-      for (let i = 0; i < 12; i += 1) {
-        await page.keyboard.press('Tab');
-        const inside = await page.evaluate(
-          () => document.querySelector('[aria-label="Menu"]')?.contains(document.activeElement) ?? false,
+      await step(
+        'Tab and Enter open the drawer',
+        async () => {
+          await tabTo(page, 'Open menu');
+          await page.keyboard.press('Enter');
+          await expect(menuEntry(page, 'Student Profile')).toBeVisible();
+          await settle(page);
+        },
+        () => openDrawer(page),
+      );
+      await step('Tab stays inside the open drawer', async () => {
+        for (let i = 0; i < 12; i += 1) {
+          await page.keyboard.press('Tab');
+          const inside = await page.evaluate(
+            () => document.querySelector('[aria-label="Menu"]')?.contains(document.activeElement) ?? false,
+          );
+          assert(inside, `Tab ${i + 1} stays inside the open drawer (focus on "${await focusedName(page)}")`);
+        }
+      });
+      await step(
+        'Escape closes the drawer',
+        async () => {
+          await page.keyboard.press('Escape');
+          await expect(menuEntry(page, 'Student Profile'), { timeout: 3000 }).toBeHidden();
+        },
+        async () => {
+          // The shade beside the drawer: its middle lies under the drawer itself.
+          const shade = page.getByRole('button', { name: 'Close menu' });
+          const box = await shade.boundingBox();
+          await shade.click({ position: { x: (box?.width ?? 20) - 10, y: (box?.height ?? 20) / 2 } });
+          await expect(menuEntry(page, 'Student Profile')).toBeHidden();
+        },
+      );
+      await step('focus returns to the menu button', () =>
+        eventually(async () => (await focusedName(page)) === 'Open menu', 'focus is on the menu button'),
+      );
+
+      await step(
+        'Tab and Enter open Fee Payment',
+        async () => {
+          await tabTo(page, 'Fee Payment');
+          await page.keyboard.press('Enter');
+          await visible(page, 'Monthly Fee Statements');
+        },
+        async () => {
+          await openFees(page);
+          await settle(page);
+        },
+      );
+      await step('Space checks the focused fee card', async () => {
+        await tabUntil(
+          page,
+          () =>
+            page.evaluate(() => {
+              const element = document.activeElement;
+              return element?.getAttribute('role') === 'checkbox' && element.getAttribute('aria-disabled') !== 'true';
+            }),
+          'an unpaid fee card',
         );
-        assert(inside, `Tab ${i + 1} stays inside the open drawer`);
-      }
-      await page.keyboard.press('Escape');
-      await expect(
-        page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Student Profile' }),
-      ).toBeHidden();
-      await eventually(async () => (await focusedName(page)) === 'Open menu', 'focus returns to the menu button');
-
-      await tabTo(page, 'Fee Payment');
-      await page.keyboard.press('Enter');
-      await visible(page, 'Monthly Fee Statements');
-      await tabUntil(
-        page,
-        () =>
-          page.evaluate(() => {
-            const element = document.activeElement;
-            return element?.getAttribute('role') === 'checkbox' && element.getAttribute('aria-disabled') !== 'true';
-          }),
-        'an unpaid fee card',
-      );
-      await page.keyboard.press(' ');
-      await eventually(
-        async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
-        'Space checks the focused fee card',
-      );
+        await page.keyboard.press(' ');
+        await eventually(
+          async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
+          'the focused fee card is checked',
+        );
+      });
       await page.goBack();
       await visible(page, 'Quick Access');
 
-      await tabTo(page, 'Online Test');
-      await page.keyboard.press('Enter');
-      await visible(page, 'Upcoming Tests');
-      await tabTo(page, ALGEBRA);
-      await page.keyboard.press('Enter');
-      await tabTo(page, 'Start Test');
-      await page.keyboard.press('Enter');
-      await visible(page, 'Test Guidelines');
-      await tabTo(page, 'Start Test');
-      await page.keyboard.press('Enter');
-      await visible(page, /^Question 1 of \d+$/);
-      await tabUntil(
-        page,
-        () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'radio'),
-        'the first option',
+      await step(
+        'Tab and Enter open Online Test, a test card and the guidelines',
+        async () => {
+          await tabTo(page, 'Online Test');
+          await page.keyboard.press('Enter');
+          await visible(page, 'Upcoming Tests');
+          await tabTo(page, ALGEBRA_NAME);
+          await page.keyboard.press('Enter');
+          await tabTo(page, 'Start Test');
+          await page.keyboard.press('Enter');
+          await visible(page, 'Test Guidelines');
+        },
+        async () => {
+          if (!(await page.getByText('Upcoming Tests').isVisible())) await tile(page, 'Online Test', 'Upcoming Tests');
+          await page.getByRole('button', { name: ALGEBRA_NAME }).first().click();
+          await page.getByRole('button', { name: 'Start Test' }).first().click();
+          await visible(page, 'Test Guidelines');
+        },
       );
-      const radios = page.getByRole('radiogroup').getByRole('radio');
-      assert((await radios.count()) > 1, 'the options form a radio group');
-      const first = await focusedName(page);
-      await page.keyboard.press('ArrowDown');
-      const second = await focusedName(page);
-      assert(second !== first, `ArrowDown moves from "${first}" to the next option`);
-      await page.keyboard.press(' ');
-      await eventually(
-        async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
-        `Space selects "${second}"`,
+      await step(
+        'Tab and Enter start the test from the guidelines',
+        async () => {
+          await tabTo(page, 'Start Test');
+          await page.keyboard.press('Enter');
+          await visible(page, /^Question 1 of \d+$/);
+        },
+        async () => {
+          await page.getByRole('button', { name: 'Start Test' }).last().click();
+          await visible(page, /^Question 1 of \d+$/);
+        },
       );
+      await step('the options are a radio group: arrows move, Space selects', async () => {
+        await tabUntil(
+          page,
+          () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'radio'),
+          'the first option',
+        );
+        const radios = page.getByRole('radiogroup').getByRole('radio');
+        assert((await radios.count()) > 1, 'the options form a radio group');
+        const first = await focusedName(page);
+        await page.keyboard.press('ArrowDown');
+        const second = await focusedName(page);
+        assert(second !== first, `ArrowDown moves from "${first}" to the next option`);
+        await page.keyboard.press(' ');
+        await eventually(
+          async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
+          `Space selects "${second}"`,
+        );
+      });
+      assert(failures.length === 0, `keyboard steps that failed:\n  ${failures.join('\n  ')}`);
     },
   },
 ];
