@@ -282,6 +282,8 @@ export const journeys: Journey[] = [
       await seeText(page, 'The questions could not be loaded');
       await seeText(page, 'Internal server error');
       await expect(panel(page, 'Test Guidelines')).toBeHidden();
+      // The guidelines fade out as the failure face comes.
+      await page.waitForTimeout(500);
       await screenshot('online-tests-questions-failed');
 
       // Longer than the test's one minute, and the app sent away: nothing starts, nothing is sent.
