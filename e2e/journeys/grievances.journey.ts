@@ -207,4 +207,54 @@ export const journeys: Journey[] = [
       assertEqual(await card.getAttribute('aria-expanded'), 'false', 'a second tap closes it');
     },
   },
+  {
+    name: 'with the school unreachable the grievances seen last stay, marked as saved, and none can be raised',
+    async run(ctx) {
+      const { page, sim, screenshot } = ctx;
+      await openGrievances(ctx);
+      const saved = page.getByText(/^Offline · saved /);
+      await expect(saved).toBeHidden();
+      const count = await page.getByText(/Your Grievances \(\d+\)/).innerText();
+      // Keeping an answer on the phone happens just after it is shown.
+      await page.waitForTimeout(500);
+
+      await sim.fault('/grievance', 'drop');
+      await page.reload();
+      await seeText(page, count);
+      await expect(saved).toBeVisible();
+      await seeText(page, 'A connection is needed to raise a new grievance.');
+      const add = page.getByRole('button', { name: 'New Grievance' });
+      assertEqual(await add.getAttribute('aria-disabled'), 'true', '"New Grievance" says it is off');
+      await add.click({ force: true });
+      await expect(page.getByPlaceholder('Title')).toBeHidden();
+      await screenshot('grievances-offline');
+
+      await sim.reset();
+      await page.goBack();
+      await page.goForward();
+      await seeText(page, count);
+      await eventually(async () => !(await saved.isVisible()), 'a fresh list is not marked as saved');
+      assert((await add.getAttribute('aria-disabled')) !== 'true', '"New Grievance" is on again');
+    },
+  },
+  {
+    name: 'on a 320-wide phone a grievance title gets the width of its card, not a few letters',
+    async run({ browser, baseUrl }) {
+      const context = await browser.newContext({ viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 });
+      try {
+        const page = await context.newPage();
+        await signIn(page, baseUrl);
+        await openApp(page, baseUrl, '/grievances');
+        const card = page.getByRole('button', { name: /^School bus late at the Sector 14 stop\./ });
+        await expect(card).toBeVisible();
+        const title = card.getByText('School bus late at the Sector 14 stop', { exact: true });
+        const cardWidth = (await card.boundingBox())?.width ?? 0;
+        const titleWidth = (await title.boundingBox())?.width ?? 0;
+        assert(titleWidth > cardWidth * 0.6, `the title is ${titleWidth} of the card's ${cardWidth} points wide`);
+        await page.screenshot({ path: 'artifacts/e2e/grievances-width-320.png' });
+      } finally {
+        await context.close();
+      }
+    },
+  },
 ];

@@ -130,4 +130,35 @@ export const journeys: Journey[] = [
       await expect(page.getByText('Failed to load homework')).toBeHidden();
     },
   },
+  {
+    name: 'with the school unreachable the homework seen last stays, marked as saved; a refusal shows its face',
+    async run({ page, baseUrl, sim, screenshot }) {
+      const student = await signIn(page, baseUrl);
+      await page.goto(`${baseUrl}/homework`);
+      const served = await homeworkFor(baseUrl, student.id);
+      await seeText(page, `${served.homework.length} items`);
+      const saved = page.getByText(/^Offline · saved /);
+      await expect(saved).toBeHidden();
+      // Keeping an answer on the phone happens just after it is shown.
+      await page.waitForTimeout(500);
+
+      await sim.fault('/homework', 'drop');
+      await page.reload();
+      await expect(saved).toBeVisible();
+      await seeText(page, `${served.homework.length} items`);
+      await expect(page.getByText('Failed to load homework')).toBeHidden();
+      await screenshot('homework-offline');
+
+      await sim.fault('/homework', '500');
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await seeText(page, 'Failed to load homework');
+      await expect(saved).toBeHidden();
+      await screenshot('homework-refused-after-saved');
+
+      await sim.reset();
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await seeText(page, `${served.homework.length} items`);
+      await expect(saved).toBeHidden();
+    },
+  },
 ];

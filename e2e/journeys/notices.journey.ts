@@ -196,4 +196,40 @@ export const journeys: Journey[] = [
       await eventually(async () => (await listRequests(sim.requests, '/notice')).length === 1, 'asked again');
     },
   },
+  {
+    name: 'without a connection the notices seen last stay, marked as saved; a download says it failed; a refusal shows its face',
+    async run({ page, context, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await page.goto(`${baseUrl}/notices`);
+      await seeText(page, '20 items');
+      const saved = page.getByText(/^Offline · saved /);
+      await expect(saved).toBeHidden();
+      // Keeping an answer on the phone happens just after it is shown.
+      await page.waitForTimeout(500);
+
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await expect(saved).toBeVisible();
+      await seeText(page, '20 items');
+      await expect(page.getByText('Failed to load notifications')).toBeHidden();
+      await screenshot('notices-offline');
+      await openCard(page, 'Annual Sports Day', 'Sports_Day_Schedule.pdf');
+      await page.getByRole('button', { name: 'Download Attachment Sports_Day_Schedule.pdf' }).first().click();
+      await expect(page.getByRole('alert', { name: 'Error' })).toBeVisible();
+      await seeText(page, 'Download failed');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+      await context.setOffline(false);
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await expect(saved).toBeHidden();
+      await seeText(page, '20 items');
+
+      await sim.fault('/notice', '500');
+      await page.reload();
+      await seeText(page, 'Failed to load notifications');
+      await expect(saved).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Annual Sports Day' })).toHaveCount(0);
+      await screenshot('notices-refused-after-saved');
+    },
+  },
 ];

@@ -1,7 +1,9 @@
 import { openApp, signIn } from '../lib/app';
+import { scaleFonts } from '../lib/fontScale';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 
+const SCHOOL_DAY = '2026-07-14T09:30:00';
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export const journeys: Journey[] = [
@@ -89,6 +91,73 @@ export const journeys: Journey[] = [
       await seeText(page, /^(Period|Today is a holiday!)$/);
       const asked = (await sim.requests()).filter((r) => r.path === '/todayStatus');
       assertEqual(asked.length, 1, "today's status is asked for once more on coming back");
+    },
+  },
+  {
+    name: "with the school unreachable the routine and today's card show what was last seen, marked as saved",
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await seeText(page, /^(Period|Today is a holiday!)$/);
+      await openApp(page, baseUrl, '/timetable');
+      await seeText(page, 'Weekly Schedule', { exact: true });
+      // Keeping an answer on the phone happens just after it is shown.
+      await page.waitForTimeout(500);
+      const saved = page.getByText(/^Offline · saved /).filter({ visible: true });
+
+      await sim.fault('/printtimetable', 'drop');
+      await sim.fault('/todayStatus', 'drop');
+      await page.reload();
+      await seeText(page, 'Monday', { exact: true });
+      await expect(saved).toHaveCount(1);
+      await expect(page.getByText('Failed to load timetable')).toBeHidden();
+      await screenshot('routine-offline');
+
+      await openApp(page, baseUrl, '/');
+      await seeText(page, /^(Period|Today is a holiday!)$/);
+      await expect(page.getByText('Schedule not available')).toBeHidden();
+      await expect(saved.first()).toBeVisible();
+      await page.getByText("Today's Schedule").scrollIntoViewIfNeeded();
+      await screenshot('today-offline');
+
+      await sim.fault('/printtimetable', '500');
+      await openApp(page, baseUrl, '/timetable');
+      await seeText(page, 'Failed to load timetable');
+      await expect(saved).toHaveCount(0);
+    },
+  },
+  {
+    name: 'at 1.3 and 2 times the text size the column titles stay whole words on one line',
+    async run({ browser, baseUrl, sim }) {
+      // A Tuesday, a school day: today's card draws its table.
+      await sim.clock(SCHOOL_DAY);
+      await sim.reset();
+      for (const scale of [1.3, 2]) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
+        try {
+          await scaleFonts(context, scale);
+          const page = await context.newPage();
+          await page.clock.install({ time: new Date(SCHOOL_DAY) });
+          await signIn(page, baseUrl);
+          const heights = async (titles: string[]) =>
+            Promise.all(
+              titles.map(async (title) => (await page.getByText(title, { exact: true }).first().boundingBox())?.height),
+            );
+          await seeText(page, 'Teacher', { exact: true });
+          const [period, subject, teacher] = await heights(['Period', 'Subject', 'Teacher']);
+          assert(subject !== undefined && subject > 0, "today's table has its titles");
+          assertEqual([period, teacher], [subject, subject], `today's titles are one line each at ${scale}×`);
+          await page.getByText("Today's Schedule").scrollIntoViewIfNeeded();
+          await page.screenshot({ path: `artifacts/e2e/today-font-${scale}.png` });
+
+          await openApp(page, baseUrl, '/timetable');
+          await seeText(page, 'Weekly Schedule', { exact: true });
+          const [periodColumn, subjectColumn] = await heights(['Period', 'Subject']);
+          assertEqual(periodColumn, subjectColumn, `the routine's "Period" is one line at ${scale}×`);
+          await page.screenshot({ path: `artifacts/e2e/routine-font-${scale}.png` });
+        } finally {
+          await context.close();
+        }
+      }
     },
   },
 ];

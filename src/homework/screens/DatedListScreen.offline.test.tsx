@@ -121,6 +121,17 @@ describe.each(pages)('the $name without a connection', (page) => {
     expect(screen.queryByText(banner)).toBeNull();
   });
 
+  it('drops the mark with the saved list when a refusal puts up the failure face', async () => {
+    await seeOnline(page);
+    server.reply(page.path, { drop: true });
+    open(page);
+    await screen.findByText(banner);
+    server.reply(page.path, { status: 500, body: { message: 'Service down' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText(page.failure)).toBeOnTheScreen();
+    expect(screen.queryByText(banner)).toBeNull();
+  });
+
   it('shows a sibling on the same phone nothing of the first student’s list', async () => {
     await seeOnline(page);
     server.reply(page.path, { drop: true });

@@ -147,7 +147,8 @@ export function DatedListScreen<T>({
           </Animated.View>
         </Animated.View>
       </ScreenHeader>
-      <SavedAnswerBanner savedAt={savedAt} />
+      {/* The mark belongs to the saved list; a failure face that took its place is not saved. */}
+      <SavedAnswerBanner savedAt={showList ? savedAt : undefined} />
       <View role="main" style={styles.body}>
         {content}
       </View>

@@ -118,7 +118,8 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
         >
           <Animated.Text style={[styles.subtitle, titleBlock]}>Weekly schedule</Animated.Text>
         </ScreenHeader>
-        <SavedAnswerBanner savedAt={savedAt} />
+        {/* The mark belongs to the saved week, which stays on screen through a later failure. */}
+        <SavedAnswerBanner savedAt={face === 'week' || face === 'empty' ? savedAt : undefined} />
       </View>
     </View>
   );

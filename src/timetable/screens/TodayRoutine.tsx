@@ -85,7 +85,7 @@ export function TodayRoutine() {
           Today&apos;s Schedule
         </Text>
       </View>
-      {savedAt !== undefined ? (
+      {savedAt !== undefined && shown.face !== 'failed' && shown.face !== 'loading' ? (
         <View style={styles.banner}>
           <SavedAnswerBanner savedAt={savedAt} />
         </View>
