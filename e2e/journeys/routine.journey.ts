@@ -140,7 +140,11 @@ export const journeys: Journey[] = [
           await signIn(page, baseUrl);
           const heights = async (titles: string[]) =>
             Promise.all(
-              titles.map(async (title) => (await page.getByText(title, { exact: true }).first().boundingBox())?.height),
+              titles.map(
+                async (title) =>
+                  (await page.getByText(title, { exact: true }).filter({ visible: true }).first().boundingBox())
+                    ?.height,
+              ),
             );
           await seeText(page, 'Teacher', { exact: true });
           const [period, subject, teacher] = await heights(['Period', 'Subject', 'Teacher']);

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGray,
   },
   column: { fontSize: 12, fontWeight: '700', color: colors.grayText, textTransform: 'uppercase', letterSpacing: 0.5 },
-  periodColumn: { minWidth: PERIOD_WIDTH, marginRight: 10, textAlign: 'center' },
+  // Never shrunk below its word: a browser would otherwise let the flex row squeeze it to its least width.
+  periodColumn: { minWidth: PERIOD_WIDTH, flexShrink: 0, marginRight: 10, textAlign: 'center' },
   subjectColumn: { flex: 2, marginRight: 10 },
   teacherColumn: { flex: 1.5 },
   free: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },

@@ -72,9 +72,11 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   headText: { color: colors.white, fontWeight: '700', fontSize: 13, textAlign: 'center' },
-  period: { minWidth: PERIOD_WIDTH },
+  // The titles are never shrunk below their words: a browser would otherwise let the flex row squeeze
+  // them to their least widths.
+  period: { minWidth: PERIOD_WIDTH, flexShrink: 0, paddingHorizontal: 4 },
   subject: { flex: 1 },
-  teacher: { minWidth: TEACHER_WIDTH },
+  teacher: { minWidth: TEACHER_WIDTH, flexShrink: 0, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
   evenRow: { backgroundColor: colors.white },
   oddRow: { backgroundColor: translucent('primary', '0D') },
