@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, headerGradient, translucent } from '../theme';
-import { Icon } from './Icon';
+import { Button } from './Button';
+import { headingLevel } from './webOnly';
 
 type Props = {
   title: string;
@@ -14,7 +15,7 @@ type Props = {
    * Height of the gradient below the status bar, a number or a value animated from the scroll offset. It
    * is a least height: the header adds the status bar's height to it and grows with its text (a larger
    * font, a second line) instead of clipping it, so a screen that starts its content below the header
-   * adds the same status-bar inset to its own offset.
+   * adds the same status-bar inset to its own offset, or follows `onHeight`.
    */
   height?: number | Animated.AnimatedInterpolation<number>;
   /** Drawn at the right end of the title row. */
@@ -23,10 +24,18 @@ type Props = {
   children?: ReactNode;
   /** Extra title style, which may be animated from the scroll offset (a title that shrinks as it rises). */
   titleStyle?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  /**
+   * The height the header takes, whenever it changes: for a screen whose content starts below a header
+   * drawn over it, which must start lower when a larger text makes the header grow.
+   */
+  onHeight?: (height: number) => void;
 };
 
-/** The gradient header every application screen draws for itself. */
-export function ScreenHeader({ title, onBack, height, right, children, titleStyle }: Props) {
+/**
+ * The gradient header every application screen draws for itself. Its title is the screen's one
+ * first-level heading, and wraps onto more lines rather than being cut off.
+ */
+export function ScreenHeader({ title, onBack, height, right, children, titleStyle, onHeight }: Props) {
   const insets = useSafeAreaInsets();
   const minHeight =
     height === undefined
@@ -34,8 +43,13 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
       : typeof height === 'number'
         ? height + insets.top
         : Animated.add(height, insets.top);
+  const onLayout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
   return (
-    <Animated.View style={[styles.wrap, minHeight !== undefined && { minHeight }]} testID="screen-header">
+    <Animated.View
+      style={[styles.wrap, minHeight !== undefined && { minHeight }]}
+      testID="screen-header"
+      onLayout={onLayout}
+    >
       <LinearGradient
         colors={headerGradient}
         start={{ x: 0, y: 0 }}
@@ -44,17 +58,19 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
       />
       <View style={[styles.row, { paddingTop: insets.top + 12 }]}>
         {onBack ? (
-          <Pressable
+          <Button
+            preset="icon"
+            icon="arrow-left"
+            label="Go back"
+            color={colors.white}
             onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={10}
+            iconBackdrop={styles.backDisc}
             style={styles.back}
-          >
-            <Icon name="arrow-left" size={18} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
-        <Animated.Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+        {/* "header" is what the phone's screen readers call a heading (and what its tests ask for); the web
+            draws it as the screen's h1. */}
+        <Animated.Text style={[styles.title, titleStyle]} accessibilityRole="header" {...headingLevel(1)}>
           {title}
         </Animated.Text>
         {right ?? null}
@@ -68,14 +84,9 @@ const styles = StyleSheet.create({
   wrap: { overflow: 'hidden', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   gradient: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: translucent('white', '33'),
-    marginRight: 12,
-  },
-  title: { flex: 1, color: colors.white, fontSize: 20, fontWeight: '700' },
+  // A 48-point target around the 36-point disc; it overhangs the row by the difference, so the row keeps
+  // its height and the title its place.
+  back: { marginVertical: -6, marginLeft: -6, marginRight: 6 },
+  backDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: translucent('white', '33') },
+  title: { flex: 1, flexShrink: 1, color: colors.white, fontSize: 20, fontWeight: '700' },
 });

@@ -1,0 +1,36 @@
+/**
+ * @jest-environment jsdom
+ */
+// The header as the browser gets it: the title as the page's first-level heading, the back button a real one.
+import { cleanupDom, click, renderDom } from '../../../test/renderDom';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
+jest.mock('./Icon', () => ({ Icon: () => null }));
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('react-native-web').View }));
+
+// eslint-disable-next-line import/first
+import { ScreenHeader } from './ScreenHeader';
+
+afterEach(cleanupDom);
+
+describe('ScreenHeader on the web', () => {
+  it('draws the title as an h1 that may wrap, and a Go back button', () => {
+    const onBack = jest.fn();
+    const { container } = renderDom(<ScreenHeader title="Student Attendance Report" onBack={onBack} height={112} />);
+    const headings = container.querySelectorAll('h1, h2, h3, [role="heading"]');
+    expect(headings).toHaveLength(1);
+    expect(headings[0]?.tagName).toBe('H1');
+    expect(headings[0]?.textContent).toBe('Student Attendance Report');
+    // A one-line text would carry react-native-web's clamp: nowrap and an ellipsis.
+    const style = headings[0] instanceof HTMLElement ? getComputedStyle(headings[0]) : null;
+    expect(style?.whiteSpace).not.toBe('nowrap');
+    expect(style?.textOverflow).not.toBe('ellipsis');
+    const back = container.querySelector('button[aria-label="Go back"]');
+    click(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
