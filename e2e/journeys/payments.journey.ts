@@ -104,7 +104,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a declined card and a cancelled checkout both end as "Payment Failed"',
+    name: 'a declined card and a checkout cancelled, closed or left by Escape all end as "Payment Failed"',
     async run({ page, baseUrl, sim }) {
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
@@ -129,6 +129,22 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Pay with Atom' }).click();
       await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
       await page.getByRole('button', { name: 'Close payment' }).click();
+      dialog = await resultIs(page, 'Payment Failed');
+      await dialog.getByRole('button', { name: 'Continue' }).click();
+
+      // Escape leaves the checkout as its cross does.
+      await page.getByRole('button', { name: 'Pay with Atom' }).click();
+      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      // react-native-web's modal takes Escape once its slide-in has ended; until then a key does nothing.
+      // Keys stop as soon as the result shows, which a further Escape would close.
+      const result = page.getByRole('alert', { name: 'Payment Failed' });
+      await page.getByRole('button', { name: 'Close payment' }).focus();
+      await eventually(async () => {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(200);
+        return result.isVisible();
+      }, 'Escape closes the checkout');
+      await expect(page.getByRole('dialog', { name: 'Payment Gateway' })).toBeHidden();
       dialog = await resultIs(page, 'Payment Failed');
       await dialog.getByRole('button', { name: 'Continue' }).click();
       assertEqual((await unpaidMonths(baseUrl)).slice(0, 2), ['June', 'July'], 'nothing was booked');
