@@ -1,0 +1,40 @@
+/**
+ * @jest-environment jsdom
+ */
+// A grievance card as the page carries it: one button named by everything it shows, saying whether it is
+// open, and opening on a click.
+import { cleanupDom, click, renderDom } from '../../../test/renderDom';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
+
+// eslint-disable-next-line import/first
+import { GrievanceCard } from './GrievanceCard';
+
+afterEach(cleanupDom);
+
+const grievance = {
+  id: 7,
+  title: 'Bus arrives late',
+  description: 'The morning bus is late.',
+  reply: 'The route has changed.',
+  status: '2',
+  created_at: '2025-01-05T12:00:00.000Z',
+};
+
+describe('a grievance card on the web', () => {
+  it('is one button named by its title, date, status, concern and reply, open after a click', () => {
+    const { container } = renderDom(<GrievanceCard grievance={grievance} />);
+    const card = container.querySelector('[role="button"]');
+    expect(container.querySelectorAll('[role="button"]')).toHaveLength(1);
+    expect(card?.getAttribute('aria-label')).toBe(
+      'Bus arrives late. Jan 5, 2025. Resolved. Your Concern: The morning bus is late.. Admin Response: The route has changed.',
+    );
+    expect(card?.getAttribute('aria-expanded')).toBe('false');
+    click(card);
+    expect(card?.getAttribute('aria-expanded')).toBe('true');
+    click(card);
+    expect(card?.getAttribute('aria-expanded')).toBe('false');
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * @jest-environment jsdom
+ */
+// A day of the routine as the page carries it: its name a heading below the week's, and its periods.
+import { cleanupDom, renderDom } from '../../../test/renderDom';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
+jest.mock('expo-linear-gradient', () => {
+  const { View } = jest.requireActual<typeof import('react-native-web')>('react-native-web');
+  return { LinearGradient: View };
+});
+
+// eslint-disable-next-line import/first
+import { DayRoutineCard } from './DayRoutineCard';
+
+afterEach(cleanupDom);
+
+describe('a day of the routine on the web', () => {
+  it('names the day as a third-level heading, under the week at the second', () => {
+    const { container } = renderDom(
+      <DayRoutineCard day="Monday" entries={[{ period: '1', subject: 'Mathematics', teacher: 'Mr. Anil Verma' }]} />,
+    );
+    const heading = container.querySelector('[role="heading"]');
+    expect(heading?.textContent).toBe('Monday');
+    expect(heading?.getAttribute('aria-level')).toBe('3');
+    expect(container.textContent).toContain('Mathematics');
+  });
+});
