@@ -9,19 +9,24 @@ import type { AppScreenProps } from '../../core/screenProps';
 import { colors, headerGradient, translucent } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
 import { Icon } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
-import { type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
 import { hasStudentId, selectStudentId } from '../data/authSlice';
 import { profileHeaderRanges, windowScale } from '../rules/profileScale';
 import { bloodGroupText, profileSections, shownValue } from '../rules/profileRows';
 import { ProfileChip } from './ProfileChip';
 import { ProfileSection } from './ProfileSection';
 
+const KEPT_ANSWERS = [PROFILE_KEPT_AS];
+
 export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfilePage'>) {
   const studentId = useAppSelector(selectStudentId);
   const missingId = !hasStudentId(studentId);
   const { data: body } = useGetProfileByIdQuery(studentId, { skip: missingId });
   const record = useLastPresent<ProfileRecord>(body?.data);
+  const savedAt = useSavedAt(KEPT_ANSWERS);
 
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => windowScale(width, height), [width, height]);
@@ -57,6 +62,7 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
+        <SavedAnswerBanner savedAt={savedAt} />
         <View style={[styles.card, { borderRadius: m(16), padding: m(16) }]}>
           <Text style={[styles.name, { fontSize: m(20) }]}>{formatName(shownValue(record, 'name'))}</Text>
           <Text style={[styles.classLine, { fontSize: m(14), marginTop: v(4) }]}>

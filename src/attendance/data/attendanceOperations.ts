@@ -7,6 +7,13 @@ export const ATTENDANCE_FALLBACK = 'Failed to fetch attendence';
 export const STUDENT_ID_REQUIRED = 'Student Id is required';
 export const MONTH_REQUIRED = 'Month is required';
 
+// Names under which the last good answers are kept on the phone for reading without a connection.
+export const ATTENDANCE_TREND_KEPT_AS = 'attendance_graph';
+export const ACADEMIC_MONTHS_KEPT_AS = 'attendance_months';
+/** Each month opened is kept under a name of its own, so a parent can page through the months seen. */
+export const ONE_MONTH_KEPT_AS = 'attendance_month_';
+export const oneMonthKeptAs = (month: unknown) => `${ONE_MONTH_KEPT_AS}${queryText(month)}`;
+
 /**
  * The `data` member of an answer, which is what the section keeps for the trend and the month list; an
  * answer without it keeps null, which the screens read as no data.
@@ -80,6 +87,7 @@ export const studentAttendenceGraphDataOperation: ServerOperation<AttendanceTren
   }),
   read: dataMember(trendSchema),
   precheck: requireStudentId(STUDENT_ID_REQUIRED),
+  keep: () => ATTENDANCE_TREND_KEPT_AS,
 };
 
 export const studentAttendenceGraphData = serverThunk(
@@ -90,6 +98,7 @@ export const studentAttendenceGraphData = serverThunk(
 export const getAllAcedmicMonthOperation: ServerOperation<AcademicMonth[] | null, void> = {
   request: () => ({ path: '/monthlist', fallback: ATTENDANCE_FALLBACK }),
   read: withoutGaps(dataMember(list(monthSchema))),
+  keep: () => ACADEMIC_MONTHS_KEPT_AS,
 };
 
 export const getAllAcedmicMonth = serverThunk('attendence/getAllAcedmicMonth', getAllAcedmicMonthOperation);
@@ -104,6 +113,7 @@ export const getOneMonthAttendenceOperation: ServerOperation<OneMonthBody | unde
     fallback: ATTENDANCE_FALLBACK,
   }),
   read: oneMonthSchema,
+  keep: ({ month }) => oneMonthKeptAs(month),
   precheck: (arg) => requireStudentId(STUDENT_ID_REQUIRED)(arg) ?? (missing(arg.month) ? MONTH_REQUIRED : undefined),
 };
 

@@ -1,6 +1,14 @@
-import { serverForTests } from '../../../test/fixtures';
+import { waitFor } from '@testing-library/react-native';
+
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { getAllAcedmicMonth, getOneMonthAttendence, studentAttendenceGraphData } from './attendanceOperations';
+import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
+import {
+  getAllAcedmicMonth,
+  getOneMonthAttendence,
+  oneMonthKeptAs,
+  studentAttendenceGraphData,
+} from './attendanceOperations';
 
 const server = serverForTests();
 
@@ -136,5 +144,34 @@ describe('attendence section', () => {
     });
     store.dispatch(getOneMonthAttendence.fulfilled({ data: { which: 'a' } }, 'one', arg('a')));
     expect(section(store).oneMonthAttendence).toEqual({ data: { which: 'a' } });
+  });
+});
+
+describe('months read without a connection', () => {
+  beforeEach(() => forgetSavedAnswers());
+
+  const monthBody = (present: number) => ({
+    data: { attendance: [{ date: '01-04-2026', type: 'P' }], present_count: present },
+  });
+
+  it('answers each month opened before from its own kept answer, and no other month from it', async () => {
+    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    server.reply('/attendance', (request) => ({
+      body: monthBody(new URLSearchParams(request.query).get('month') === '2026-04' ? 4 : 5),
+    }));
+    await store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '2026-04' }));
+    await store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '2026-05' }));
+    // Keeping runs beside the request; both months are on the phone before the connection goes.
+    await waitFor(async () => {
+      for (const month of ['2026-04', '2026-05']) expect(await loadAnswer('1201', oneMonthKeptAs(month))).toBeDefined();
+    });
+    server.reply('/attendance', { drop: true });
+    await store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '2026-04' }));
+    expect(section(store).oneMonthAttendence?.data?.present_count).toBe(4);
+    await store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '2026-05' }));
+    expect(section(store).oneMonthAttendence?.data?.present_count).toBe(5);
+    const outcome = await store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '2026-06' }));
+    expect(getOneMonthAttendence.rejected.match(outcome)).toBe(true);
+    expect(section(store).oneMonthAttendenceError).toBeTruthy();
   });
 });

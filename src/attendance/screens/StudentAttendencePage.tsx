@@ -9,13 +9,18 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors } from '../../core/theme';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { overallPercentage } from '../rules/attendanceTrend';
 import { shortMonthName } from '../../core/widgets/months';
 import {
+  ACADEMIC_MONTHS_KEPT_AS,
+  ATTENDANCE_TREND_KEPT_AS,
   type AcademicMonth,
   getAllAcedmicMonth,
+  oneMonthKeptAs,
   getOneMonthAttendence,
   studentAttendenceGraphData,
 } from '../data/attendanceOperations';
@@ -76,6 +81,14 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
     [months],
   );
 
+  // Only the month on show counts: a month read from the phone earlier says nothing of the one shown now.
+  const shownMonth = chosen?.month_year;
+  const keptAnswers = useMemo(
+    () => [ATTENDANCE_TREND_KEPT_AS, ACADEMIC_MONTHS_KEPT_AS, oneMonthKeptAs(shownMonth)],
+    [shownMonth],
+  );
+  const savedAt = useSavedAt(keptAnswers);
+
   const summary = useMemo(() => monthSummary(oneMonth, new Date()), [oneMonth]);
   const records = useMemo(() => dayRecords(oneMonth), [oneMonth]);
   const monthName = chosen?.month ?? 'Month';
@@ -134,6 +147,7 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
           height={header.height}
           titleStyle={header.title}
         />
+        <SavedAnswerBanner savedAt={savedAt} />
       </View>
     </View>
   );

@@ -34,6 +34,8 @@ export type ProfileRecord = NonNullable<ProfileBody['data']>;
 
 export const PROFILE_FALLBACK = 'Failed to fetch the profile';
 export const PROFILE_WITHOUT_DATA = 'The profile answer holds no profile.';
+/** The name under which the last good profile is kept on the phone, for reading without a connection. */
+export const PROFILE_KEPT_AS = 'profile';
 
 /** The profile read: a GET with the student identifier and no header of its own. */
 export const getProfileByIdOperation: ServerOperation<ProfileBody | undefined, unknown> = {
@@ -45,6 +47,7 @@ export const getProfileByIdOperation: ServerOperation<ProfileBody | undefined, u
   }),
   read: profileSchema,
   check: (body) => (isRecord(body?.data) ? undefined : PROFILE_WITHOUT_DATA),
+  keep: () => PROFILE_KEPT_AS,
 };
 
 /**
@@ -57,7 +60,7 @@ export const dashBoardApi = createApi({
   endpoints: (build) => ({
     getProfileById: build.query<ProfileBody, unknown>({
       queryFn: async (studentId, _api, _extra, baseQuery) => {
-        const answer = await baseQuery(getProfileByIdOperation.request(studentId));
+        const answer = await baseQuery({ ...getProfileByIdOperation.request(studentId), keep: PROFILE_KEPT_AS });
         if (answer.error) return { error: answer.error };
         const body = readAnswer(getProfileByIdOperation.read, answer.data).value;
         const refusal = getProfileByIdOperation.check?.(body, studentId);

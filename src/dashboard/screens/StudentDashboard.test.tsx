@@ -58,7 +58,9 @@ function renderDashboard(schoolInfo: SchoolInfo | null = school, pendingPayment?
           schoolInfo,
           scurrentSeession: schoolInfo?.academic ?? null,
         },
-        ...(pendingPayment ? { pendingPayment } : {}),
+        ...(pendingPayment
+          ? { pendingPayment: { ...pendingPayment, _persist: { version: -1, rehydrated: true } } }
+          : {}),
       },
     },
   );

@@ -10,19 +10,24 @@ import { useSchoolInfo } from '../../account/screens/useSchoolInfo';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { colors } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentCheck';
-import { getStudentPerformanceGraphData } from '../../performance/data/performanceOperations';
+import { getStudentPerformanceGraphData, PROGRESS_GRAPH_KEPT_AS } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
-import { type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
+import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
 import { feeTileCheck, paymentFieldsFailed } from '../rules/feeTileCheck';
 import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileWidth } from '../rules/quickAccess';
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
 import { QuickAccessTile } from './QuickAccessTile';
+
+// Today's routine card marks its own saved answers.
+const KEPT_ANSWERS = [PROFILE_KEPT_AS, PROGRESS_GRAPH_KEPT_AS];
 
 export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
@@ -40,6 +45,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const studentPaymentFieldsError = useAppSelector((state) => state.feesPayment.studentPaymentFieldsError);
   const profileRead = useGetProfileByIdQuery(studentId, { skip: !hasStudent });
 
+  const savedAt = useSavedAt(KEPT_ANSWERS);
   const profile = useLastPresent<ProfileRecord>(profileRead.data?.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
@@ -111,6 +117,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
+        <SavedAnswerBanner savedAt={savedAt} />
         <StudentProgressGraph
           navigation={navigation}
           studentPerformanceGraphData={graphData}

@@ -21,6 +21,10 @@ const performanceSchema = record({
 export type PerformanceGraphBody = NonNullable<Loose<Infer<typeof performanceSchema>>>;
 export type PerformanceMonth = NonNullable<NonNullable<PerformanceGraphBody['data']>[number]>;
 
+// Names under which the last good answers are kept on the phone for reading without a connection.
+export const PROGRESS_GRAPH_KEPT_AS = 'progress_graph';
+export const LEADERBOARD_KEPT_AS = 'leaderboard';
+
 export const PERFORMANCE_REFUSED = 'Failed to fetch performance data.';
 export const PERFORMANCE_FAILED = 'Something went wrong while fetching performance data.';
 
@@ -35,6 +39,7 @@ export const getStudentPerformanceGraphDataOperation: ServerOperation<
   }),
   read: performanceSchema,
   precheck: requireStudentId('Student ID is required.'),
+  keep: () => PROGRESS_GRAPH_KEPT_AS,
   // A refusal without a message has its own text; no answer at all keeps the platform's.
   failureText: (failure) =>
     failure.kind === 'refused' ? (textMember(failure.body, 'message') ?? PERFORMANCE_REFUSED) : failure.message,
@@ -77,6 +82,7 @@ export const getLeaderBoardDataOfStudentOperation: ServerOperation<
     fallback: LEADERBOARD_FAILED,
   }),
   read: leaderBoardSchema,
+  keep: () => LEADERBOARD_KEPT_AS,
 };
 
 export const getLeaderBoardDataOfStudent = serverThunk('student/leaderBoardData', getLeaderBoardDataOfStudentOperation);

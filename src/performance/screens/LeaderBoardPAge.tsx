@@ -8,9 +8,11 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
+import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { getLeaderBoardDataOfStudent } from '../data/performanceOperations';
+import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { getLeaderBoardDataOfStudent, LEADERBOARD_KEPT_AS } from '../data/performanceOperations';
 import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
 import { leaderBoardStyles } from './leaderBoardStyles';
@@ -19,6 +21,7 @@ import { RankingRow } from './RankingRow';
 import { renderLoadingSkeleton } from './renderLoadingSkeleton';
 
 const CONTENT_TOP = 140;
+const KEPT_ANSWERS = [LEADERBOARD_KEPT_AS];
 // The height falls by a tenth of the offset up to just before 140, then settles at 100.
 const JUST_BEFORE = 139.999;
 const HEIGHT_STEPS = [0, JUST_BEFORE, 140];
@@ -30,6 +33,7 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   const loading = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataLoading);
   const error = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataError);
   const settled = useAfterInteractions();
+  const savedAt = useSavedAt(KEPT_ANSWERS);
   const insets = useSafeAreaInsets();
   // The header grows by the status bar's height, and the content starts below it.
   const contentTop = { paddingTop: CONTENT_TOP + insets.top };
@@ -111,6 +115,7 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
         <ScreenHeader title="Class Leaderboard" onBack={() => navigation.goBack()} height={height}>
           <Text style={styles.subtitle}>Academic Performance Rankings</Text>
         </ScreenHeader>
+        <SavedAnswerBanner savedAt={savedAt} />
       </View>
     </View>
   );
