@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -17,7 +18,8 @@ type Props = {
   onDownload: (document: string) => void;
 };
 
-export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
+/** Memoised: with steady handlers a list of a thousand notices draws again only the cards whose own state changed. */
+export const NoticeCard = memo(function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
   const title = notice.title ?? '';
   return (
     <Card style={cardStyles.card}>
@@ -49,7 +51,7 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
       <DetailsToggle expanded={expanded} onPress={onToggle} />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dayBadge: {

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { percentText } from '../rules/leaderBoardEntries';
 
 type Props = {
@@ -25,14 +25,13 @@ export function LeaderBoardBar({ percentage, height }: Props) {
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: share }}
     >
-      <LinearGradient
+      <FixedGradient
         colors={FILL}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+        direction="across"
         style={[styles.fill, { width: `${share}%`, borderRadius: height / 2 }]}
       >
         {inside ? label : null}
-      </LinearGradient>
+      </FixedGradient>
       {inside ? null : label}
     </View>
   );

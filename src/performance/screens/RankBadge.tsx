@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { Icon } from '../../core/widgets/Icon';
 
 type Props = {
@@ -16,16 +16,15 @@ const GRADIENT = [colors.primary, colors.primaryDark] as const;
 export function RankBadge({ rank, size, starred }: Props) {
   return (
     <View style={{ width: size, height: size }}>
-      <LinearGradient
+      <FixedGradient
         colors={GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        direction="diagonal"
         style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}
       >
         <Text style={[styles.rank, { fontSize: size / 2.6 }]} numberOfLines={1} adjustsFontSizeToFit>
           {String(rank)}
         </Text>
-      </LinearGradient>
+      </FixedGradient>
       {starred ? (
         <View style={styles.star}>
           <Icon name="star" size={8} color={colors.white} />
