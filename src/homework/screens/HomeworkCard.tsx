@@ -20,53 +20,58 @@ type Props = {
 
 export function HomeworkCard({ homework, expanded, downloading, onToggle, onDownload }: Props) {
   const subject = homework.subject ?? '';
+  const title = homework.title ?? '';
   return (
     <Card style={cardStyles.card}>
-      {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
-      <Pressable
-        onPress={onToggle}
-        role="button"
-        aria-label={`${subject} ${homework.title ?? ''}`.trim() || 'Assignment'}
-        aria-expanded={expanded}
-      >
-        <View style={cardStyles.top}>
-          <View style={styles.initial}>
-            <Text style={styles.initialText}>{subjectInitial(subject)}</Text>
+      <View style={cardStyles.top}>
+        <View style={styles.initial}>
+          <Text style={styles.initialText}>{subjectInitial(subject)}</Text>
+        </View>
+        <View style={cardStyles.headText}>
+          <View style={styles.subjectRow}>
+            <Text style={styles.subject}>{subject}</Text>
+            <HomeworkStatusBadge done={isCompleted(homework.status)} />
           </View>
-          <View style={cardStyles.headText}>
-            <View style={styles.subjectRow}>
-              <Text style={styles.subject}>{subject}</Text>
-              <HomeworkStatusBadge done={isCompleted(homework.status)} />
-            </View>
-            <Text style={cardStyles.title}>{homework.title ?? ''}</Text>
+          {/*
+            Only the title opens the card: a control is named by what it shows, and the attachment row and the
+            bottom line are buttons of their own, which a screen reader cannot reach inside another.
+          */}
+          <Pressable
+            onPress={onToggle}
+            role="button"
+            aria-label={`${subject} ${title}`.trim() || 'Assignment'}
+            aria-expanded={expanded}
+            style={cardStyles.toggle}
+          >
+            <Text style={cardStyles.title}>{title}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.dates}>
+        <View style={styles.date}>
+          <Text style={styles.dateCaption}>Assigned:</Text>
+          <View style={cardStyles.meta}>
+            <Icon name="calendar-alt" size={11} color={colors.grayText} />
+            <Text style={cardStyles.metaText}>{assignedDay(homework.created_at)}</Text>
           </View>
         </View>
-        <View style={styles.dates}>
-          <View style={styles.date}>
-            <Text style={styles.dateCaption}>Assigned:</Text>
-            <View style={cardStyles.meta}>
-              <Icon name="calendar-alt" size={11} color={colors.grayText} />
-              <Text style={cardStyles.metaText}>{assignedDay(homework.created_at)}</Text>
-            </View>
-          </View>
-          <View style={styles.date}>
-            <Text style={[styles.dateCaption, styles.due]}>Due:</Text>
-            <View style={cardStyles.meta}>
-              <Icon name="calendar-alt" size={11} color={colors.dangerText} />
-              <Text style={[cardStyles.metaText, styles.due]}>{homework.submission_date ?? ''}</Text>
-            </View>
+        <View style={styles.date}>
+          <Text style={[styles.dateCaption, styles.due]}>Due:</Text>
+          <View style={cardStyles.meta}>
+            <Icon name="calendar-alt" size={11} color={colors.dangerText} />
+            <Text style={[cardStyles.metaText, styles.due]}>{homework.submission_date ?? ''}</Text>
           </View>
         </View>
-        {expanded ? (
-          <View style={cardStyles.details}>
-            <View style={styles.detailsHead}>
-              <Icon name="clipboard-list" size={13} color={colors.primaryDark} />
-              <Text style={styles.detailsTitle}>Assignment Details</Text>
-            </View>
-            <Text style={cardStyles.description}>{homework.description ?? ''}</Text>
+      </View>
+      {expanded ? (
+        <View style={cardStyles.details}>
+          <View style={styles.detailsHead}>
+            <Icon name="clipboard-list" size={13} color={colors.primaryDark} />
+            <Text style={styles.detailsTitle}>Assignment Details</Text>
           </View>
-        ) : null}
-      </Pressable>
+          <Text style={cardStyles.description}>{homework.description ?? ''}</Text>
+        </View>
+      ) : null}
       {expanded ? (
         <AttachmentRow
           document={homework.document}

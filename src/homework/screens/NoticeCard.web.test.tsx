@@ -36,6 +36,8 @@ describe('the notices on the web', () => {
     const toggle = container.querySelector('[aria-label="Sports Day"]');
     expect(toggle?.getAttribute('role')).toBe('button');
     expect(toggle?.getAttribute('aria-expanded')).toBe(state);
+    // What the toggle shows is all in its name, as a voice-control user says it.
+    expect(toggle?.textContent).toBe('Sports Day');
     click(container.querySelector(`[aria-label="${line}"]`));
     expect(onToggle).toHaveBeenCalledTimes(1);
     const download = container.querySelector('[aria-label="Download Attachment Sports_Day.pdf"]');

@@ -7,6 +7,8 @@ export const cardStyles = StyleSheet.create({
   card: { marginBottom: 12, padding: 14, borderRadius: 14 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headText: { flex: 1, gap: 4 },
+  // The title opens its card; it keeps a comfortable target even when short or missing.
+  toggle: { minHeight: 28, justifyContent: 'center' },
   title: { color: colors.secondary, fontSize: 16, fontWeight: '700' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   metaText: { color: colors.grayText, fontSize: 12 },
