@@ -98,14 +98,38 @@ describe('LoginForm', () => {
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
   });
 
-  it('disables the button and swaps its text for a spinner while signing in', () => {
+  it('marks the button busy and disabled while signing in, and neither it nor Enter submits', () => {
     const { onSubmit } = setup({ loading: true });
     const button = screen.getByRole('button', { name: 'SIGN IN' });
     expect(button).toBeDisabled();
-    expect(screen.queryByText('SIGN IN')).toBeNull();
+    expect(button).toBeBusy();
     fireEvent.changeText(screen.getByLabelText('Registered Phone Number'), '1');
     fireEvent.changeText(screen.getByLabelText('Password'), '123456');
     fireEvent.press(button);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['filled in', '9876543210', '2012-08-15', ['9876543210', '2012-08-15'], null],
+    ['without a phone number', '', '2012-08-15', null, 'Phone number is required'],
+  ])('signs in with Enter in the password field when %s, as the button does', (_case, phone, password, sent, shown) => {
+    const { onSubmit } = setup();
+    fireEvent.changeText(screen.getByLabelText('Registered Phone Number'), phone);
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    if (sent) expect(onSubmit).toHaveBeenCalledWith(...sent);
+    else expect(onSubmit).not.toHaveBeenCalled();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('names its fields and the eye that shows the password', () => {
+    setup();
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Student Portal Access' })).toBeOnTheScreen();
   });
 });

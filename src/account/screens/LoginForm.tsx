@@ -1,11 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { TextField } from '../../core/widgets/TextField';
 import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
-import { LoginField } from './LoginField';
+import { headingLevel } from '../../core/widgets/webOnly';
 import { hasLoginErrors, type LoginFieldErrors, validateLogin } from '../rules/loginValidation';
 import { signInBannerText } from '../rules/signInFailure';
 
@@ -40,74 +42,54 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
   };
 
   return (
-    <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
+    <Card preset="raised" style={styles.card}>
+      <Text style={styles.title} role="heading" {...headingLevel(1)}>
         Student Portal Access
       </Text>
-      <View style={[styles.banner, error ? styles.bannerShown : null]} accessibilityLiveRegion="polite">
+      <View style={[styles.banner, error ? styles.bannerShown : null]} aria-live="polite">
         {error ? (
           <>
-            <Icon name="exclamation-circle" size={14} color={colors.danger} />
-            <Text style={styles.bannerText} accessibilityRole="alert">
+            <Icon name="exclamation-circle" size={14} color={colors.dangerText} />
+            <Text style={styles.bannerText} role="alert">
               {signInBannerText(error)}
             </Text>
           </>
         ) : null}
       </View>
-      <LoginField
+      <TextField
+        label="Registered Phone Number"
         icon="phone-alt"
         placeholder="Registered Phone Number"
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
+        autoComplete="tel"
         error={fieldErrors.phone}
       />
-      <LoginField
+      <TextField
+        label="Password"
         icon="lock"
         placeholder="Password"
         value={password}
         onChangeText={setPassword}
         error={fieldErrors.password}
         secure={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((hidden) => !hidden) }}
+        autoComplete="password"
+        // Enter on the web, the keyboard's action key on the phone: the same as pressing SIGN IN.
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          if (!loading) submit();
+        }}
       />
-      <Pressable
-        onPress={submit}
-        disabled={loading}
-        accessibilityRole="button"
-        accessibilityLabel="SIGN IN"
-        accessibilityState={{ disabled: loading, busy: loading }}
-        style={[styles.buttonWrap, loading && styles.busy]}
-      >
-        <LinearGradient
-          colors={[colors.primary, colors.primaryDark]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.button}
-        >
-          {loading ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <Text style={styles.buttonText}>SIGN IN</Text>
-          )}
-        </LinearGradient>
-      </Pressable>
+      <Button label="SIGN IN" onPress={submit} busy={loading} style={styles.button} textStyle={styles.buttonText} />
       <Text style={styles.hint}>{"Default password is your child's DOB (YYYY-MM-DD format)"}</Text>
       <Text style={styles.hint}>Example: 2012-08-15 for August 15, 2012</Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 24,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.15,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-  },
+  card: { borderRadius: 20, padding: 24 },
   title: { fontSize: 22, fontWeight: '700', color: colors.primaryDark, textAlign: 'center' },
   banner: {
     minHeight: 36,
@@ -117,12 +99,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    paddingHorizontal: 8,
   },
   bannerShown: { backgroundColor: translucent('danger', '1A') },
-  bannerText: { color: colors.danger, fontSize: 14, fontWeight: '600' },
-  buttonWrap: { marginTop: 28, borderRadius: 12, overflow: 'hidden' },
-  busy: { opacity: 0.7 },
-  button: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
-  hint: { marginTop: 14, color: colors.gray, fontSize: 12, textAlign: 'center' },
+  bannerText: { color: colors.dangerText, fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+  button: { marginTop: 28, minHeight: 50 },
+  buttonText: { letterSpacing: 1 },
+  hint: { marginTop: 14, color: colors.grayText, fontSize: 12, textAlign: 'center' },
 });
