@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
 const server = serverForTests();
@@ -83,7 +84,7 @@ describe('ChangePasswordDialog', () => {
     await fill(user, 'old-pass', 'sunrise42', 'sunrise42');
     await user.press(submit());
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Change Password' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Change Password' })).toBeOnTheScreen();
   });
 
   it('keeps typed text and the failure across closing and reopening', async () => {
@@ -107,7 +108,7 @@ describe('ChangePasswordDialog', () => {
     expect(screen.getByLabelText('Current Password')).toHaveProp('secureTextEntry', true);
   });
 
-  it('cannot be pressed while a change runs, and shows a spinner instead of its text', async () => {
+  it('cannot be pressed while a change runs, and says it is busy', async () => {
     const { user } = renderWithProviders(<Host />, {
       preloadedState: {
         auth: { ...signedInAuth(), changePasswordLoading: true },
@@ -117,6 +118,17 @@ describe('ChangePasswordDialog', () => {
     expect(submit()).toBeDisabled();
     await user.press(submit());
     expect(server.requests).toHaveLength(0);
-    expect(screen.getAllByText('Change Password')).toHaveLength(1);
+    expect(submit()).toBeBusy();
+  });
+
+  it('draws its close cross and eyes at least 48 points square', () => {
+    renderDialog();
+    const targets = [
+      screen.getByRole('button', { name: 'Close' }),
+      ...['current', 'new', 'confirm'].map((word) => screen.getByRole('button', { name: `Show ${word} password` })),
+    ];
+    for (const target of targets) {
+      expect(StyleSheet.flatten(target.props.style)).toMatchObject({ minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET });
+    }
   });
 });
