@@ -105,7 +105,8 @@ export function DatedListScreen<T>({
         onScroll={header.onScroll}
         scrollEventThrottle={16}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
+        // Small batches keep each frame of a fling through a thousand cards short.
+        maxToRenderPerBatch={4}
         windowSize={7}
         // Room for the panel that folds away, so reaching the end never pushes the header open again.
         contentContainerStyle={[styles.list, { paddingBottom: 16 + (panelHeight ?? 0) }]}
