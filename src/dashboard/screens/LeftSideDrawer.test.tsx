@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, Modal } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -82,5 +82,13 @@ describe('LeftSideDrawer', () => {
     expect(confirm.text).toBe('Logout');
     confirm.onPress?.();
     expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('is a modal layer named "Menu" that the phone’s back closes, with the school as its heading', () => {
+    const { onClose, UNSAFE_getByType } = renderDrawer({ schoolInfo: school, scurrentSeession: 7 });
+    expect(screen.getByLabelText('Menu')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Zentrova Public School' })).toBeOnTheScreen();
+    fireEvent(UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

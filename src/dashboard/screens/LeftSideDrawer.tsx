@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
@@ -10,7 +9,11 @@ import type { AppRouteName } from '../../core/routes';
 import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, headerGradient, shade } from '../../core/theme';
-import { Icon, type IconName } from '../../core/widgets/Icon';
+import { Button } from '../../core/widgets/Button';
+import { FixedGradient } from '../../core/widgets/FixedGradient';
+import type { IconName } from '../../core/widgets/Icon';
+import { Overlay } from '../../core/widgets/Overlay';
+import { headingLevel } from '../../core/widgets/webOnly';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { nextSessionShown } from '../rules/drawerSession';
 
@@ -86,32 +89,26 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
     ]);
 
   return (
-    <>
-      {open ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-          />
-        </Animated.View>
-      ) : null}
+    // A modal layer while open or sliding shut: the dashboard beneath is out of reach of Tab and screen
+    // readers, Escape and the phone's back close it, and the web gives focus back to the menu button.
+    <Overlay visible={open || !settled} label="Menu" onClose={onClose} animationType="none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          role="button"
+          aria-label="Close menu"
+          // The panel's own entries come first for the keyboard; the dimmed backdrop is for a tap.
+          tabIndex={-1}
+        />
+      </Animated.View>
       <Animated.View
-        style={[
-          styles.drawer,
-          open && styles.shadow,
-          settled && styles.gone,
-          { width: DRAWER_WIDTH, transform: [{ translateX: slide }] },
-        ]}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityLabel="Menu"
+        style={[styles.drawer, styles.shadow, { width: DRAWER_WIDTH, transform: [{ translateX: slide }] }]}
+        role="navigation"
       >
-        <LinearGradient
+        <FixedGradient
           colors={headerGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
+          direction="diagonal"
           style={[styles.header, { paddingTop: insets.top + 20 }]}
         >
           <View style={styles.logoCircle}>
@@ -124,39 +121,38 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
               />
             ) : null}
           </View>
-          <View style={styles.headerText}>
-            <Text style={styles.school}>{schoolInfo?.name ?? ''}</Text>
-            <Text style={styles.session}>{`Session: ${session?.name ?? 'Loading...'}`}</Text>
-          </View>
-        </LinearGradient>
+          <Text style={styles.school} role="heading" {...headingLevel(2)}>
+            {schoolInfo?.name ?? ''}
+          </Text>
+          <Text style={styles.session}>{`Session: ${session?.name ?? 'Loading...'}`}</Text>
+        </FixedGradient>
         <View style={styles.divider} />
-        <View style={styles.entries}>
+        <ScrollView style={styles.entries}>
           {ENTRIES.map((entry) => (
-            <Pressable
+            <Button
               key={entry.label}
+              preset="plain"
+              label={entry.label}
+              icon={entry.icon}
+              iconSize={17}
+              color={colors.primaryDark}
               onPress={() => choose(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-            >
-              <View style={styles.entryIcon}>
-                <Icon name={entry.icon} size={17} color={colors.primaryDark} />
-              </View>
-              <Text style={styles.entryText}>{entry.label}</Text>
-            </Pressable>
+              style={styles.entry}
+              textStyle={styles.entryText}
+            />
           ))}
-        </View>
-        <Pressable
+        </ScrollView>
+        <Button
+          preset="plain"
+          label="Logout"
+          icon="sign-out-alt"
+          iconSize={16}
+          color={colors.primaryDark}
           onPress={confirmLogout}
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
           style={[styles.logout, { marginBottom: insets.bottom + 20 }]}
-        >
-          <Icon name="sign-out-alt" size={16} color={colors.primaryDark} />
-          <Text style={styles.logoutText}>Logout</Text>
-        </Pressable>
+        />
       </Animated.View>
-    </>
+    </Overlay>
   );
 }
 
@@ -170,8 +166,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 4, height: 0 },
     elevation: 16,
   },
-  gone: { display: 'none' },
-  header: { paddingHorizontal: 14, paddingBottom: 20, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Logo above the names, so a long school name has the panel's whole width and wraps between words.
+  header: { paddingHorizontal: 14, paddingBottom: 20, alignItems: 'flex-start', gap: 8 },
   logoCircle: {
     width: 52,
     height: 52,
@@ -182,15 +178,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 40, height: 40 },
-  headerText: { flex: 1 },
   school: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  session: { color: colors.accent, fontSize: 12, marginTop: 4 },
+  session: { color: colors.accent, fontSize: 12 },
   divider: { height: 1, backgroundColor: colors.lightGray },
   entries: { flex: 1, paddingTop: 8 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, gap: 12 },
-  pressed: { backgroundColor: colors.background },
-  entryIcon: { width: 24, alignItems: 'center' },
-  entryText: { flex: 1, color: colors.secondary, fontSize: 15, fontWeight: '600' },
+  entry: { justifyContent: 'flex-start', paddingVertical: 14, paddingHorizontal: 16, gap: 12, borderRadius: 0 },
+  entryText: { color: colors.secondary, fontSize: 15, fontWeight: '600', textAlign: 'left' },
   logout: {
     marginHorizontal: 16,
     flexDirection: 'row',
@@ -201,5 +194,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
   },
-  logoutText: { color: colors.primaryDark, fontWeight: '700', fontSize: 15 },
 });
