@@ -10,7 +10,7 @@ const PAY_NEEDS_CONNECTION = 'A connection is needed to pay.';
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
 /** How many lines a text on show takes, from its height and its own line height. */
-async function linesOf(page: Page, text: string) {
+async function linesOf(page: Page, text: string | RegExp) {
   return shown(page, text)
     .first()
     .evaluate((element) => {
@@ -184,14 +184,22 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(300);
         await shot('cards');
         await expect(page.getByRole('button', { name: 'Pay with Atom' })).toBeVisible();
-        const pay = await page.getByRole('button', { name: 'Pay with Atom' }).boundingBox();
+        const button = page.getByRole('button', { name: 'Pay with Atom' });
+        const pay = await button.boundingBox();
+        const words = await button.getByText('Pay with Atom').boundingBox();
         assert(
           pay !== null && pay.x >= 0 && pay.x + pay.width <= width + 0.5,
-          `"Pay with Atom" fits: ${JSON.stringify(pay)}`,
+          `"Pay with Atom" fits the screen: ${JSON.stringify(pay)}`,
+        );
+        assert(
+          pay !== null && words !== null && words.x >= pay.x && words.x + words.width <= pay.x + pay.width + 0.5,
+          `its words stay inside it: ${JSON.stringify({ pay, words })}`,
         );
         await page.getByRole('button', { name: 'Go back' }).click();
         await openFromDashboard(page, 'Payment Log', '/payments');
         await seeText(page, 'Recent Transactions');
+        // The summary's total comes first of the amounts in Indian currency.
+        assertEqual(await linesOf(page, /^₹[\d,]+\.\d\d$/), 1, 'the total paid is drawn whole, on one line');
         await page.waitForTimeout(300);
         await shot('payment-log');
       } finally {

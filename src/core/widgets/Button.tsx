@@ -90,7 +90,7 @@ export function Button({
   // Kept in the layout while the spinner shows, so the button neither shrinks nor jumps.
   const text =
     preset === 'icon' ? null : (
-      <View>
+      <View style={styles.textBox}>
         <Text style={[styles.text, { color: ink }, textStyle, busy && !icon && styles.hiddenText]}>
           {children ?? label}
         </Text>
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
+  // A label longer than the button can be (large text on a narrow phone) wraps instead of running out.
+  textBox: { flexShrink: 1 },
   text: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   hiddenText: { opacity: 0 },
   backdrop: { alignItems: 'center', justifyContent: 'center' },

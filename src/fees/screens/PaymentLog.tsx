@@ -96,14 +96,16 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
               />
             ) : (
               <View>
+                {/* The total has the card's whole width below its label, so that large text on a narrow
+                    phone does not break the figure. */}
                 <View style={styles.summary}>
-                  <View style={styles.rupee}>
-                    <Icon name="rupee-sign" size={20} color={colors.white} />
-                  </View>
-                  <View style={styles.summaryText}>
+                  <View style={styles.summaryTop}>
+                    <View style={styles.rupee}>
+                      <Icon name="rupee-sign" size={20} color={colors.white} />
+                    </View>
                     <Text style={styles.summaryLabel}>Total Paid Amount</Text>
-                    {total !== null ? <Text style={styles.summaryAmount}>{indianRupees(total)}</Text> : null}
                   </View>
+                  {total !== null ? <Text style={styles.summaryAmount}>{indianRupees(total)}</Text> : null}
                 </View>
                 <View style={styles.titleRow}>
                   <Icon name="list" size={15} color={colors.primaryDark} />
@@ -134,14 +136,13 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
+    gap: 10,
     backgroundColor: colors.primaryDark,
     borderRadius: 16,
     padding: 18,
     marginBottom: 18,
   },
+  summaryTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   rupee: {
     width: 46,
     height: 46,
@@ -150,9 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryText: { flexShrink: 1 },
-  summaryLabel: { color: colors.accent, fontSize: 14 },
-  summaryAmount: { flexShrink: 1, color: colors.white, fontSize: 24, fontWeight: '700', marginTop: 4 },
+  summaryLabel: { flexShrink: 1, color: colors.accent, fontSize: 14 },
+  summaryAmount: { color: colors.white, fontSize: 24, fontWeight: '700' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
 });
