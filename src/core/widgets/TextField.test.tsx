@@ -58,6 +58,13 @@ describe('TextField', () => {
     expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(false);
   });
 
+  it('is found by its placeholder, drawn as a text that screen readers skip, since the label names the field', () => {
+    render(<TextField label="Password" placeholder="Password" value="" onChangeText={() => undefined} />);
+    expect(screen.getByPlaceholderText('Password')).toBe(screen.getByLabelText('Password'));
+    expect(screen.queryByText('Password')).toBeNull();
+    expect(screen.getByText('Password', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('has no eye without secure entry', () => {
     render(<TextField label="Title" value="" onChangeText={() => undefined} />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -67,6 +67,9 @@ export function TextField({
   const invalid = Boolean(error);
   const errorId = `field-error-${useId()}`;
   const tint = invalid ? colors.dangerText : colors.primaryDark;
+  // A field's own placeholder stays on one line and is cut off once the text grows; the app draws it as
+  // a text that wraps, under a field made see-through where it would draw its own.
+  const drawnPlaceholder = placeholder !== undefined && !multiline;
 
   return (
     <View style={styles.wrap}>
@@ -80,30 +83,37 @@ export function TextField({
         ]}
       >
         {icon ? <Icon name={icon} size={16} color={tint} /> : null}
-        <TextInput
-          ref={ref}
-          style={[styles.input, multiline && styles.multiline]}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colors.grayText}
-          aria-label={label}
-          accessibilityHint={error || undefined}
-          {...describedBy(invalid ? errorId : undefined, invalid)}
-          secureTextEntry={hidden}
-          autoCapitalize={secure || keyboardType ? 'none' : undefined}
-          autoCorrect={secure ? false : undefined}
-          multiline={multiline}
-          numberOfLines={multiline ? 4 : undefined}
-          textAlignVertical={multiline ? 'top' : 'center'}
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          autoComplete={autoComplete}
-          maxLength={maxLength}
-          editable={editable}
-          testID={testID}
-        />
+        <View style={styles.inputArea}>
+          {drawnPlaceholder ? (
+            <Text style={[styles.placeholder, value !== '' && styles.placeholderGone]} aria-hidden>
+              {placeholder}
+            </Text>
+          ) : null}
+          <TextInput
+            ref={ref}
+            style={[styles.input, multiline && styles.multiline, drawnPlaceholder && styles.overPlaceholder]}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={drawnPlaceholder ? translucent('white', '00') : colors.grayText}
+            aria-label={label}
+            accessibilityHint={error || undefined}
+            {...describedBy(invalid ? errorId : undefined, invalid)}
+            secureTextEntry={hidden}
+            autoCapitalize={secure || keyboardType ? 'none' : undefined}
+            autoCorrect={secure ? false : undefined}
+            multiline={multiline}
+            numberOfLines={multiline ? 4 : undefined}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            autoComplete={autoComplete}
+            maxLength={maxLength}
+            editable={editable}
+            testID={testID}
+          />
+        </View>
         {secure ? (
           <Button
             preset="icon"
@@ -143,8 +153,13 @@ const styles = StyleSheet.create({
   boxInvalid: { borderColor: colors.danger, backgroundColor: translucent('danger', '0D') },
   multilineRow: { alignItems: 'flex-start' },
   // A web input is as wide as twenty characters unless told it may shrink; then at large text it would
-  // push the eye out of the field.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.secondary, paddingVertical: 12 },
+  // push the eye out of the field. The input stretches across the area that holds it.
+  inputArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  input: { minWidth: 0, fontSize: 16, color: colors.secondary, paddingVertical: 12 },
+  placeholder: { fontSize: 16, color: colors.grayText, paddingVertical: 12 },
+  // Kept in the layout while text is typed, so the field does not change height under the finger.
+  placeholderGone: { opacity: 0 },
+  overPlaceholder: { ...StyleSheet.absoluteFill },
   multiline: { minHeight: 120 },
   // The eye's 48-point target overlaps the field's padding rather than making the field taller, and
   // ends at the field's edge.

@@ -51,9 +51,51 @@ describe('TextField on the web', () => {
     const field = input();
     const eye = document.querySelector('button[aria-label="Show password"]');
     expect(field?.type).toBe('password');
-    expect(eye?.parentElement).toBe(field?.parentElement);
+    expect(eye?.parentElement).toBe(field?.parentElement?.parentElement);
     click(eye);
     expect(input()?.type).toBe('text');
     expect(document.querySelector('button[aria-label="Hide password"]')).not.toBeNull();
+  });
+
+  it.each`
+    value        | shown
+    ${''}        | ${true}
+    ${'9876543'} | ${false}
+  `(
+    'with "$value" typed draws its placeholder as a wrapping text behind the input: shown=$shown',
+    ({ value, shown }) => {
+      renderDom(
+        <TextField
+          label="Registered Phone Number"
+          placeholder="Registered Phone Number"
+          value={value}
+          onChangeText={() => undefined}
+        />,
+      );
+      const field = input();
+      // The input keeps its placeholder for the browser and for finding it, drawn see-through.
+      expect(field?.getAttribute('placeholder')).toBe('Registered Phone Number');
+      expect(field?.getAttribute('style')).toContain('--placeholderTextColor: #FFFFFF00');
+      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')).find(
+        (element) => element.textContent === 'Registered Phone Number',
+      );
+      expect(drawn).toBeDefined();
+      expect(drawn && getComputedStyle(drawn).whiteSpace).not.toBe('nowrap');
+      expect(drawn && getComputedStyle(drawn).opacity === '0').toBe(!shown);
+    },
+  );
+
+  it('leaves a many-line field its own placeholder, which wraps by itself', () => {
+    renderDom(
+      <TextField
+        label="Description"
+        placeholder="Describe your concern"
+        value=""
+        onChangeText={() => undefined}
+        multiline
+      />,
+    );
+    expect(document.querySelector('textarea')?.getAttribute('style')).toContain('--placeholderTextColor: #5B5D62');
+    expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
   });
 });
