@@ -66,6 +66,8 @@ export const journeys: Journey[] = [
         .click();
       const dialog = await resultIs(page, 'Payment Successful');
       await expect(dialog).toContainText('Your transaction was completed successfully.');
+      // The picture is taken once the checkout has slid away and the dialog has grown in.
+      await page.waitForTimeout(700);
       await screenshot('payments-success');
       await dialog.getByRole('button', { name: 'Continue' }).click();
       await expect(dialog).toBeHidden();
