@@ -190,7 +190,7 @@ export const journeys: Journey[] = [
     async run(ctx) {
       const { page, screenshot } = ctx;
       await openGrievances(ctx);
-      const card = page.getByRole('button', { name: /^School bus late at the Sector 14 stop\./ });
+      const card = page.getByRole('button', { name: /^School bus late at the Sector 14 stop\b/ });
       await expect(card).toBeVisible();
       assertEqual(await card.getAttribute('aria-expanded'), 'false', 'the card starts closed');
       const reply = page.getByText(/^The transport office has re-timed Route 4\./);
@@ -245,7 +245,7 @@ export const journeys: Journey[] = [
         const page = await context.newPage();
         await signIn(page, baseUrl);
         await openApp(page, baseUrl, '/grievances');
-        const card = page.getByRole('button', { name: /^School bus late at the Sector 14 stop\./ });
+        const card = page.getByRole('button', { name: /^School bus late at the Sector 14 stop\b/ });
         await expect(card).toBeVisible();
         const title = card.getByText('School bus late at the Sector 14 stop', { exact: true });
         const cardWidth = (await card.boundingBox())?.width ?? 0;

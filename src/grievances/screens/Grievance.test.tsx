@@ -154,7 +154,8 @@ describe('Grievance', () => {
     expect(screen.getByText(resolved.title)).toHaveProp('numberOfLines', 1);
     expect(screen.getByText(resolved.description)).toHaveProp('numberOfLines', 2);
     expect(screen.getByText(resolved.reply)).toHaveProp('numberOfLines', 2);
-    expect(card).toHaveAccessibleName(new RegExp(`Admin Response: ${resolved.reply.replace(/[.:]/g, '\\$&')}$`));
+    // Named by its own texts: the test renderer joins them without the spaces a screen reader pauses at.
+    expect(card).toHaveAccessibleName(new RegExp(`Admin Response: ?${resolved.reply.replace(/[.:]/g, '\\$&')}$`));
 
     fireEvent.press(card);
     expect(card).toBeExpanded();

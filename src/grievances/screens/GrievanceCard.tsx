@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
@@ -25,42 +25,48 @@ export function GrievanceCard({ grievance }: Props) {
   const reply = grievance.reply ?? '';
   const date = grievanceDate(grievance.created_at);
   const lines = (closed: number) => (open ? undefined : closed);
-  // A screen reader reads the card as one control, so its name carries everything the card shows.
-  const name = [title, date, status.text, `Your Concern: ${description}`, reply ? `Admin Response: ${reply}` : '']
-    .filter(Boolean)
-    .join('. ');
   return (
-    <Card preset="raised" onPress={() => setOpen((was) => !was)} label={name} expanded={open} style={styles.card}>
-      <View style={styles.header}>
-        <View style={[styles.statusIcon, { backgroundColor: translucent(status.color, '22') }]}>
-          <Icon name={status.icon} size={18} color={tint} />
-        </View>
-        <View style={styles.heading}>
-          <Text style={styles.title} numberOfLines={lines(1)}>
-            {title}
-          </Text>
-          <Text style={styles.date}>{date}</Text>
-        </View>
-        <View style={[styles.badge, { backgroundColor: badgeFill }]}>
-          <Text style={styles.badgeText}>{status.text}</Text>
-        </View>
-      </View>
-      <Text style={styles.label}>Your Concern:</Text>
-      <Text style={styles.body} numberOfLines={lines(2)}>
-        {description}
-      </Text>
-      {reply !== '' ? (
-        <>
-          <View style={styles.divider} />
-          <Text style={styles.label}>Admin Response:</Text>
-          <View style={styles.reply}>
-            <Text style={styles.body} numberOfLines={lines(2)}>
-              {reply}
+    // The card is one control named by everything it shows, read from its own texts so that the name holds
+    // every visible word as drawn. The icons lie over it rather than in it, since the icon font's glyphs
+    // would be read as text; touches go through them to the card.
+    <Card preset="raised" style={styles.wrap}>
+      <Pressable onPress={() => setOpen((was) => !was)} role="button" aria-expanded={open} style={styles.card}>
+        <View style={styles.header}>
+          <View style={styles.statusIcon} />
+          <View style={styles.heading}>
+            <Text style={styles.title} numberOfLines={lines(1)}>
+              {title}
             </Text>
+            <Text style={styles.date}>{date}</Text>
           </View>
-        </>
-      ) : null}
-      <View style={styles.more}>
+          <View style={[styles.badge, { backgroundColor: badgeFill }]}>
+            <Text style={styles.badgeText}>{status.text}</Text>
+          </View>
+        </View>
+        <Text style={styles.label}>Your Concern:</Text>
+        <Text style={styles.body} numberOfLines={lines(2)}>
+          {description}
+        </Text>
+        {reply !== '' ? (
+          <>
+            <View style={styles.divider} />
+            <Text style={styles.label}>Admin Response:</Text>
+            <View style={styles.reply}>
+              <Text style={styles.body} numberOfLines={lines(2)}>
+                {reply}
+              </Text>
+            </View>
+          </>
+        ) : null}
+        <View style={styles.more} />
+      </Pressable>
+      <View
+        pointerEvents="none"
+        style={[styles.statusIcon, styles.statusIconOver, { backgroundColor: translucent(status.color, '22') }]}
+      >
+        <Icon name={status.icon} size={18} color={tint} />
+      </View>
+      <View pointerEvents="none" style={[styles.more, styles.moreOver]}>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={12} color={colors.primary} />
       </View>
     </Card>
@@ -68,11 +74,13 @@ export function GrievanceCard({ grievance }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, paddingBottom: 8, marginBottom: 14 },
+  wrap: { marginBottom: 14 },
+  card: { padding: 16, paddingBottom: 8 },
   // On a narrow phone or with large text the badge moves under the title rather than squeezing it to a
   // few letters.
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
   statusIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  statusIconOver: { position: 'absolute', top: 16, left: 16 },
   heading: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   title: { fontSize: 16, fontWeight: '700', color: colors.secondary },
   date: { fontSize: 12, color: colors.grayText, marginTop: 2 },
@@ -83,4 +91,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: 12 },
   reply: { backgroundColor: translucent('success', '1A'), borderRadius: 8, padding: 10 },
   more: { alignItems: 'center', paddingTop: 6, minHeight: 20 },
+  moreOver: { position: 'absolute', left: 0, right: 0, bottom: 8 },
 });

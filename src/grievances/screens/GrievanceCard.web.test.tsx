@@ -24,12 +24,14 @@ const grievance = {
 };
 
 describe('a grievance card on the web', () => {
-  it('is one button named by its title, date, status, concern and reply, open after a click', () => {
+  it('is one button named by its own texts, open after a click', () => {
     const { container } = renderDom(<GrievanceCard grievance={grievance} />);
     const card = container.querySelector('[role="button"]');
     expect(container.querySelectorAll('[role="button"]')).toHaveLength(1);
-    expect(card?.getAttribute('aria-label')).toBe(
-      'Bus arrives late. Jan 5, 2025. Resolved. Your Concern: The morning bus is late.. Admin Response: The route has changed.',
+    // Named by its own texts, every visible word in it as drawn.
+    expect(card?.getAttribute('aria-label')).toBeNull();
+    expect(card?.textContent).toBe(
+      'Bus arrives lateJan 5, 2025ResolvedYour Concern:The morning bus is late.Admin Response:The route has changed.',
     );
     expect(card?.getAttribute('aria-expanded')).toBe('false');
     click(card);

@@ -99,6 +99,8 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
       <StatusBar translucent barStyle="light-content" backgroundColor={translucent('secondary', '00')} />
       <View role="main" style={styles.main}>
         <Animated.ScrollView
+          // The week holds no control of its own, so the list itself takes the keyboard's focus to scroll.
+          focusable
           contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
           onScroll={header.onScroll}
           scrollEventThrottle={16}

@@ -8,7 +8,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
 jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
 jest.mock('expo-linear-gradient', () => {
-  const { View } = jest.requireActual<typeof import('react-native-web')>('react-native-web');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return { LinearGradient: View };
 });
 
@@ -20,7 +20,10 @@ afterEach(cleanupDom);
 describe('a day of the routine on the web', () => {
   it('names the day as a third-level heading, under the week at the second', () => {
     const { container } = renderDom(
-      <DayRoutineCard day="Monday" entries={[{ period: '1', subject: 'Mathematics', teacher: 'Mr. Anil Verma' }]} />,
+      <DayRoutineCard
+        day="Monday"
+        entries={[{ period: '1', subject: 'Mathematics', teacher: 'Mr. Anil Verma', break: undefined }]}
+      />,
     );
     const heading = container.querySelector('[role="heading"]');
     expect(heading?.textContent).toBe('Monday');
