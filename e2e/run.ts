@@ -1,4 +1,5 @@
 import { mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -53,6 +54,30 @@ async function main() {
   }
   mkdirSync(ARTIFACTS, { recursive: true });
   const journeys = await loadJourneys(process.argv.slice(2));
+  // Each worker has its own build, simulator and browser: journeys reset the simulator's data, so two of
+  // them must never share one. The build bakes its origin in, hence one build per worker's port.
+  const workers = Math.max(1, Math.min(workerCount(), journeys.length));
+  const queue = [...journeys];
+  const tally = { passed: 0, failed: 0 };
+  await Promise.all(Array.from({ length: workers }, () => runWorker(executablePath, queue, tally)));
+  console.log(`\ne2e: ${tally.passed} passed, ${tally.failed} failed`);
+  if (tally.failed > 0 || tally.passed === 0) process.exit(1);
+}
+
+function workerCount(): number {
+  // A fixed port serves one simulator only.
+  if (process.env.E2E_PORT) return 1;
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  // A web build and a browser per worker: about three cores each keeps journeys' timing like a lone run's.
+  return Math.min(3, Math.max(1, Math.floor(availableParallelism() / 3)));
+}
+
+async function runWorker(
+  executablePath: string,
+  queue: { file: string; journey: Journey }[],
+  tally: { passed: number; failed: number },
+) {
   const port = Number(process.env.E2E_PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const distDir = await buildWeb({
@@ -64,10 +89,9 @@ async function main() {
   const sim = await createSimulator({ port, distDir });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const controls = simControls(sim.url);
-  let passed = 0;
-  let failed = 0;
   try {
-    for (const { file, journey } of journeys) {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const { file, journey } = next;
       const title = `${file.replace('.journey.ts', '')}: ${journey.name}`;
       await fetch(`${sim.url}/__sim/knobs`, { method: 'DELETE' });
       await controls.clock(null);
@@ -96,10 +120,10 @@ async function main() {
           title,
         );
         if (pageErrors.length) throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
-        passed += 1;
+        tally.passed += 1;
         console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
       } catch (e: unknown) {
-        failed += 1;
+        tally.failed += 1;
         console.log(`  ✗ ${title}\n      ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
         await page.screenshot({ path: join(ARTIFACTS, `FAILED-${slug}.png`) }).catch(() => undefined);
       } finally {
@@ -110,8 +134,6 @@ async function main() {
     await browser.close();
     await sim.close();
   }
-  console.log(`\ne2e: ${passed} passed, ${failed} failed`);
-  if (failed > 0 || passed === 0) process.exit(1);
 }
 
 main().catch((e: unknown) => {
