@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -18,37 +17,27 @@ type Props = {
   onDownload: (document: string) => void;
 };
 
-/** Memoised: with steady handlers a list of a thousand notices draws again only the cards whose own state changed. */
-export const NoticeCard = memo(function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
+export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
   const title = notice.title ?? '';
   return (
     <Card style={cardStyles.card}>
-      <View style={cardStyles.top}>
-        <View style={styles.dayBadge}>
-          <Icon name="calendar-alt" size={12} color={colors.white} />
-          <Text style={styles.dayText}>{`${dayOfMonth(notice.date)} `}</Text>
-        </View>
-        <View style={cardStyles.headText}>
-          {/*
-            Only the title opens the card: a control is named by what it shows, and the attachment row and the
-            bottom line are buttons of their own, which a screen reader cannot reach inside another.
-          */}
-          <Pressable
-            onPress={onToggle}
-            role="button"
-            aria-label={title || 'Notice'}
-            aria-expanded={expanded}
-            style={cardStyles.toggle}
-          >
+      {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
+      <Pressable onPress={onToggle} role="button" aria-label={title || 'Notice'} aria-expanded={expanded}>
+        <View style={cardStyles.top}>
+          <View style={styles.dayBadge}>
+            <Icon name="calendar-alt" size={12} color={colors.white} />
+            <Text style={styles.dayText}>{`${dayOfMonth(notice.date)} `}</Text>
+          </View>
+          <View style={cardStyles.headText}>
             <Text style={cardStyles.title}>{title}</Text>
-          </Pressable>
-          <View style={cardStyles.meta}>
-            <Icon name="clock" size={11} color={colors.grayText} regular />
-            <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>
+            <View style={cardStyles.meta}>
+              <Icon name="clock" size={11} color={colors.grayText} regular />
+              <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>
+            </View>
           </View>
         </View>
-      </View>
-      {expanded ? <Text style={[cardStyles.details, cardStyles.description]}>{notice.description ?? ''}</Text> : null}
+        {expanded ? <Text style={[cardStyles.details, cardStyles.description]}>{notice.description ?? ''}</Text> : null}
+      </Pressable>
       {expanded ? (
         <AttachmentRow
           document={notice.document}
@@ -60,7 +49,7 @@ export const NoticeCard = memo(function NoticeCard({ notice, expanded, downloadi
       <DetailsToggle expanded={expanded} onPress={onToggle} />
     </Card>
   );
-});
+}
 
 const styles = StyleSheet.create({
   dayBadge: {
@@ -70,8 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     gap: 4,
-    // The hue's text shade: white on `primary` itself reads at only 4.2:1.
-    backgroundColor: colors.primaryText,
+    backgroundColor: colors.primary,
   },
   dayText: { color: colors.white, fontSize: 18, fontWeight: '800' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, type ListRenderItem } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
@@ -30,8 +30,6 @@ const TEXTS: DatedListTexts = {
   heading: 'Recent Notifications',
   empty: 'No notifications found',
 };
-
-type CardHandlers = { toggle: () => void; download: (document: string) => void };
 
 /** The notice list of an answer, when it has one; the section's initial empty list has none. */
 const noticesIn = (response: NoticeAnswer | never[]) => ('data' in response ? response.data?.notice : undefined);
@@ -65,33 +63,15 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
     setExpanded((current) => (current === key ? null : key));
   }, []);
 
-  // One pair of handlers per card, made once per answer, so a memoised card is drawn again only when its own
-  // state changes, not every time one card opens.
-  const handlers = useMemo(
-    () =>
-      new Map<string, CardHandlers>(
-        notices.map((item, index) => {
-          const key = recordKey(item, index);
-          const pair: CardHandlers = {
-            toggle: () => toggleExpand(key),
-            download: (document) => void downloadDocument(key, document),
-          };
-          return [key, pair];
-        }),
-      ),
-    [notices, toggleExpand, downloadDocument],
-  );
-
   const renderNotificationItem: ListRenderItem<NoticeRecord> = ({ item, index }) => {
     const key = recordKey(item, index);
-    const pair = handlers.get(key);
     return (
       <NoticeCard
         notice={item}
         expanded={expanded === key}
         downloading={downloading === key}
-        onToggle={pair?.toggle ?? (() => toggleExpand(key))}
-        onDownload={pair?.download ?? ((document) => void downloadDocument(key, document))}
+        onToggle={() => toggleExpand(key)}
+        onDownload={(document) => void downloadDocument(key, document)}
       />
     );
   };
