@@ -21,23 +21,32 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
   const title = notice.title ?? '';
   return (
     <Card style={cardStyles.card}>
-      {/* The attachment row stays outside the pressable part: a screen reader cannot reach a button inside another. */}
-      <Pressable onPress={onToggle} role="button" aria-label={title || 'Notice'} aria-expanded={expanded}>
-        <View style={cardStyles.top}>
-          <View style={styles.dayBadge}>
-            <Icon name="calendar-alt" size={12} color={colors.white} />
-            <Text style={styles.dayText}>{`${dayOfMonth(notice.date)} `}</Text>
-          </View>
-          <View style={cardStyles.headText}>
+      <View style={cardStyles.top}>
+        <View style={styles.dayBadge}>
+          <Icon name="calendar-alt" size={12} color={colors.white} />
+          <Text style={styles.dayText}>{`${dayOfMonth(notice.date)} `}</Text>
+        </View>
+        <View style={cardStyles.headText}>
+          {/*
+            Only the title opens the card: a control is named by what it shows, and the attachment row and the
+            bottom line are buttons of their own, which a screen reader cannot reach inside another.
+          */}
+          <Pressable
+            onPress={onToggle}
+            role="button"
+            aria-label={title || 'Notice'}
+            aria-expanded={expanded}
+            style={cardStyles.toggle}
+          >
             <Text style={cardStyles.title}>{title}</Text>
-            <View style={cardStyles.meta}>
-              <Icon name="clock" size={11} color={colors.grayText} regular />
-              <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>
-            </View>
+          </Pressable>
+          <View style={cardStyles.meta}>
+            <Icon name="clock" size={11} color={colors.grayText} regular />
+            <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>
           </View>
         </View>
-        {expanded ? <Text style={[cardStyles.details, cardStyles.description]}>{notice.description ?? ''}</Text> : null}
-      </Pressable>
+      </View>
+      {expanded ? <Text style={[cardStyles.details, cardStyles.description]}>{notice.description ?? ''}</Text> : null}
       {expanded ? (
         <AttachmentRow
           document={notice.document}
@@ -59,7 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     gap: 4,
-    backgroundColor: colors.primary,
+    // The hue's text shade: white on `primary` itself reads at only 4.2:1.
+    backgroundColor: colors.primaryText,
   },
   dayText: { color: colors.white, fontSize: 18, fontWeight: '800' },
 });
