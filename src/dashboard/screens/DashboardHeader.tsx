@@ -1,11 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownValue } from '../../account/rules/profileRows';
 import { colors, headerGradient, translucent } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
+import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { formatName } from '../../core/widgets/formatName';
-import { Icon } from '../../core/widgets/Icon';
+import type { CollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { ProfileRecord } from '../data/dashBoardApi';
 import { DASHBOARD_HEADER } from '../rules/quickAccess';
 
@@ -16,52 +19,76 @@ type Props = {
   /** The profile summary; `loading` stands for the first load, when placeholders are drawn. */
   profile: ProfileRecord | null;
   loading: boolean;
-  /** The content's vertical scroll offset, which collapses the header. */
-  scrollY: Animated.Value;
+  /** The screen's collapsing header, which follows the content's scroll offset. */
+  collapsing: CollapsingHeader;
   onMenu: () => void;
+  /** The full header's height whenever it changes, for the content to start below it. */
+  onFullHeight: (height: number) => void;
 };
+
+const bottomOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.y + event.nativeEvent.layout.height;
 
 const PLACEHOLDER_BARS = ['70%', '60%', '50%', '80%'] as const;
 
 /** The dashboard's gradient header: school and session with the menu button, and the student block. */
-export function DashboardHeader({ schoolName, sessionName, profile, loading, scrollY, onMenu }: Props) {
+export function DashboardHeader({
+  schoolName,
+  sessionName,
+  profile,
+  loading,
+  collapsing,
+  onMenu,
+  onFullHeight,
+}: Props) {
   const insets = useSafeAreaInsets();
   const follow = ({ inputRange, outputRange }: { inputRange: readonly number[]; outputRange: readonly number[] }) =>
-    scrollY.interpolate({ inputRange: [...inputRange], outputRange: [...outputRange], extrapolate: 'clamp' });
+    collapsing.follow(outputRange, inputRange);
   const pic = shownValue(profile, 'pic');
+  // Larger text or a long school name make the rows taller than the drawn heights: the header then grows
+  // to hold them, open and collapsed, rather than clip the school's name or the student block.
+  const [titleBottom, setTitleBottom] = useState(0);
+  const [studentBottom, setStudentBottom] = useState(0);
+  const [fullHeight, collapsedHeight] = DASHBOARD_HEADER.height.outputRange;
+  const full = Math.max(fullHeight, studentBottom + 20);
+  const collapsed = Math.max(collapsedHeight, titleBottom + 12);
+  useEffect(() => onFullHeight(full), [full, onFullHeight]);
 
   return (
-    <Animated.View style={[styles.header, { height: follow(DASHBOARD_HEADER.height) }]} testID="dashboard-header">
-      <LinearGradient
-        colors={headerGradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+    <Animated.View
+      style={[
+        styles.header,
+        { height: follow({ inputRange: DASHBOARD_HEADER.height.inputRange, outputRange: [full, collapsed] }) },
+      ]}
+      testID="dashboard-header"
+      role="banner"
+    >
+      <FixedGradient colors={headerGradient} direction="diagonal" style={StyleSheet.absoluteFill} />
       <Animated.View
+        onLayout={(event) => setTitleBottom(bottomOf(event))}
         style={[
           styles.titleRow,
           { paddingTop: insets.top + 14, transform: [{ translateY: follow(DASHBOARD_HEADER.titleShift) }] },
         ]}
       >
         <View style={styles.titleText}>
-          <Text style={styles.school} numberOfLines={2} accessibilityRole="header">
+          <Text style={styles.school} role="heading" {...headingLevel(1)}>
             {schoolName}
           </Text>
-          <Text style={styles.session} numberOfLines={1}>{`Session: ${sessionName}`}</Text>
+          <Text style={styles.session}>{`Session: ${sessionName}`}</Text>
         </View>
-        <Pressable
+        <Button
+          preset="icon"
+          icon="bars"
+          iconSize={20}
+          color={colors.white}
+          label="Open menu"
           onPress={onMenu}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          hitSlop={10}
           style={styles.menu}
-        >
-          <Icon name="bars" size={20} color={colors.white} />
-        </Pressable>
+        />
       </Animated.View>
       <Animated.View
         testID="student-block"
+        onLayout={(event) => setStudentBottom(bottomOf(event))}
         style={[
           styles.student,
           {
@@ -72,7 +99,7 @@ export function DashboardHeader({ schoolName, sessionName, profile, loading, scr
       >
         {loading ? (
           <>
-            <View style={[styles.portrait, styles.placeholder]} accessibilityLabel="Loading profile" />
+            <View style={[styles.portrait, styles.placeholder]} role="progressbar" aria-label="Loading profile" />
             <View style={styles.lines}>
               {PLACEHOLDER_BARS.map((width) => (
                 <View key={width} style={[styles.bar, { width }]} />
@@ -87,16 +114,12 @@ export function DashboardHeader({ schoolName, sessionName, profile, loading, scr
               ) : null}
             </View>
             <View style={styles.lines}>
-              <Text style={styles.name} numberOfLines={1}>
-                {formatName(shownValue(profile, 'name'))}
-              </Text>
-              <Text style={styles.detail} numberOfLines={1}>
+              <Text style={styles.name}>{formatName(shownValue(profile, 'name'))}</Text>
+              <Text style={styles.detail}>
                 {`Class ${shownValue(profile, 'class')} • Sec ${shownValue(profile, 'section')}`}
               </Text>
-              <Text style={styles.detail} numberOfLines={1}>{`Roll No: ${shownValue(profile, 'roll_no')}`}</Text>
-              <Text style={styles.detail} numberOfLines={1}>
-                {`Father's Name: ${formatName(shownValue(profile, 'father_name'))}`}
-              </Text>
+              <Text style={styles.detail}>{`Roll No: ${shownValue(profile, 'roll_no')}`}</Text>
+              <Text style={styles.detail}>{`Father's Name: ${formatName(shownValue(profile, 'father_name'))}`}</Text>
             </View>
           </>
         )}
@@ -113,6 +136,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     overflow: 'hidden',
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
@@ -121,14 +145,7 @@ const styles = StyleSheet.create({
   titleText: { flex: 1 },
   school: { color: colors.white, fontSize: 18, fontWeight: '700' },
   session: { color: colors.accent, fontSize: 13, marginTop: 2 },
-  menu: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: translucent('white', '26'),
-  },
+  menu: { backgroundColor: translucent('white', '26') },
   student: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 18, gap: 14 },
   portrait: {
     width: PORTRAIT,

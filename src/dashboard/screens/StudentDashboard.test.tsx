@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -202,5 +202,31 @@ describe('StudentDashboard', () => {
     renderDashboard();
     expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
     expect(requestsTo('/paymentresponse')).toHaveLength(0);
+  });
+
+  it('puts the header first for the keyboard and screen readers, with its headings', async () => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    renderDashboard();
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons[0]).toBe(screen.getByRole('button', { name: 'Open menu' }));
+    expect(buttons.indexOf(screen.getByRole('button', { name: 'Homework' }))).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Zentrova Public School' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Quick Access' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['keeps its drawn height for rows that fit', 150, 240],
+    ['grows with a student block made taller by large text', 300, 335],
+  ])('%s and starts the content below it', async (_case, studentBottom, contentTop) => {
+    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
+    renderDashboard();
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('student-block'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: studentBottom - 100, width: 300, height: 100 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('dashboard-content').props.contentContainerStyle)).toMatchObject({
+      paddingTop: contentTop,
+    });
   });
 });

@@ -11,8 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import { useFocusReturn } from '../../core/widgets/useFocusReturn';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { colors } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentCheck';
@@ -49,7 +52,11 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const profile = useLastPresent<ProfileRecord>(profileRead.data?.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsing = useCollapsingHeader();
+  const [contentTop, setContentTop] = useState<number>(DASHBOARD_HEADER.contentTop);
+  const onHeaderHeight = useCallback((height: number) => setContentTop(height + 15), []);
+  // Coming back from a tile's screen, the keyboard's focus returns to that tile.
+  useFocusReturn();
   const { width } = useWindowDimensions();
   // The first screen after start-up and after each sign-in: a payment left unconfirmed is settled here.
   usePendingPaymentCheck();
@@ -111,37 +118,42 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <Animated.ScrollView
-        testID="dashboard-content"
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-      >
-        <SavedAnswerBanner savedAt={savedAt} />
-        <StudentProgressGraph
-          navigation={navigation}
-          studentPerformanceGraphData={graphData}
-          studentPerformanceGraphDataLoading={graphLoading}
-          studentPerformanceGraphDataError={graphError}
-        />
-        <TodayRoutine />
-        <Text style={styles.quickTitle} accessibilityRole="header">
-          Quick Access
-        </Text>
-        <View style={styles.grid}>
-          {QUICK_ACCESS_TILES.map((config) => (
-            <QuickAccessTile key={config.label} tile={config} width={tile} onPress={() => openTile(config)} />
-          ))}
-        </View>
-      </Animated.ScrollView>
+      {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
       <DashboardHeader
         schoolName={schoolInfo?.name ?? ''}
         sessionName={currentSession(schoolInfo, sessionId)?.name ?? ''}
         profile={profile}
         loading={profileRead.isLoading}
-        scrollY={scrollY}
+        collapsing={collapsing}
         onMenu={() => setDrawerOpen((open) => !open)}
+        onFullHeight={onHeaderHeight}
       />
+      <View role="main" style={styles.main}>
+        <Animated.ScrollView
+          testID="dashboard-content"
+          contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
+          scrollEventThrottle={16}
+          onScroll={collapsing.onScroll}
+          {...scrollRegion('Dashboard')}
+        >
+          <SavedAnswerBanner savedAt={savedAt} />
+          <StudentProgressGraph
+            navigation={navigation}
+            studentPerformanceGraphData={graphData}
+            studentPerformanceGraphDataLoading={graphLoading}
+            studentPerformanceGraphDataError={graphError}
+          />
+          <TodayRoutine />
+          <Text style={styles.quickTitle} role="heading" {...headingLevel(2)}>
+            Quick Access
+          </Text>
+          <View style={styles.grid}>
+            {QUICK_ACCESS_TILES.map((config) => (
+              <QuickAccessTile key={config.label} tile={config} width={tile} onPress={() => openTile(config)} />
+            ))}
+          </View>
+        </Animated.ScrollView>
+      </View>
       <LeftSideDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen((open) => !open)}
@@ -155,7 +167,8 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: DASHBOARD_HEADER.contentTop, paddingHorizontal: 20, paddingBottom: 32 },
+  main: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
   quickTitle: { fontSize: 17, fontWeight: '700', color: colors.primaryDark, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
 });
