@@ -1,7 +1,8 @@
 import { type Ref, useId, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors, translucent } from '../theme';
+import { autoCompleteToken } from './autoCompleteToken';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
 import { describedBy } from './webOnly';
@@ -108,7 +109,8 @@ export function TextField({
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             onSubmitEditing={onSubmitEditing}
-            autoComplete={autoComplete}
+            // The browser's own tokens on the web, where a React Native name like "password" means nothing.
+            autoComplete={autoCompleteToken(autoComplete, Platform.OS === 'web')}
             maxLength={maxLength}
             editable={editable}
             testID={testID}

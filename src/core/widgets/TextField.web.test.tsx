@@ -98,4 +98,14 @@ describe('TextField on the web', () => {
     expect(document.querySelector('textarea')?.getAttribute('style')).toContain('--placeholderTextColor: #5B5D62');
     expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
   });
+
+  it.each`
+    kind              | token
+    ${'password'}     | ${'current-password'}
+    ${'password-new'} | ${'new-password'}
+    ${'tel'}          | ${'tel'}
+  `('hands the browser the autocomplete token $token for $kind', ({ kind, token }) => {
+    renderDom(<TextField label="Field" value="" onChangeText={() => undefined} autoComplete={kind} />);
+    expect(input()?.getAttribute('autocomplete')).toBe(token);
+  });
 });
