@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
+import { Face } from '../../core/widgets/Face';
 import { LineChart } from '../../core/widgets/LineChart';
 import { trendChart, trendEntries } from '../rules/attendanceTrend';
 import type { AttendenceState } from '../data/attendenceSlice';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';
-import { GraphMessage } from './GraphMessage';
 
 type Props = Pick<
   AttendenceState,
@@ -40,7 +40,15 @@ export function AttendenceGraph({
     );
   else if (studentAttendenceGraphDataError)
     face = (
-      <GraphMessage icon="exclamation-triangle" title="Failed to load attendance data" line="Please try again later" />
+      <Face
+        kind="error"
+        icon="exclamation-triangle"
+        iconColor={colors.gray}
+        iconSize={36}
+        title="Failed to load attendance data"
+        detail="Please try again later"
+        style={styles.face}
+      />
     );
   else if (entries.length > 0)
     face = (
@@ -53,7 +61,14 @@ export function AttendenceGraph({
     );
   else
     face = (
-      <GraphMessage icon="chart-bar" title="No attendance data available" line="Attendance records will appear here" />
+      <Face
+        kind="empty"
+        icon="chart-bar"
+        iconSize={36}
+        title="No attendance data available"
+        detail="Attendance records will appear here"
+        style={styles.face}
+      />
     );
 
   return (
@@ -69,6 +84,7 @@ export function AttendenceGraph({
 }
 
 const styles = StyleSheet.create({
+  face: { flex: 1, paddingVertical: 24 },
   panel: { minHeight: 300, justifyContent: 'center' },
   spinner: { marginTop: 12 },
   loading: { textAlign: 'center', color: colors.gray, marginTop: 8 },

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../core/screenProps';
 import { colors } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
+import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 import { LineChart } from '../../core/widgets/LineChart';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { PerformanceGraphBody } from '../data/performanceOperations';
 import { plottedValues, progressFace, progressSeries } from '../rules/progressSummary';
-import { GraphMessage } from './GraphMessage';
 import { LeaderboardButton } from './LeaderboardButton';
 import { ProgressSummary } from './ProgressSummary';
 
@@ -45,7 +46,7 @@ export function StudentProgressGraph({
     <View style={styles.card}>
       <View style={styles.titleRow}>
         <Icon name="user-graduate" size={18} color={colors.primaryDark} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" {...headingLevel(2)}>
           Academic Performance
         </Text>
       </View>
@@ -58,22 +59,30 @@ export function StudentProgressGraph({
           </View>
         ) : null}
         {face === 'error' ? (
-          <GraphMessage
-            icon="exclamation-triangle"
-            iconColor={colors.danger}
-            title="Failed to load performance data"
-            line="Please try again later"
-            reserve={LEADERBOARD_HEIGHT}
-          />
+          <View style={styles.message}>
+            <Face
+              kind="error"
+              icon="exclamation-triangle"
+              iconSize={40}
+              title="Failed to load performance data"
+              detail="Please try again later"
+              style={styles.face}
+            />
+            <View style={styles.reserve} />
+          </View>
         ) : null}
         {face === 'empty' ? (
-          <GraphMessage
-            icon="chart-bar"
-            iconColor={colors.gray}
-            title="No performance data available"
-            line="Performance data will appear here"
-            reserve={LEADERBOARD_HEIGHT}
-          />
+          <View style={styles.message}>
+            <Face
+              kind="empty"
+              icon="chart-bar"
+              iconSize={40}
+              title="No performance data available"
+              detail="Performance data will appear here"
+              style={styles.face}
+            />
+            <View style={styles.reserve} />
+          </View>
         ) : null}
         {face === 'chart' && series ? (
           <View>
@@ -94,6 +103,10 @@ export function StudentProgressGraph({
 }
 
 const styles = StyleSheet.create({
+  // Where the chart has its leaderboard button, the message keeps the room empty so the card keeps its size.
+  message: { flex: 1, minHeight: 436 },
+  face: { flex: 1, padding: 16 },
+  reserve: { height: LEADERBOARD_HEIGHT },
   card: { marginBottom: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
