@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import type { RadioGroup } from '../../core/widgets/useRadioGroup';
 import type { AcademicMonth } from '../data/attendanceOperations';
 import { MONTH_BUTTON_SPAN } from '../rules/monthChoice';
 
@@ -10,16 +11,17 @@ type Props = {
   chosen: boolean;
   marked: boolean;
   onChoose: (month: AcademicMonth) => void;
+  /** The month's place in the strip's radio group: its role, checked state, Tab stop and arrow keys. */
+  radio: ReturnType<RadioGroup['option']>;
 };
 
-export const MonthButton = memo(function MonthButton({ month, chosen, marked, onChoose }: Props) {
+export const MonthButton = memo(function MonthButton({ month, chosen, marked, onChoose, radio }: Props) {
   const label = month?.month ?? '';
   return (
     <Pressable
       onPress={() => onChoose(month)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-label={label}
+      {...radio}
       style={[styles.button, chosen ? styles.chosen : styles.other]}
     >
       <Text style={[styles.text, chosen ? styles.chosenText : styles.otherText]} numberOfLines={1}>
@@ -44,11 +46,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  // The primary hue at text strength: white on the plain primary reads at only 4.2:1.
+  chosen: { backgroundColor: colors.primaryText, borderColor: colors.primaryText },
   other: { backgroundColor: colors.white, borderColor: colors.lightGray },
   text: { fontSize: 14, fontWeight: '700' },
   chosenText: { color: colors.white },
-  otherText: { color: colors.primary },
+  otherText: { color: colors.primaryText },
   dot: {
     position: 'absolute',
     top: -3,

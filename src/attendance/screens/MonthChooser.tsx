@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { useRadioGroup } from '../../core/widgets/useRadioGroup';
 import type { AcademicMonth } from '../data/attendanceOperations';
 import { stripOffset } from '../rules/monthChoice';
 import { CardTitle } from './CardTitle';
@@ -21,6 +22,16 @@ export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const position = chosen ? months.findIndex((entry) => entry?.id === chosen.id) : -1;
+  // One Tab stop for the strip; arrows move between the months and Space chooses, as for radio buttons.
+  const radio = useRadioGroup({
+    count: months.length,
+    selected: position,
+    onSelect: (index) => {
+      const month = months[index];
+      if (month) onChoose(month);
+    },
+    label: 'Academic Months',
+  });
 
   useEffect(() => {
     if (position < 0) return undefined;
@@ -36,7 +47,13 @@ export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }
   else if (months.length === 0) body = <Text style={styles.empty}>No months available</Text>;
   else
     body = (
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        {...radio.group}
+      >
         {months.map((entry, index) => (
           <MonthButton
             key={`${String(entry?.id)}-${index}`}
@@ -44,6 +61,7 @@ export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }
             chosen={index === position}
             marked={entry === defaultMonth && index !== position}
             onChoose={onChoose}
+            radio={radio.option(index)}
           />
         ))}
       </ScrollView>
@@ -60,5 +78,5 @@ export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }
 const styles = StyleSheet.create({
   // Room for the default month's dot, which sits over the button's corner.
   strip: { paddingTop: 4, paddingRight: 4 },
-  empty: { color: colors.gray, fontSize: 14, paddingVertical: 8 },
+  empty: { color: colors.grayText, fontSize: 14, paddingVertical: 8 },
 });

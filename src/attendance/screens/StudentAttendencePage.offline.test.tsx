@@ -74,7 +74,7 @@ describe('StudentAttendencePage without a connection', () => {
     expect(await screen.findByText('Offline · saved just now')).toBeOnTheScreen();
     expect(await screen.findByLabelText('02 Absent')).toBeOnTheScreen();
     expect(screen.getByText('81.25%')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: month, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: month, checked: true })).toBeOnTheScreen();
     expect(screen.queryByText('Failed to load attendance data')).toBeNull();
   });
 

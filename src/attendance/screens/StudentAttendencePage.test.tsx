@@ -101,27 +101,34 @@ describe('StudentAttendencePage', () => {
     expect(screen.getByLabelText('02 Absent')).toBeOnTheScreen();
     expect(screen.getByLabelText('04 Not marked')).toBeOnTheScreen();
     expect(screen.getByText('81.25%')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: today.month, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: today.month, checked: true })).toBeOnTheScreen();
     expect(await screen.findByText('Attendance Trend')).toBeOnTheScreen();
+  });
+
+  it('offers the months as one radio group with a single Tab stop on the chosen month', async () => {
+    open();
+    await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
+    const stops = screen.getAllByRole('radio').map((radio) => [radio.props['aria-checked'], radio.props.tabIndex]);
+    expect(stops).toEqual(months.map((entry) => (entry === today ? [true, 0] : [false, -1])));
   });
 
   it('refuses a later month with an alert naming today’s month, and changes nothing', async () => {
     open();
     await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
-    fireEvent.press(screen.getByRole('button', { name: later.month }));
+    fireEvent.press(screen.getByRole('radio', { name: later.month }));
     expect(Alert.alert).toHaveBeenCalledWith(
       expect.any(String),
       `Attendance data is only available until ${today.month}`,
       undefined,
     );
-    expect(screen.getByRole('button', { name: today.month, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: today.month, checked: true })).toBeOnTheScreen();
     expect(monthRequests()).toHaveLength(1);
   });
 
   it('loads an earlier month when it is tapped', async () => {
     open();
     await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
-    fireEvent.press(screen.getByRole('button', { name: earlier.month }));
+    fireEvent.press(screen.getByRole('radio', { name: earlier.month }));
     expect(await screen.findByText(`Daily Status - ${earlier.month} ${earlier.year}`)).toBeOnTheScreen();
     expect(monthRequests()[1]).toBe(`student_id=1201&month=${earlier.month_year}`);
     expect(await screen.findByLabelText('03 Holiday')).toBeOnTheScreen();
@@ -132,7 +139,7 @@ describe('StudentAttendencePage', () => {
   it('goes back to today’s month whenever a new month list arrives', async () => {
     const { store } = open();
     await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
-    fireEvent.press(screen.getByRole('button', { name: earlier.month }));
+    fireEvent.press(screen.getByRole('radio', { name: earlier.month }));
     await screen.findByLabelText('03 Holiday');
     await act(async () => {
       await store.dispatch(getAllAcedmicMonth());
@@ -178,10 +185,10 @@ describe('StudentAttendencePage', () => {
         });
         server.reply('/attendance', { body: { data: { attendance: [{ date: '01-09-2026', type: 'P' }] } } });
         renderStack();
-        expect(await screen.findByRole('button', { name: 'Sep', selected: true })).toBeOnTheScreen();
+        expect(await screen.findByRole('radio', { name: 'Sep', checked: true })).toBeOnTheScreen();
         expect(await screen.findByText('Daily Status - Sep 2026')).toBeOnTheScreen();
         expect(monthRequests()).toEqual(['student_id=1201&month=Sep-2026']);
-        fireEvent.press(screen.getByRole('button', { name: 'Oct' }));
+        fireEvent.press(screen.getByRole('radio', { name: 'Oct' }));
         expect(Alert.alert).toHaveBeenCalledWith(
           expect.any(String),
           'Attendance data is only available until Sep',
@@ -207,7 +214,7 @@ describe('StudentAttendencePage', () => {
       body: { data: { attendance: [{ date: 1, type: ['P'] }, null], present_count: {} } },
     });
     renderStack();
-    expect(await screen.findByRole('button', { name: '202605' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: '202605' })).toBeOnTheScreen();
     expect(await screen.findByText('Yearly Attendance')).toBeOnTheScreen();
     // The day without a text date or mark shows as an unmarked cell, and counts nothing.
     expect(await screen.findByLabelText(/Not marked$/)).toBeOnTheScreen();
