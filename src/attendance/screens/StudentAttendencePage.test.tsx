@@ -108,8 +108,10 @@ describe('StudentAttendencePage', () => {
   it('offers the months as one radio group with a single Tab stop on the chosen month', async () => {
     open();
     await screen.findByText(`Daily Status - ${today.month} ${today.year}`);
-    const stops = screen.getAllByRole('radio').map((radio) => [radio.props['aria-checked'], radio.props.tabIndex]);
-    expect(stops).toEqual(months.map((entry) => (entry === today ? [true, 0] : [false, -1])));
+    expect(screen.getByRole('radio', { name: today.month, checked: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(months.length - 1);
+    const stops = screen.getAllByRole('radio').map((radio) => radio.props.tabIndex);
+    expect(stops).toEqual(months.map((entry) => (entry === today ? 0 : -1)));
   });
 
   it('refuses a later month with an alert naming today’s month, and changes nothing', async () => {
