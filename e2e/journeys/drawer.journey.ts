@@ -115,12 +115,32 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl }) {
       await signIn(page, baseUrl);
       await openDrawer(page);
-      const box = await menu(page).boundingBox();
+      // The layer named "Menu" covers the window; the panel is its navigation.
+      const box = await menu(page).getByRole('navigation').boundingBox();
       assert(box, 'the drawer is drawn');
       assertEqual(Math.round(box.width), 216, 'the drawer is 60% of the window wide');
       await page.mouse.click(300, 400);
       await drawerClosed(page);
       await seeText(page, 'Quick Access');
+    },
+  },
+  {
+    name: 'the open drawer keeps Tab inside, Escape closes it and focus goes back to the menu button',
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await openDrawer(page);
+      await screenshot('drawer-open');
+      for (let press = 0; press < 8; press += 1) {
+        await page.keyboard.press('Tab');
+        const inside = await menu(page).evaluate((layer) => layer.contains(document.activeElement));
+        assert(inside, `focus stays in the drawer after Tab ${press + 1}`);
+      }
+      await page.keyboard.press('Escape');
+      await drawerClosed(page);
+      await eventually(
+        () => page.getByRole('button', { name: 'Open menu' }).evaluate((button) => button === document.activeElement),
+        'focus is back on the menu button',
+      );
     },
   },
   {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../../core/widgets/webOnly';
 import { colors } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
@@ -17,7 +18,7 @@ export function CardTitle({ icon, title, badge }: Props) {
       <View style={styles.icon}>
         <Icon name={icon} size={16} color={colors.primary} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" {...headingLevel(2)}>
         {title}
       </Text>
       {badge !== undefined ? (

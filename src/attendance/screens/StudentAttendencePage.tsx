@@ -12,7 +12,9 @@ import { colors } from '../../core/theme';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { scrollRegion } from '../../core/widgets/webOnly';
 import { overallPercentage } from '../rules/attendanceTrend';
 import { shortMonthName } from '../../core/widgets/months';
 import {
@@ -95,59 +97,59 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   const firstDate = records?.[0]?.date;
   const year = typeof firstDate === 'string' ? (firstDate.split('-')[2] ?? '') : '';
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const header = useMemo(() => {
-    const range = { inputRange: [0, SHRINK], extrapolate: 'clamp' as const };
-    return {
-      height: scrollY.interpolate({ ...range, outputRange: [110, 100] }),
-      title: {
-        transform: [
-          { scale: scrollY.interpolate({ ...range, outputRange: [1, 0.95] }) },
-          { translateY: scrollY.interpolate({ ...range, outputRange: [0, -1] }) },
-        ],
-      },
-    };
-  }, [scrollY]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
+  const collapsing = useCollapsingHeader(SHRINK);
+  // A header grown by large text pushes the content down with it.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const header = useMemo(
+    () => ({
+      height: collapsing.follow([110, 100]),
+      title: { transform: [{ scale: collapsing.follow([1, 0.95]) }, { translateY: collapsing.follow([0, -1]) }] },
+    }),
+    [collapsing],
   );
 
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingTop: CONTENT_TOP + insets.top }]}
-        accessibilityLabel="Student Attendance Report"
-      >
-        {settled ? (
-          <AttendenceGraph
-            studentAttendenceGraphDatas={trend}
-            studentAttendenceGraphDataLoading={trendLoading}
-            studentAttendenceGraphDataError={trendError}
-          />
-        ) : null}
-        <YearlyAttendanceCard overall={overallPercentage(trend)} />
-        <MonthChooser
-          months={months}
-          chosen={chosen}
-          defaultMonth={todaysDefault}
-          loading={monthsLoading}
-          onChoose={onChoose}
-        />
-        <MonthlySummary monthName={monthName} summary={summary} loading={oneMonthLoading} />
-        <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={oneMonthLoading} />
-      </Animated.ScrollView>
+      {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader
           title="Student Attendance Report"
           onBack={() => navigation.goBack()}
           height={header.height}
           titleStyle={header.title}
+          onHeight={setHeaderHeight}
         />
         <SavedAnswerBanner savedAt={savedAt} />
+      </View>
+      <View role="main" style={styles.main}>
+        <Animated.ScrollView
+          onScroll={collapsing.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: Math.max(CONTENT_TOP + insets.top, headerHeight + 20) },
+          ]}
+          {...scrollRegion('Student Attendance Report')}
+        >
+          {settled ? (
+            <AttendenceGraph
+              studentAttendenceGraphDatas={trend}
+              studentAttendenceGraphDataLoading={trendLoading}
+              studentAttendenceGraphDataError={trendError}
+            />
+          ) : null}
+          <YearlyAttendanceCard overall={overallPercentage(trend)} />
+          <MonthChooser
+            months={months}
+            chosen={chosen}
+            defaultMonth={todaysDefault}
+            loading={monthsLoading}
+            onChoose={onChoose}
+          />
+          <MonthlySummary monthName={monthName} summary={summary} loading={oneMonthLoading} />
+          <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={oneMonthLoading} />
+        </Animated.ScrollView>
       </View>
     </View>
   );
@@ -155,6 +157,7 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  main: { flex: 1 },
   content: { paddingBottom: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
