@@ -75,7 +75,7 @@ const axeJourneys: Journey[] = [
     await visible(page, 'Current Password');
     await check('change password dialog');
   }),
-  axeJourney("each tile's screen", async ({ page, baseUrl }, check) => {
+  axeJourney("each tile's screen", async ({ page, baseUrl, screenshot }, check) => {
     await signIn(page, baseUrl);
     await visible(page, 'Quick Access');
     await tile(page, 'Homework', 'Homework Assignments');
@@ -86,6 +86,15 @@ const axeJourneys: Journey[] = [
     await back(page);
     await tile(page, 'Attendance', 'Student Attendance Report');
     await check('attendance');
+    // The last month of the session is still to come: the app's alert refuses it, drawn as a named dialog.
+    await page.getByRole('radio', { name: 'Mar', exact: true }).click();
+    const refusal = page.getByRole('dialog', { name: 'Not available yet' });
+    await expect(refusal).toBeVisible();
+    await settle(page);
+    await screenshot('a11y-attendance-month-refused');
+    await check('attendance, a later month refused');
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await expect(refusal).toBeHidden();
     await back(page);
     await openFees(page);
     await settle(page);
