@@ -6,6 +6,8 @@ import { percentText } from '../rules/leaderBoardEntries';
 
 type Props = {
   percentage: number;
+  /** Whose figure the bar shows, for its spoken name. */
+  name: string;
   /** Height of the track. */
   height: number;
 };
@@ -15,15 +17,18 @@ const LABEL_INSIDE_FROM = 22;
 const FILL = [colors.primary, colors.primaryDark] as const;
 
 /** A percentage bar with the figure written at the end of its fill; the track clips anything over 100%. */
-export function LeaderBoardBar({ percentage, height }: Props) {
+export function LeaderBoardBar({ percentage, name, height }: Props) {
   const share = Math.min(100, Math.max(0, percentage));
   const inside = share >= LABEL_INSIDE_FROM;
   const label = <Text style={[styles.label, inside ? styles.inside : styles.outside]}>{percentText(percentage)}</Text>;
   return (
     <View
       style={[styles.track, { minHeight: height, borderRadius: height / 2 }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: share }}
+      role="progressbar"
+      aria-label={`Average of ${name}`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
     >
       <FixedGradient
         colors={FILL}

@@ -89,6 +89,22 @@ describe('LeaderBoardPAge', () => {
     expect(await screen.findByText('No leaderboard data available')).toBeOnTheScreen();
   });
 
+  it('names each average bar by its student and gives its value', async () => {
+    server.reply('/monthlyLeaderboard', { body });
+    open();
+    expect(await screen.findByText('Class Rankings')).toBeOnTheScreen();
+    // The row speaks for itself on the phone; the web reads its bar apart, which must then carry a name.
+    const bar = screen.getByLabelText('Average of Meera Das');
+    expect(bar.props).toMatchObject({
+      role: 'progressbar',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 72.5,
+    });
+    // The own student has a bar in the own-rank card and one in the class list.
+    expect(screen.getAllByLabelText('Average of AARAV  SHARMA')).toHaveLength(2);
+  });
+
   it('replaces the whole screen on failure, and "Retry" brings the leaderboard back', async () => {
     server.reply('/monthlyLeaderboard', { status: 500, body: { message: 'Down' } });
     open();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { getLeaderBoardDataOfStudent, LEADERBOARD_KEPT_AS } from '../data/performanceOperations';
 import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
@@ -48,20 +49,12 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   // Derived once per answer: a class of hundreds must not be re-sorted on every scroll frame.
   const view = useMemo(() => leaderBoardView(data), [data]);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsing = useCollapsingHeader();
   const height = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: HEIGHT_STEPS,
-        outputRange: HEIGHT_STEPS.map(leaderBoardHeaderHeight),
-        extrapolate: 'clamp',
-      }),
-    [scrollY],
+    () => collapsing.follow(HEIGHT_STEPS.map(leaderBoardHeaderHeight), HEIGHT_STEPS),
+    [collapsing],
   );
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
-  );
+  const onScroll = collapsing.onScroll;
 
   const own = view.own;
   const renderRow = useCallback<ListRenderItem<DisplayEntry>>(
@@ -110,12 +103,15 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      {content}
+      {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader title="Class Leaderboard" onBack={() => navigation.goBack()} height={height}>
           <Text style={styles.subtitle}>Academic Performance Rankings</Text>
         </ScreenHeader>
         <SavedAnswerBanner savedAt={savedAt} />
+      </View>
+      <View role="main" style={styles.main}>
+        {content}
       </View>
     </View>
   );
@@ -124,7 +120,16 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64, marginBottom: 12 },
+  main: { flex: 1 },
+  // Wraps under the title at large text instead of running out of the header.
+  subtitle: {
+    color: translucent('white', 'CC'),
+    fontSize: 13,
+    marginTop: -12,
+    marginLeft: 64,
+    marginRight: 16,
+    marginBottom: 12,
+  },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, fontSize: 15, color: colors.gray, textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 15, color: colors.grayText, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, translucent } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 
 type Props = { height: number; onPress: () => void };
@@ -8,12 +9,8 @@ type Props = { height: number; onPress: () => void };
 /** The link from the performance card to the class leaderboard. */
 export function LeaderboardButton({ height, onPress }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Class Leaderboard"
-      style={({ pressed }) => [styles.button, { minHeight: height }, pressed && styles.pressed]}
-    >
+    // Named on the web by all it shows, so the line under the title is read too.
+    <Card onPress={onPress} label="Class Leaderboard" nameFrom="content" style={[styles.button, { minHeight: height }]}>
       <View style={styles.trophy}>
         <Icon name="trophy" size={18} color={colors.warning} />
       </View>
@@ -22,7 +19,7 @@ export function LeaderboardButton({ height, onPress }: Props) {
         <Text style={styles.line}>See where you stand among peers</Text>
       </View>
       <Icon name="chevron-right" size={14} color={colors.primaryDark} />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -39,7 +36,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 12,
   },
-  pressed: { opacity: 0.8 },
   trophy: {
     width: 40,
     height: 40,
@@ -50,5 +46,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   title: { fontSize: 15, fontWeight: '700', color: colors.primaryDark },
-  line: { fontSize: 12, color: colors.gray, marginTop: 2 },
+  line: { fontSize: 12, color: colors.grayText, marginTop: 2 },
 });

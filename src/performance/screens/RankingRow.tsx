@@ -20,7 +20,7 @@ export const RankingRow = memo(function RankingRow({ entry, own }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={styles.name}>{entry.name}</Text>
-        <LeaderBoardBar percentage={entry.percentage} height={20} />
+        <LeaderBoardBar percentage={entry.percentage} name={entry.name} height={20} />
       </View>
     </View>
   );
