@@ -80,6 +80,14 @@ const axeJourneys: Journey[] = [
     await visible(page, 'Quick Access');
     await tile(page, 'Homework', 'Homework Assignments');
     await check('homework');
+    await page.getByRole('button', { name: /^From: / }).click();
+    const dayDialog = page.getByRole('dialog', { name: 'From date' });
+    await expect(dayDialog.locator('input[type="date"]')).toBeVisible();
+    await settle(page);
+    await screenshot('a11y-homework-date-dialog');
+    await check('homework, the date dialog');
+    await page.keyboard.press('Escape');
+    await expect(dayDialog).toBeHidden();
     await back(page);
     await tile(page, 'Notices', 'School Notifications');
     await check('notices');
