@@ -58,8 +58,9 @@ function axeJourney(name: string, steps: (ctx: JourneyContext, check: Checker) =
   };
 }
 
-const axeJourneys: Journey[] = [
-  axeJourney('sign-in, dashboard, drawer and password dialog', async ({ page, baseUrl }, check) => {
+const axeSignInAndDashboard = axeJourney(
+  'sign-in, dashboard, drawer and password dialog',
+  async ({ page, baseUrl }, check) => {
     await openApp(page, baseUrl);
     await visible(page, 'Student Portal Access');
     await check('sign-in');
@@ -74,73 +75,79 @@ const axeJourneys: Journey[] = [
     await page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Change Password' }).click();
     await visible(page, 'Current Password');
     await check('change password dialog');
-  }),
-  axeJourney("each tile's screen", async ({ page, baseUrl, screenshot }, check) => {
-    await signIn(page, baseUrl);
-    await visible(page, 'Quick Access');
-    await tile(page, 'Homework', 'Homework Assignments');
-    await check('homework');
-    await page.getByRole('button', { name: /^From: / }).click();
-    const dayDialog = page.getByRole('dialog', { name: 'From date' });
-    await expect(dayDialog.locator('input[type="date"]')).toBeVisible();
-    await settle(page);
-    await screenshot('a11y-homework-date-dialog');
-    await check('homework, the date dialog');
-    await page.keyboard.press('Escape');
-    await expect(dayDialog).toBeHidden();
-    await back(page);
-    await tile(page, 'Notices', 'School Notifications');
-    await check('notices');
-    await back(page);
-    await tile(page, 'Attendance', 'Student Attendance Report');
-    await check('attendance');
-    // The last month of the session is still to come: the app's alert refuses it, drawn as a named dialog.
-    await page.getByRole('radio', { name: 'Mar', exact: true }).click();
-    const refusal = page.getByRole('dialog', { name: 'Not available yet' });
-    await expect(refusal).toBeVisible();
-    await settle(page);
-    await screenshot('a11y-attendance-month-refused');
-    await check('attendance, a later month refused');
-    await refusal.getByRole('button', { name: 'OK' }).click();
-    await expect(refusal).toBeHidden();
-    await back(page);
-    await openFees(page);
-    await settle(page);
-    await check('fee payment');
-    await page.locator('[role="checkbox"]:not([aria-disabled="true"])').first().click();
-    await settle(page);
-    await check('fee payment with a month chosen');
-    await back(page);
-    await tile(page, 'Payment Log', 'Payment History');
-    await check('payment log');
-    await back(page);
-    await page.getByRole('button', { name: 'Class Leaderboard' }).click();
-    await visible(page, 'Academic Performance Rankings');
-    await check('leaderboard');
-  }),
-  axeJourney("the drawer's screens and a test attempt", async ({ page, baseUrl }, check) => {
-    await signIn(page, baseUrl);
-    await visible(page, 'Quick Access');
-    await drawerEntry(page, 'Student Profile', 'Academic Details');
-    await check('student profile');
-    await back(page);
-    await drawerEntry(page, 'Grievance', 'View and raise your concerns');
-    await check('grievances');
-    await back(page);
-    await drawerEntry(page, 'Timetable', 'Class Routine');
-    await check('class routine');
-    await back(page);
-    await tile(page, 'Online Test', 'Upcoming Tests');
-    await check('online tests');
-    await page.getByRole('button', { name: ALGEBRA_NAME }).first().click();
-    await page.getByRole('button', { name: 'Start Test' }).first().click();
-    await visible(page, 'Test Guidelines');
-    await check('test guidelines dialog');
-    await page.getByRole('button', { name: 'Start Test' }).last().click();
-    await visible(page, /^Question 1 of \d+$/);
-    await check('test attempt');
-  }),
-  axeJourney('error faces while the school server fails', async ({ page, baseUrl, sim }, check) => {
+  },
+);
+
+const axeTiles = axeJourney("each tile's screen", async ({ page, baseUrl, screenshot }, check) => {
+  await signIn(page, baseUrl);
+  await visible(page, 'Quick Access');
+  await tile(page, 'Homework', 'Homework Assignments');
+  await check('homework');
+  await page.getByRole('button', { name: /^From: / }).click();
+  const dayDialog = page.getByRole('dialog', { name: 'From date' });
+  await expect(dayDialog.locator('input[type="date"]')).toBeVisible();
+  await settle(page);
+  await screenshot('a11y-homework-date-dialog');
+  await check('homework, the date dialog');
+  await page.keyboard.press('Escape');
+  await expect(dayDialog).toBeHidden();
+  await back(page);
+  await tile(page, 'Notices', 'School Notifications');
+  await check('notices');
+  await back(page);
+  await tile(page, 'Attendance', 'Student Attendance Report');
+  await check('attendance');
+  // The last month of the session is still to come: the app's alert refuses it, drawn as a named dialog.
+  await page.getByRole('radio', { name: 'Mar', exact: true }).click();
+  const refusal = page.getByRole('dialog', { name: 'Not available yet' });
+  await expect(refusal).toBeVisible();
+  await settle(page);
+  await screenshot('a11y-attendance-month-refused');
+  await check('attendance, a later month refused');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(refusal).toBeHidden();
+  await back(page);
+  await openFees(page);
+  await settle(page);
+  await check('fee payment');
+  await page.locator('[role="checkbox"]:not([aria-disabled="true"])').first().click();
+  await settle(page);
+  await check('fee payment with a month chosen');
+  await back(page);
+  await tile(page, 'Payment Log', 'Payment History');
+  await check('payment log');
+  await back(page);
+  await page.getByRole('button', { name: 'Class Leaderboard' }).click();
+  await visible(page, 'Academic Performance Rankings');
+  await check('leaderboard');
+});
+
+const axeDrawerScreens = axeJourney("the drawer's screens and a test attempt", async ({ page, baseUrl }, check) => {
+  await signIn(page, baseUrl);
+  await visible(page, 'Quick Access');
+  await drawerEntry(page, 'Student Profile', 'Academic Details');
+  await check('student profile');
+  await back(page);
+  await drawerEntry(page, 'Grievance', 'View and raise your concerns');
+  await check('grievances');
+  await back(page);
+  await drawerEntry(page, 'Timetable', 'Class Routine');
+  await check('class routine');
+  await back(page);
+  await tile(page, 'Online Test', 'Upcoming Tests');
+  await check('online tests');
+  await page.getByRole('button', { name: ALGEBRA_NAME }).first().click();
+  await page.getByRole('button', { name: 'Start Test' }).first().click();
+  await visible(page, 'Test Guidelines');
+  await check('test guidelines dialog');
+  await page.getByRole('button', { name: 'Start Test' }).last().click();
+  await visible(page, /^Question 1 of \d+$/);
+  await check('test attempt');
+});
+
+const axeServerFailing = axeJourney(
+  'error faces while the school server fails',
+  async ({ page, baseUrl, sim }, check) => {
     await signIn(page, baseUrl);
     await visible(page, 'Quick Access');
     for (const path of ['/notice', '/printtimetable', '/examlist', '/attendancePercentageGraph']) {
@@ -158,8 +165,8 @@ const axeJourneys: Journey[] = [
     await back(page);
     await drawerEntry(page, 'Timetable', 'Class Routine');
     await check('class routine, server failing');
-  }),
-];
+  },
+);
 
 /** The name of what has focus: its label, or the text it shows, in one line. */
 async function focusedName(page: Page): Promise<string> {
@@ -310,168 +317,167 @@ const TAB_TITLES: [string, string, string][] = [
   ['Payment Log', 'Payment History', 'Payment History'],
 ];
 
-/** Journeys the screens do not pass yet. */
-const pending: Journey[] = [
-  ...axeJourneys,
-  {
-    name: 'a keyboard alone signs in, opens a tile and comes back to it, works the drawer, a fee card and a test option',
-    async run({ page, baseUrl }) {
-      const { step, failures } = keyboardSteps();
-      const student = await firstStudent(baseUrl);
-      await openApp(page, baseUrl);
-      await visible(page, 'Student Portal Access');
-      await step(
-        'Enter in the password field signs in',
-        async () => {
-          await tabTo(page, 'Registered Phone Number', 'textbox');
-          await page.keyboard.type(student.phone);
-          await tabTo(page, 'Password', 'textbox');
-          await page.keyboard.type(student.password);
-          await page.keyboard.press('Enter');
-          await visible(page, 'Quick Access');
-        },
-        async () => {
-          await fillSignIn(page, student.phone, student.password);
-          await visible(page, 'Quick Access');
-        },
-      );
+const keyboardJourney: Journey = {
+  name: 'a keyboard alone signs in, opens a tile and comes back to it, works the drawer, a fee card and a test option',
+  async run({ page, baseUrl }) {
+    const { step, failures } = keyboardSteps();
+    const student = await firstStudent(baseUrl);
+    await openApp(page, baseUrl);
+    await visible(page, 'Student Portal Access');
+    await step(
+      'Enter in the password field signs in',
+      async () => {
+        await tabTo(page, 'Registered Phone Number', 'textbox');
+        await page.keyboard.type(student.phone);
+        await tabTo(page, 'Password', 'textbox');
+        await page.keyboard.type(student.password);
+        await page.keyboard.press('Enter');
+        await visible(page, 'Quick Access');
+      },
+      async () => {
+        await fillSignIn(page, student.phone, student.password);
+        await visible(page, 'Quick Access');
+      },
+    );
 
-      await step(
-        'Tab and Enter open the Homework tile',
-        async () => {
-          await tabTo(page, 'Homework');
-          await page.keyboard.press('Enter');
-          await visible(page, 'Homework Assignments');
-        },
-        () => tile(page, 'Homework', 'Homework Assignments'),
-      );
-      await page.goBack();
-      await visible(page, 'Quick Access');
-      await step('focus returns to the Homework tile after going back', () =>
-        eventually(async () => (await focusedName(page)) === 'Homework', 'focus is on the Homework tile'),
-      );
+    await step(
+      'Tab and Enter open the Homework tile',
+      async () => {
+        await tabTo(page, 'Homework');
+        await page.keyboard.press('Enter');
+        await visible(page, 'Homework Assignments');
+      },
+      () => tile(page, 'Homework', 'Homework Assignments'),
+    );
+    await page.goBack();
+    await visible(page, 'Quick Access');
+    await step('focus returns to the Homework tile after going back', () =>
+      eventually(async () => (await focusedName(page)) === 'Homework', 'focus is on the Homework tile'),
+    );
 
-      await step(
-        'Tab and Enter open the drawer',
-        async () => {
-          await tabTo(page, 'Open menu');
-          await page.keyboard.press('Enter');
-          await expect(menuEntry(page, 'Student Profile')).toBeVisible();
-          await settle(page);
-        },
-        () => openDrawer(page),
-      );
-      await step('Tab stays inside the open drawer', async () => {
-        for (let i = 0; i < 12; i += 1) {
-          await page.keyboard.press('Tab');
-          const inside = await page.evaluate(
-            () => document.querySelector('[aria-label="Menu"]')?.contains(document.activeElement) ?? false,
-          );
-          assert(inside, `Tab ${i + 1} stays inside the open drawer (focus on "${await focusedName(page)}")`);
-        }
-      });
-      await step(
-        'Escape closes the drawer',
-        async () => {
-          await page.keyboard.press('Escape');
-          await expect(menuEntry(page, 'Student Profile'), { timeout: 3000 }).toBeHidden();
-        },
-        async () => {
-          // The shade beside the drawer: its middle lies under the drawer itself.
-          const shade = page.getByRole('button', { name: 'Close menu' });
-          const box = await shade.boundingBox();
-          await shade.click({ position: { x: (box?.width ?? 20) - 10, y: (box?.height ?? 20) / 2 } });
-          await expect(menuEntry(page, 'Student Profile')).toBeHidden();
-        },
-      );
-      await step('focus returns to the menu button', () =>
-        eventually(async () => (await focusedName(page)) === 'Open menu', 'focus is on the menu button'),
-      );
+    await step(
+      'Tab and Enter open the drawer',
+      async () => {
+        await tabTo(page, 'Open menu');
+        await page.keyboard.press('Enter');
+        await expect(menuEntry(page, 'Student Profile')).toBeVisible();
+        await settle(page);
+      },
+      () => openDrawer(page),
+    );
+    await step('Tab stays inside the open drawer', async () => {
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        const inside = await page.evaluate(
+          () => document.querySelector('[aria-label="Menu"]')?.contains(document.activeElement) ?? false,
+        );
+        assert(inside, `Tab ${i + 1} stays inside the open drawer (focus on "${await focusedName(page)}")`);
+      }
+    });
+    await step(
+      'Escape closes the drawer',
+      async () => {
+        await page.keyboard.press('Escape');
+        await expect(menuEntry(page, 'Student Profile'), { timeout: 3000 }).toBeHidden();
+      },
+      async () => {
+        // The shade beside the drawer: its middle lies under the drawer itself.
+        const shade = page.getByRole('button', { name: 'Close menu' });
+        const box = await shade.boundingBox();
+        await shade.click({ position: { x: (box?.width ?? 20) - 10, y: (box?.height ?? 20) / 2 } });
+        await expect(menuEntry(page, 'Student Profile')).toBeHidden();
+      },
+    );
+    await step('focus returns to the menu button', () =>
+      eventually(async () => (await focusedName(page)) === 'Open menu', 'focus is on the menu button'),
+    );
 
-      await step(
-        'Tab and Enter open Fee Payment',
-        async () => {
-          await tabTo(page, 'Fee Payment');
-          await page.keyboard.press('Enter');
-          await visible(page, 'Monthly Fee Statements');
-        },
-        async () => {
-          await openFees(page);
-          await settle(page);
-        },
+    await step(
+      'Tab and Enter open Fee Payment',
+      async () => {
+        await tabTo(page, 'Fee Payment');
+        await page.keyboard.press('Enter');
+        await visible(page, 'Monthly Fee Statements');
+      },
+      async () => {
+        await openFees(page);
+        await settle(page);
+      },
+    );
+    await step('Space checks the focused fee card', async () => {
+      await tabUntil(
+        page,
+        () =>
+          page.evaluate(() => {
+            const element = document.activeElement;
+            return element?.getAttribute('role') === 'checkbox' && element.getAttribute('aria-disabled') !== 'true';
+          }),
+        'an unpaid fee card',
       );
-      await step('Space checks the focused fee card', async () => {
-        await tabUntil(
-          page,
-          () =>
-            page.evaluate(() => {
-              const element = document.activeElement;
-              return element?.getAttribute('role') === 'checkbox' && element.getAttribute('aria-disabled') !== 'true';
-            }),
-          'an unpaid fee card',
-        );
-        await page.keyboard.press(' ');
-        await eventually(
-          async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
-          'the focused fee card is checked',
-        );
-      });
-      await page.goBack();
-      await visible(page, 'Quick Access');
+      await page.keyboard.press(' ');
+      await eventually(
+        async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
+        'the focused fee card is checked',
+      );
+    });
+    await page.goBack();
+    await visible(page, 'Quick Access');
 
-      await step(
-        'Tab and Enter open Online Test, a test card and the guidelines',
-        async () => {
-          await tabTo(page, 'Online Test');
-          await page.keyboard.press('Enter');
-          await visible(page, 'Upcoming Tests');
-          await tabTo(page, ALGEBRA_NAME);
-          await page.keyboard.press('Enter');
-          await tabTo(page, 'Start Test');
-          await page.keyboard.press('Enter');
-          await visible(page, 'Test Guidelines');
-        },
-        async () => {
-          if (!(await page.getByText('Upcoming Tests').isVisible())) await tile(page, 'Online Test', 'Upcoming Tests');
-          await page.getByRole('button', { name: ALGEBRA_NAME }).first().click();
-          await page.getByRole('button', { name: 'Start Test' }).first().click();
-          await visible(page, 'Test Guidelines');
-        },
+    await step(
+      'Tab and Enter open Online Test, a test card and the guidelines',
+      async () => {
+        await tabTo(page, 'Online Test');
+        await page.keyboard.press('Enter');
+        await visible(page, 'Upcoming Tests');
+        await tabTo(page, ALGEBRA_NAME);
+        await page.keyboard.press('Enter');
+        await tabTo(page, 'Start Test');
+        await page.keyboard.press('Enter');
+        await visible(page, 'Test Guidelines');
+      },
+      async () => {
+        if (!(await page.getByText('Upcoming Tests').isVisible())) await tile(page, 'Online Test', 'Upcoming Tests');
+        await page.getByRole('button', { name: ALGEBRA_NAME }).first().click();
+        await page.getByRole('button', { name: 'Start Test' }).first().click();
+        await visible(page, 'Test Guidelines');
+      },
+    );
+    await step(
+      'Tab and Enter start the test from the guidelines',
+      async () => {
+        await tabTo(page, 'Start Test');
+        await page.keyboard.press('Enter');
+        await visible(page, /^Question 1 of \d+$/);
+      },
+      async () => {
+        await page.getByRole('button', { name: 'Start Test' }).last().click();
+        await visible(page, /^Question 1 of \d+$/);
+      },
+    );
+    await step('the options are a radio group: arrows move, Space selects', async () => {
+      await tabUntil(
+        page,
+        () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'radio'),
+        'the first option',
       );
-      await step(
-        'Tab and Enter start the test from the guidelines',
-        async () => {
-          await tabTo(page, 'Start Test');
-          await page.keyboard.press('Enter');
-          await visible(page, /^Question 1 of \d+$/);
-        },
-        async () => {
-          await page.getByRole('button', { name: 'Start Test' }).last().click();
-          await visible(page, /^Question 1 of \d+$/);
-        },
+      const radios = page.getByRole('radiogroup').getByRole('radio');
+      assert((await radios.count()) > 1, 'the options form a radio group');
+      const first = await focusedName(page);
+      await page.keyboard.press('ArrowDown');
+      const second = await focusedName(page);
+      assert(second !== first, `ArrowDown moves from "${first}" to the next option`);
+      await page.keyboard.press(' ');
+      await eventually(
+        async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
+        `Space selects "${second}"`,
       );
-      await step('the options are a radio group: arrows move, Space selects', async () => {
-        await tabUntil(
-          page,
-          () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'radio'),
-          'the first option',
-        );
-        const radios = page.getByRole('radiogroup').getByRole('radio');
-        assert((await radios.count()) > 1, 'the options form a radio group');
-        const first = await focusedName(page);
-        await page.keyboard.press('ArrowDown');
-        const second = await focusedName(page);
-        assert(second !== first, `ArrowDown moves from "${first}" to the next option`);
-        await page.keyboard.press(' ');
-        await eventually(
-          async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))) === 'true',
-          `Space selects "${second}"`,
-        );
-      });
-      assert(failures.length === 0, `keyboard steps that failed:\n  ${failures.join('\n  ')}`);
-    },
+    });
+    assert(failures.length === 0, `keyboard steps that failed:\n  ${failures.join('\n  ')}`);
   },
-];
+};
+
+/** Journeys some screen state still fails (see the accessibility status); they run with E2E_A11Y=1. */
+const pending: Journey[] = [axeSignInAndDashboard, axeTiles, axeDrawerScreens, axeServerFailing, keyboardJourney];
 
 /** Journeys that pass today and run by default. */
 const passing: Journey[] = [
