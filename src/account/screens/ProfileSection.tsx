@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 import type { WindowScale } from '../rules/profileScale';
 
 export type ProfileRow = { label: string; value: string };
@@ -21,7 +22,7 @@ export function ProfileSection({ title, icon, rows, scale }: Props) {
     <View style={{ marginTop: scale.vertical(18) }}>
       <View style={[styles.titleRow, { marginBottom: scale.vertical(8), gap: m(8) }]}>
         <Icon name={icon} size={m(16)} color={colors.primaryDark} />
-        <Text style={[styles.title, { fontSize: m(16) }]} accessibilityRole="header">
+        <Text style={[styles.title, { fontSize: m(16) }]} role="heading" {...headingLevel(2)}>
           {title}
         </Text>
       </View>

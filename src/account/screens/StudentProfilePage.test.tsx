@@ -73,8 +73,10 @@ describe('StudentProfilePage', () => {
     expect(screen.getByText('ZPS/2021/0142')).toBeOnTheScreen();
     expect(screen.getByText('RAJESH KUMAR SHARMA')).toBeOnTheScreen();
     for (const title of ['Academic Details', 'Personal Details', 'Family Information', 'Address Details']) {
-      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     }
+    expect(screen.getByRole('heading', { name: 'Student Profile' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')[0]).toBe(screen.getByRole('button', { name: 'Go back' }));
     expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/myprofile?student_id=1201']);
     expect(server.requests[0].headers['content-type']).toBeUndefined();
   });

@@ -1,17 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, headerGradient, translucent } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
-import { Icon } from '../../core/widgets/Icon';
+import { Button } from '../../core/widgets/Button';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
 import { hasStudentId, selectStudentId } from '../data/authSlice';
 import { profileHeaderRanges, windowScale } from '../rules/profileScale';
@@ -32,18 +34,17 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
   const scale = useMemo(() => windowScale(width, height), [width, height]);
   const { vertical: v, moderate: m } = scale;
   const insets = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const collapsing = useCollapsingHeader();
   const header = useMemo(() => {
     const ranges = profileHeaderRanges(scale);
-    const follow = (outputRange: number[]) =>
-      scrollY.interpolate({ inputRange: ranges.inputRange, outputRange, extrapolate: 'clamp' });
+    const follow = (outputRange: number[]) => collapsing.follow(outputRange, ranges.inputRange);
     return {
       height: follow(ranges.headerHeight),
       portraitScale: follow(ranges.portraitScale),
       portraitShift: follow(ranges.portraitShift),
       portraitTop: follow(ranges.portraitTop),
     };
-  }, [scale, scrollY]);
+  }, [scale, collapsing]);
 
   const portraitSize = m(110);
   const pic = shownValue(record, 'pic');
@@ -52,57 +53,7 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <Animated.ScrollView
-        testID="profile-content"
-        contentContainerStyle={{
-          paddingTop: v(203) + v(10),
-          paddingHorizontal: m(16),
-          paddingBottom: v(30) + insets.bottom,
-        }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-      >
-        <SavedAnswerBanner savedAt={savedAt} />
-        <View style={[styles.card, { borderRadius: m(16), padding: m(16) }]}>
-          <Text style={[styles.name, { fontSize: m(20) }]}>{formatName(shownValue(record, 'name'))}</Text>
-          <Text style={[styles.classLine, { fontSize: m(14), marginTop: v(4) }]}>
-            {`Class ${shownValue(record, 'class')} • Roll No: ${shownValue(record, 'roll_no')}`}
-          </Text>
-          <View style={[styles.chips, { marginTop: v(12), gap: m(8) }]}>
-            <ProfileChip
-              icon="tint"
-              iconColor={colors.danger}
-              label="Blood group"
-              text={bloodGroupText(record)}
-              scale={scale}
-            />
-            <ProfileChip
-              icon="birthday-cake"
-              iconColor={colors.primary}
-              label="Date of birth"
-              text={shownValue(record, 'dob')}
-              scale={scale}
-            />
-            <ProfileChip
-              icon="venus-mars"
-              iconColor={colors.primaryDark}
-              label="Gender"
-              text={shownValue(record, 'gender')}
-              scale={scale}
-            />
-          </View>
-        </View>
-        {sections.map((section) => (
-          <ProfileSection
-            key={section.title}
-            title={section.title}
-            icon={section.icon}
-            rows={section.rows}
-            scale={scale}
-          />
-        ))}
-      </Animated.ScrollView>
-
+      {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
       <Animated.View
         testID="profile-header"
         style={[
@@ -117,16 +68,16 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           style={StyleSheet.absoluteFill}
         />
         <View style={[styles.headerRow, { paddingTop: insets.top + v(12), paddingHorizontal: m(16) }]}>
-          <Pressable
+          <Button
+            preset="icon"
+            icon="arrow-left"
+            iconSize={m(17)}
+            color={colors.white}
+            label="Go back"
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={10}
-            style={[styles.back, { width: m(38), height: m(38), borderRadius: m(19) }]}
-          >
-            <Icon name="arrow-left" size={m(17)} color={colors.white} />
-          </Pressable>
-          <Text style={[styles.title, { fontSize: m(20), marginLeft: m(12) }]} accessibilityRole="header">
+            style={styles.back}
+          />
+          <Text style={[styles.title, { fontSize: m(20), marginLeft: m(12) }]} role="heading" {...headingLevel(1)}>
             Student Profile
           </Text>
         </View>
@@ -158,17 +109,71 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           ) : null}
         </View>
       </Animated.View>
+      <View role="main" style={styles.main}>
+        <Animated.ScrollView
+          testID="profile-content"
+          contentContainerStyle={{
+            paddingTop: v(203) + v(10),
+            paddingHorizontal: m(16),
+            paddingBottom: v(30) + insets.bottom,
+          }}
+          scrollEventThrottle={16}
+          onScroll={collapsing.onScroll}
+          {...scrollRegion('Student Profile')}
+        >
+          <SavedAnswerBanner savedAt={savedAt} />
+          <View style={[styles.card, { borderRadius: m(16), padding: m(16) }]}>
+            <Text style={[styles.name, { fontSize: m(20) }]}>{formatName(shownValue(record, 'name'))}</Text>
+            <Text style={[styles.classLine, { fontSize: m(14), marginTop: v(4) }]}>
+              {`Class ${shownValue(record, 'class')} • Roll No: ${shownValue(record, 'roll_no')}`}
+            </Text>
+            <View style={[styles.chips, { marginTop: v(12), gap: m(8) }]}>
+              <ProfileChip
+                icon="tint"
+                iconColor={colors.danger}
+                label="Blood group"
+                text={bloodGroupText(record)}
+                scale={scale}
+              />
+              <ProfileChip
+                icon="birthday-cake"
+                iconColor={colors.primary}
+                label="Date of birth"
+                text={shownValue(record, 'dob')}
+                scale={scale}
+              />
+              <ProfileChip
+                icon="venus-mars"
+                iconColor={colors.primaryDark}
+                label="Gender"
+                text={shownValue(record, 'gender')}
+                scale={scale}
+              />
+            </View>
+          </View>
+          {sections.map((section) => (
+            <ProfileSection
+              key={section.title}
+              title={section.title}
+              icon={section.icon}
+              rows={section.rows}
+              scale={scale}
+            />
+          ))}
+        </Animated.ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  main: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   back: { alignItems: 'center', justifyContent: 'center', backgroundColor: translucent('white', '33') },
   title: { color: colors.white, fontWeight: '700', flexShrink: 1 },
-  portraitWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  portraitWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
   portrait: { overflow: 'hidden', borderColor: colors.white, backgroundColor: colors.accent },
   card: {
     backgroundColor: colors.white,
@@ -180,6 +185,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   name: { color: colors.secondary, fontWeight: '700', textAlign: 'center' },
-  classLine: { color: colors.gray, textAlign: 'center' },
+  classLine: { color: colors.grayText, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
