@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -11,13 +12,28 @@ import { dayOfMonth } from '../rules/recordText';
 
 type Props = {
   notice: NoticeRecord;
+  /** The notice's key in its list, handed back to the handlers, so the list can give every card the same two. */
+  noticeKey: string;
   expanded: boolean;
   downloading: boolean;
-  onToggle: () => void;
-  onDownload: (document: string) => void;
+  onToggle: (noticeKey: string) => void;
+  onDownload: (noticeKey: string, document: string) => void;
 };
 
-export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload }: Props) {
+/**
+ * Memoised: the handlers are the list's own, the same for every card, so in a list of a thousand notices
+ * only the cards whose own state changed are drawn again.
+ */
+export const NoticeCard = memo(function NoticeCard({
+  notice,
+  noticeKey,
+  expanded,
+  downloading,
+  onToggle,
+  onDownload,
+}: Props) {
+  const toggle = useCallback(() => onToggle(noticeKey), [onToggle, noticeKey]);
+  const download = useCallback((document: string) => onDownload(noticeKey, document), [onDownload, noticeKey]);
   const title = notice.title ?? '';
   return (
     <Card style={cardStyles.card}>
@@ -32,7 +48,7 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
             bottom line are buttons of their own, which a screen reader cannot reach inside another.
           */}
           <Pressable
-            onPress={onToggle}
+            onPress={toggle}
             role="button"
             aria-label={title || 'Notice'}
             aria-expanded={expanded}
@@ -52,13 +68,13 @@ export function NoticeCard({ notice, expanded, downloading, onToggle, onDownload
           document={notice.document}
           downloading={downloading}
           noneIcon="exclamation-circle"
-          onDownload={onDownload}
+          onDownload={download}
         />
       ) : null}
-      <DetailsToggle expanded={expanded} onPress={onToggle} />
+      <DetailsToggle expanded={expanded} onPress={toggle} />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dayBadge: {

@@ -31,7 +31,14 @@ describe('the notices on the web', () => {
   ])('an open card (%s) says so on its toggle and names the bottom line', (expanded, state, line) => {
     const onToggle = jest.fn();
     const { container } = renderDom(
-      <NoticeCard notice={notice} expanded={expanded} downloading={false} onToggle={onToggle} onDownload={jest.fn()} />,
+      <NoticeCard
+        notice={notice}
+        noticeKey="n-1"
+        expanded={expanded}
+        downloading={false}
+        onToggle={onToggle}
+        onDownload={jest.fn()}
+      />,
     );
     const toggle = container.querySelector('[aria-label="Sports Day"]');
     expect(toggle?.getAttribute('role')).toBe('button');
@@ -40,13 +47,15 @@ describe('the notices on the web', () => {
     expect(toggle?.textContent).toBe('Sports Day');
     click(container.querySelector(`[aria-label="${line}"]`));
     expect(onToggle).toHaveBeenCalledTimes(1);
+    // The list's one handler learns which card asked.
+    expect(onToggle).toHaveBeenCalledWith('n-1');
     const download = container.querySelector('[aria-label="Download Attachment Sports_Day.pdf"]');
     expect(download === null).toBe(!expanded);
   });
 
   it('marks a running download as busy on its row', () => {
     const { container } = renderDom(
-      <NoticeCard notice={notice} expanded downloading onToggle={jest.fn()} onDownload={jest.fn()} />,
+      <NoticeCard notice={notice} noticeKey="n-1" expanded downloading onToggle={jest.fn()} onDownload={jest.fn()} />,
     );
     const row = container.querySelector('[aria-label="Download Attachment Sports_Day.pdf"]');
     expect(row?.getAttribute('aria-busy')).toBe('true');

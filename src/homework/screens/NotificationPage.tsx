@@ -63,18 +63,27 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
     setExpanded((current) => (current === key ? null : key));
   }, []);
 
-  const renderNotificationItem: ListRenderItem<NoticeRecord> = ({ item, index }) => {
-    const key = recordKey(item, index);
-    return (
-      <NoticeCard
-        notice={item}
-        expanded={expanded === key}
-        downloading={downloading === key}
-        onToggle={() => toggleExpand(key)}
-        onDownload={(document) => void downloadDocument(key, document)}
-      />
-    );
-  };
+  const startDownload = useCallback(
+    (key: string, document: string) => void downloadDocument(key, document),
+    [downloadDocument],
+  );
+
+  const renderNotificationItem = useCallback<ListRenderItem<NoticeRecord>>(
+    ({ item, index }) => {
+      const key = recordKey(item, index);
+      return (
+        <NoticeCard
+          notice={item}
+          noticeKey={key}
+          expanded={expanded === key}
+          downloading={downloading === key}
+          onToggle={toggleExpand}
+          onDownload={startDownload}
+        />
+      );
+    },
+    [expanded, downloading, toggleExpand, startDownload],
+  );
 
   return (
     <DatedListScreen
