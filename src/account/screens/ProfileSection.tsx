@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  label: { color: colors.gray },
+  label: { color: colors.grayText },
   value: { color: colors.secondary, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray },
 });

@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   face: { flex: 1, paddingVertical: 24 },
   panel: { minHeight: 300, justifyContent: 'center' },
   spinner: { marginTop: 12 },
-  loading: { textAlign: 'center', color: colors.gray, marginTop: 8 },
+  loading: { textAlign: 'center', color: colors.grayText, marginTop: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary, marginRight: 8 },
-  legendText: { fontSize: 12, color: colors.gray },
+  legendText: { fontSize: 12, color: colors.grayText },
 });

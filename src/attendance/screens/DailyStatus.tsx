@@ -47,5 +47,5 @@ export function DailyStatus({ title, records, loading }: Props) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { color: colors.gray, marginTop: 8 },
+  emptyText: { color: colors.grayText, marginTop: 8 },
 });

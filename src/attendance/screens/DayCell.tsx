@@ -35,6 +35,6 @@ export const DayCell = memo(function DayCell({ day, type }: Props) {
 const styles = StyleSheet.create({
   // Nine cells share a row: 9 × 11% leaves 1% for the gaps between them.
   cell: { width: '11%', marginHorizontal: '0.05%', alignItems: 'center', marginBottom: 10 },
-  day: { fontSize: 11, fontWeight: '600', color: colors.gray, marginBottom: 4 },
+  day: { fontSize: 11, fontWeight: '600', color: colors.grayText, marginBottom: 4 },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
 });

@@ -34,9 +34,9 @@ export function YearlyAttendanceCard({ overall }: Props) {
 
 const styles = StyleSheet.create({
   figure: { fontSize: 36, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
-  label: { fontSize: 13, color: colors.gray, textAlign: 'center', marginBottom: 12 },
+  label: { fontSize: 13, color: colors.grayText, textAlign: 'center', marginBottom: 12 },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.lightGray, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: colors.primary },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  end: { fontSize: 11, color: colors.gray },
+  end: { fontSize: 11, color: colors.grayText },
 });

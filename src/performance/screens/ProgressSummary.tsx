@@ -2,26 +2,39 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { averageOf, gradeOf, trendOf, trendText } from '../rules/progressSummary';
+import { averageOf, type Grade, gradeOf, trendOf, trendText } from '../rules/progressSummary';
 
 type Props = {
   /** The plotted monthly percentages, in order. */
   plotted: readonly number[];
 };
 
+// The grade's hue at text strength: the plain success, warning and primary fail as text on white.
+const TEXT_SHADE: Record<Grade['color'], string> = {
+  ...colors,
+  primary: colors.primaryText,
+  gray: colors.grayText,
+  danger: colors.dangerText,
+  success: colors.successText,
+  warning: colors.warningText,
+};
+
 /** The overall percentage with its grade bar and badge, and the trend since the first month. */
 export function ProgressSummary({ plotted }: Props) {
   const average = averageOf(plotted);
   const grade = gradeOf(average);
-  const gradeColor = colors[grade.color];
+  const gradeColor = TEXT_SHADE[grade.color];
   const trend = trendOf(plotted);
-  const trendColor = trend >= 0 ? colors.success : colors.danger;
+  const trendColor = trend >= 0 ? colors.successText : colors.dangerText;
   return (
     <View style={styles.summary}>
       <Text style={styles.label}>Overall Performance</Text>
       <View style={styles.track}>
         <View
-          style={[styles.fill, { width: `${Math.min(100, Math.max(0, average))}%`, backgroundColor: gradeColor }]}
+          style={[
+            styles.fill,
+            { width: `${Math.min(100, Math.max(0, average))}%`, backgroundColor: colors[grade.color] },
+          ]}
         />
       </View>
       <View style={styles.row}>
