@@ -77,8 +77,15 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
   }, [open, slide, overlay]);
 
   const choose = (entry: Entry) => {
-    if (entry.route) navigation.navigate(entry.route);
-    else onChangePassword();
+    if (entry.route) {
+      // The menu's layer lies over the whole window on the web, whichever screen shows: leaving for
+      // another screen, it goes at once rather than slide shut over that screen and catch its first
+      // scroll or tap.
+      slide.setValue(-DRAWER_WIDTH);
+      overlay.setValue(0);
+      setSettled(true);
+      navigation.navigate(entry.route);
+    } else onChangePassword();
     onClose();
   };
 
