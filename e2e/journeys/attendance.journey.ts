@@ -45,7 +45,7 @@ export const journeys: Journey[] = [
           async () => (await sim.requests()).some((r) => r.path === '/attendance' && r.query.endsWith('month=2026-09')),
           'September is fetched',
         );
-        await page.getByRole('button', { name: 'Oct', exact: true }).click();
+        await page.getByRole('radio', { name: 'Oct', exact: true }).click();
         const alert = page.getByRole('alert');
         await expect(alert).toContainText('Attendance data is only available until Sep');
         await screenshot(`attendance-september-${locale}`);
@@ -83,7 +83,7 @@ export const journeys: Journey[] = [
 
       // November is the eighth month of the session: the strip scrolls to 80 × 7 − 360 / 2 + 40.
       const stripOffset = () =>
-        page.getByRole('button', { name: 'Nov', exact: true }).evaluate((button) => {
+        page.getByRole('radio', { name: 'Nov', exact: true }).evaluate((button) => {
           let node: HTMLElement | null = button.parentElement;
           while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
           return node?.scrollLeft ?? -1;
@@ -111,7 +111,7 @@ export const journeys: Journey[] = [
       await seeText(page, 'Daily Status - Nov 2026');
       await sim.clearRequests();
 
-      await page.getByRole('button', { name: 'Jan', exact: true }).click();
+      await page.getByRole('radio', { name: 'Jan', exact: true }).click();
       const alert = page.getByRole('alert');
       await expect(alert).toContainText('Attendance data is only available until Nov');
       await alert.getByRole('button', { name: 'OK' }).click();
@@ -119,7 +119,7 @@ export const journeys: Journey[] = [
       await seeText(page, 'Daily Status - Nov 2026');
       assert(!(await sim.requests()).some((r) => r.path === '/attendance'), 'a refused month is not fetched');
 
-      await page.getByRole('button', { name: 'Oct', exact: true }).click();
+      await page.getByRole('radio', { name: 'Oct', exact: true }).click();
       await seeText(page, 'Daily Status - Oct 2026');
       await expect(dayCells(page)).toHaveCount(31);
       await expect(page.getByLabel('02 Holiday')).toBeVisible();
