@@ -33,6 +33,8 @@ export const SETTINGS_FALLBACK = 'The school settings could not be loaded';
 export const getSchoolInfoOperation: ServerOperation<SettingsBody, void> = {
   request: () => ({ path: '/setting', jsonHeader: false, ignoreStatus: true, fallback: SETTINGS_FALLBACK }),
   read: settingsSchema,
+  // Without a connection the dashboard still names the school and its session.
+  keep: () => 'school_info',
 };
 
 /** Asked again by the sign-in screen and the dashboard when they are shown without school information. */

@@ -5,7 +5,7 @@ import {
   siblingsAndSessionReducer,
 } from './siblingsAndSessionSlice';
 import { getSchoolInfo } from './schoolInfoOperations';
-import { serverForTests } from '../../../test/fixtures';
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 
 const list = [
@@ -68,5 +68,17 @@ describe('getSchoolInfo', () => {
     const outcome = await store.dispatch(getSchoolInfo());
     expect(getSchoolInfo.rejected.match(outcome)).toBe(true);
     expect(store.getState().siblingsAndSession.schoolInfo).toBeNull();
+  });
+
+  it('keeps the last answer for a signed-in student, for a start without a connection', async () => {
+    server.reply('/setting', { body: { data: { name: 'S', academic: 7, academiclist: list } } });
+    const online = makeTestStore({ auth: signedInAuth(1201, { restored: true }) }).store;
+    await online.dispatch(getSchoolInfo());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    server.reply('/setting', { drop: true });
+    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    await store.dispatch(getSchoolInfo());
+    expect(store.getState().siblingsAndSession).toMatchObject({ schoolInfo: { name: 'S' }, scurrentSeession: 7 });
   });
 });
