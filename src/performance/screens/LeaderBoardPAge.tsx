@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { scrollRegion } from '../../core/widgets/webOnly';
 import { getLeaderBoardDataOfStudent, LEADERBOARD_KEPT_AS } from '../data/performanceOperations';
 import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
@@ -36,8 +37,11 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   const settled = useAfterInteractions();
   const savedAt = useSavedAt(KEPT_ANSWERS);
   const insets = useSafeAreaInsets();
-  // The header grows by the status bar's height, and the content starts below it.
-  const contentTop = { paddingTop: CONTENT_TOP + insets.top };
+  // The header grows by the status bar's height and with its text at large sizes; the content starts below
+  // its tallest (open) height, so that collapsing it while scrolling never moves the list.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const followHeader = useCallback((measured: number) => setHeaderHeight((tallest) => Math.max(tallest, measured)), []);
+  const contentTop = { paddingTop: Math.max(CONTENT_TOP + insets.top, headerHeight + 10) };
 
   useEffect(() => {
     if (hasStudentId(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
@@ -72,7 +76,12 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   let content;
   if (loading)
     content = (
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={contentTop}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentTop}
+        {...scrollRegion('Class Leaderboard')}
+      >
         {renderLoadingSkeleton()}
       </Animated.ScrollView>
     );
@@ -97,6 +106,7 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
         scrollEventThrottle={16}
         initialNumToRender={12}
         windowSize={7}
+        {...scrollRegion('Class Leaderboard')}
       />
     );
 
@@ -105,7 +115,12 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
       <StatusBar style="light" />
       {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
       <View style={styles.header} pointerEvents="box-none">
-        <ScreenHeader title="Class Leaderboard" onBack={() => navigation.goBack()} height={height}>
+        <ScreenHeader
+          title="Class Leaderboard"
+          onBack={() => navigation.goBack()}
+          height={height}
+          onHeight={followHeader}
+        >
           <Text style={styles.subtitle}>Academic Performance Rankings</Text>
         </ScreenHeader>
         <SavedAnswerBanner savedAt={savedAt} />
