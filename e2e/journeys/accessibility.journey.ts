@@ -5,10 +5,6 @@ import { openFees } from '../lib/feeSteps';
 import { scaleFonts } from '../lib/fontScale';
 import type { Journey, JourneyContext } from '../lib/types';
 
-// The screens do not pass the axe and keyboard journeys yet; until they do, those run only when asked
-// for with E2E_A11Y=1 (`E2E_A11Y=1 npm run test:e2e -- accessibility`), so the default run stays green.
-const ENABLED = process.env.E2E_A11Y === '1';
-
 /** A screen has settled once its opening slide is over; axe must not judge half-drawn frames. */
 async function settle(page: Page) {
   await page.waitForTimeout(600);
@@ -476,11 +472,12 @@ const keyboardJourney: Journey = {
   },
 };
 
-/** Journeys some screen state still fails (see the accessibility status); they run with E2E_A11Y=1. */
-const pending: Journey[] = [axeSignInAndDashboard, axeTiles, axeDrawerScreens, axeServerFailing, keyboardJourney];
-
-/** Journeys that pass today and run by default. */
-const passing: Journey[] = [
+export const journeys: Journey[] = [
+  axeSignInAndDashboard,
+  axeTiles,
+  axeDrawerScreens,
+  axeServerFailing,
+  keyboardJourney,
   {
     name: "the browser tab shows each screen's own title, not its route name",
     async run({ page, baseUrl }) {
@@ -555,5 +552,3 @@ function shotIn(page: Page) {
     return path;
   };
 }
-
-export const journeys: Journey[] = ENABLED ? [...passing, ...pending] : passing;
