@@ -62,7 +62,7 @@ describe('the committed icon font', () => {
   // When this fails, `npm run icons` writes the map and the fonts anew.
   it('the glyph map holds the names the sources use, and no others', () => {
     const committed = [...readFileSync(GLYPH_MAP_FILE, 'utf8').matchAll(/^ {2}'?([a-z0-9-]+)'?: 0x/gm)].map(
-      (m) => m[1],
+      (m) => m[1] ?? '',
     );
     const used = table.map((row) => row.name);
     expect({

@@ -32,7 +32,12 @@ export function fontAwesomeGlyphs(): Record<string, number> {
 /** The glyphs the solid font draws: brand logos live in a third font the app does not ship. */
 export function drawableGlyphs(): Record<string, number> {
   const all = fontAwesomeGlyphs();
-  return Object.fromEntries(fontAwesomeStyles().solid.map((name) => [name, all[name]]));
+  return Object.fromEntries(
+    fontAwesomeStyles().solid.flatMap((name) => {
+      const codepoint = all[name];
+      return codepoint === undefined ? [] : [[name, codepoint]];
+    }),
+  );
 }
 
 export function fontAwesomeStyles(): FontAwesomeMeta {
@@ -49,8 +54,8 @@ export function collectIconNames(sources: string[], known: Record<string, number
   const names = new Set<string>();
   for (const source of sources) {
     if (!MENTIONS_ICONS.test(source)) continue;
-    for (const match of source.matchAll(QUOTED_WORD)) {
-      if (Object.hasOwn(known, match[1])) names.add(match[1]);
+    for (const [, name] of source.matchAll(QUOTED_WORD)) {
+      if (name !== undefined && Object.hasOwn(known, name)) names.add(name);
     }
   }
   return [...names].sort();
@@ -60,7 +65,12 @@ export type GlyphTable = { name: string; codepoint: number; regular: boolean }[]
 
 export function glyphTable(names: string[], known: Record<string, number>, regularNames: string[]): GlyphTable {
   const regular = new Set(regularNames);
-  return names.map((name) => ({ name, codepoint: known[name], regular: regular.has(name) }));
+  return names.map((name) => {
+    const codepoint = known[name];
+    // A name without a glyph would write a broken map entry, so it stops the build.
+    if (codepoint === undefined) throw new Error(`no glyph named ${name}`);
+    return { name, codepoint, regular: regular.has(name) };
+  });
 }
 
 /** The text of the generated glyph map module. */

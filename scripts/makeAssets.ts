@@ -134,7 +134,7 @@ function successChime(): Float64Array {
       const t = (i - start) / RATE;
       const envelope = Math.min(1, t / 0.005) * Math.exp(-t / 0.22);
       const w = 2 * Math.PI * hz * t;
-      out[i] += envelope * (Math.sin(w) + 0.3 * Math.sin(2 * w) + 0.08 * Math.sin(3 * w));
+      out[i] = (out[i] ?? 0) + envelope * (Math.sin(w) + 0.3 * Math.sin(2 * w) + 0.08 * Math.sin(3 * w));
     }
   }
   return finish(out, 0.8);

@@ -15,13 +15,18 @@ describe('frameRate', () => {
 
   it('counts a long stall once in the rate and shows it in the 95th percentile', () => {
     // 19 frames of 10 ms and one of 190 ms: 20 frames over 380 ms.
-    const stamps = [0];
-    for (let i = 0; i < 19; i += 1) stamps.push(stamps[stamps.length - 1] + 10);
-    stamps.push(stamps[stamps.length - 1] + 190);
+    let last = 0;
+    const stamps = [last];
+    for (let i = 0; i < 19; i += 1) {
+      last += 10;
+      stamps.push(last);
+    }
+    last += 190;
+    stamps.push(last);
     const rate = frameRate(stamps);
     expect(rate.fps).toBeCloseTo(20 / 0.38, 5);
     expect(rate.p95FrameMs).toBe(10);
-    const worse = frameRate([...stamps, stamps[stamps.length - 1] + 190]);
+    const worse = frameRate([...stamps, last + 190]);
     expect(worse.p95FrameMs).toBe(190);
   });
 

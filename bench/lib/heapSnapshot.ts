@@ -31,14 +31,17 @@ export function heapTotals(snapshot: HeapSnapshot, largest = 10): HeapTotals {
   const groups = new Map<string, { bytes: number; count: number }>();
   const totals = { scriptBytes: 0, codeBytes: 0, nativeBytes: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += stride) {
-    const type = types[snapshot.nodes[i + typeAt]];
+    const typeIndex = snapshot.nodes[i + typeAt];
     const size = snapshot.nodes[i + sizeAt];
+    const nameIndex = snapshot.nodes[i + nameAt];
+    // A node cut off by a truncated snapshot has no fields to count.
+    const type = typeIndex === undefined ? undefined : types[typeIndex];
+    if (type === undefined || size === undefined || nameIndex === undefined) continue;
     if (CODE.has(type)) totals.codeBytes += size;
     else if (NATIVE.has(type)) totals.nativeBytes += size;
     else if (!NOT_COUNTED.has(type)) {
       totals.scriptBytes += size;
-      const name =
-        type === 'object' || type === 'closure' ? `${type} ${snapshot.strings[snapshot.nodes[i + nameAt]]}` : type;
+      const name = type === 'object' || type === 'closure' ? `${type} ${snapshot.strings[nameIndex]}` : type;
       const group = groups.get(name) ?? { bytes: 0, count: 0 };
       group.bytes += size;
       group.count += 1;

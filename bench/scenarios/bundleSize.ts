@@ -24,7 +24,9 @@ function sizes(distDir: string, files: string[]): Sizes {
 
 /** The scripts the page itself loads at start: the first bundle, without the chunks fetched later. */
 export function startScripts(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1].split('/').pop() ?? '');
+  return [...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
+    (match) => (match[1] ?? '').split('/').pop() ?? '',
+  );
 }
 
 function allScripts(distDir: string): string[] {

@@ -52,7 +52,7 @@ export async function coldStart(ctx: BenchContext): Promise<void> {
   const rates = ctx.cpuThrottle > 1 ? [ctx.cpuThrottle, 1] : [1];
   for (const rate of rates) {
     const label = rate > 1 ? `${rate}x CPU throttling` : 'unthrottled';
-    const series: Series[] = [
+    const series: [Series, Series, Series] = [
       { name: 'baseline first text', text: BASELINE_TEXT, url: ctx.baselineOrigin, probes: [], loads: [] },
       { name: 'sign-in first text', text: SIGN_IN_TEXT, url: ctx.appOrigin, probes: [], loads: [] },
       { name: 'dashboard first content', text: DASHBOARD_TEXT, url: ctx.appOrigin, probes: [], storedUser, loads: [] },
@@ -87,7 +87,10 @@ export async function coldStart(ctx: BenchContext): Promise<void> {
       const samples = loads(line);
       const medianMs = round(median(samples.map((load) => load.firstMs)));
       // Each run against the baseline's load of the same round, so the spread shows how steady the ratio is.
-      const perRun = samples.map((load, i) => load.firstMs / loads(baseline)[i].firstMs);
+      const perRun = samples.flatMap((load, i) => {
+        const base = loads(baseline)[i];
+        return base === undefined ? [] : [load.firstMs / base.firstMs];
+      });
       emit({
         name: `cold start: ${line.name} (${label})`,
         cpuThrottle: rate,

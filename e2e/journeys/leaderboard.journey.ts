@@ -77,6 +77,7 @@ export const journeys: Journey[] = [
       const { leaderboard } = await classOf(baseUrl, 1201);
       assert(leaderboard.length === 200, 'the simulator seeds a class of 200');
       const last = [...leaderboard].sort((a, b) => Number(b.average) - Number(a.average))[199];
+      assert(last !== undefined, 'the class has a 200th student');
       await openLeaderboard(page, baseUrl);
       await seeText(page, 'Top Performers');
       await page.mouse.move(180, 500);

@@ -44,13 +44,15 @@ export function parseOptions(argv: readonly string[], env: Env): Parsed {
   };
   const flags = { withWrites: false, json: false, members: false };
   for (let index = 0; index < argv.length; index += 1) {
-    const [name, inline] = argv[index].split(/=(.*)/s, 2);
+    const arg = argv[index];
+    if (arg === undefined) continue;
+    const [name = '', inline] = arg.split(/=(.*)/s, 2);
     if (name === '--help' || name === '-h') return { ok: false, help: true };
     if (name in FLAGS) {
       flags[FLAGS[name as keyof typeof FLAGS]] = true;
       continue;
     }
-    if (!(name in VALUED)) return { ok: false, error: `Unknown option: ${argv[index]}` };
+    if (!(name in VALUED)) return { ok: false, error: `Unknown option: ${arg}` };
     const value = inline ?? argv[index + 1];
     if (inline === undefined) index += 1;
     if (value === undefined || (inline === undefined && value.startsWith('--'))) {

@@ -130,7 +130,7 @@ describe('the server check', () => {
       'POST /login?',
       'GET /examlist?student_id=1201',
     ]);
-    expect(server.requests[0].form).toEqual([
+    expect(server.requests[0]?.form).toEqual([
       ['username', '9000000001'],
       ['password', 'secret'],
     ]);
@@ -171,7 +171,7 @@ describe('the server check', () => {
     expect(report.ok).toBe(false);
     expect(byLabel(report.results, 'Tests')).toMatchObject({ outcome: 'failed', reached: true, status: 200, issues });
     expect(formatTable(report)).toContain(`✗ Tests`);
-    expect(formatTable(report)).toContain(`${issues[0].path}: expected ${issues[0].expected}, got ${issues[0].got}`);
+    expect(formatTable(report)).toContain(`${issues[0]?.path}: expected ${issues[0]?.expected}, got ${issues[0]?.got}`);
   });
 
   it("fails an answer the app's own check refuses, with the app's text", async () => {
