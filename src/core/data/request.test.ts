@@ -21,7 +21,7 @@ describe('callServer', () => {
       path: '/things',
       query: 'student_id=7&from_date=2026-01-02',
     });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it('sends multipart fields in order without a header of its own', async () => {
@@ -35,19 +35,19 @@ describe('callServer', () => {
       fallback: 'x',
     });
     const request = server.requests[0];
-    expect(request.method).toBe('POST');
-    expect(request.form).toEqual([
+    expect(request?.method).toBe('POST');
+    expect(request?.form).toEqual([
       ['b', 'two'],
       ['a', '1'],
     ]);
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('sends a JSON body with the JSON content type', async () => {
     server.reply('/json', { body: {} });
     await callServer({ path: '/json', json: { z: 1, a: [2] }, fallback: 'x' });
     expect(server.requests[0]).toMatchObject({ method: 'POST', body: '{"z":1,"a":[2]}' });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it.each([

@@ -12,12 +12,13 @@ describe('web alerts', () => {
       { text: 'Logout', onPress: onLogout },
     ]);
     expect(seen.map((alert) => alert.title)).toEqual(['Notice', 'Logout']);
-    expect(seen[0].buttons).toEqual([{ text: 'OK' }]);
+    expect(seen[0]?.buttons).toEqual([{ text: 'OK' }]);
 
-    dismissAlert(seen[0].id, seen[0].buttons[0]);
+    dismissAlert(seen[0]!.id, seen[0]!.buttons[0]);
     expect(seen.map((alert) => alert.title)).toEqual(['Logout']);
 
-    dismissAlert(seen[0].id, seen[0].buttons[1]);
+    expect(seen[0]?.buttons).toHaveLength(2);
+    dismissAlert(seen[0]!.id, seen[0]!.buttons[1]);
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(seen).toEqual([]);

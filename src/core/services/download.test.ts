@@ -25,7 +25,7 @@ describe('downloadAndShare on the phone', () => {
     await downloadAndShare('https://school.example/uploads/Sports_Day.pdf', 'Sports_Day.pdf');
     expect(download).toHaveBeenCalledWith('https://school.example/uploads/Sports_Day.pdf', `${FOLDER}Sports_Day.pdf`);
     expect(share).toHaveBeenCalledWith(`${FOLDER}Sports_Day.pdf`);
-    expect(download.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[0]);
+    expect(download.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[0]!);
   });
 
   it.each([404, 500, 204, 206, 301])('fails on status %i, shares nothing and leaves no file behind', async (status) => {

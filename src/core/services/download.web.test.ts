@@ -49,7 +49,7 @@ describe('downloadAndShare in the browser', () => {
     await downloadAndShare('https://school.example/a.pdf', '..');
     expect(anchors).toHaveLength(1);
     expect(anchors[0]).toMatchObject({ href: 'blob:local/1', download: 'attachment' });
-    expect(anchors[0].click).toHaveBeenCalled();
+    expect(anchors[0]?.click).toHaveBeenCalled();
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
@@ -67,7 +67,7 @@ describe('downloadAndShare in the browser', () => {
     giveShare(share);
     await downloadAndShare('https://school.example/a.pdf', 'Winter%20Vacation.pdf');
     const shared = share.mock.calls[0] as unknown as [{ files: File[] }];
-    expect(shared[0].files[0].name).toBe('Winter%20Vacation.pdf');
+    expect(shared[0]?.files[0]?.name).toBe('Winter%20Vacation.pdf');
     expect(anchors).toHaveLength(0);
   });
 

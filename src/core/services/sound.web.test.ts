@@ -45,9 +45,9 @@ describe('playSound on the web', () => {
   it("plays the bundled file from the asset's address", () => {
     expect(playSound(SOUND)).not.toBeNull();
     expect(made).toHaveLength(1);
-    expect(made[0].src).toBe(Asset.fromModule(SOUND).uri);
-    expect(made[0].src).not.toBe('');
-    expect(made[0].played).toBe(1);
+    expect(made[0]?.src).toBe(Asset.fromModule(SOUND).uri);
+    expect(made[0]?.src).not.toBe('');
+    expect(made[0]?.played).toBe(1);
   });
 
   it('stops and lets go of the file once, however often it is released', () => {
@@ -55,7 +55,7 @@ describe('playSound on the web', () => {
     sound?.release();
     sound?.release();
     expect(made[0]).toMatchObject({ paused: 1, loads: 1 });
-    expect(made[0].attributes.has('src')).toBe(false);
+    expect(made[0]?.attributes.has('src')).toBe(false);
   });
 
   it('is still a sound to release when the browser refuses to play before a touch', async () => {
@@ -66,7 +66,7 @@ describe('playSound on the web', () => {
     expect(refused).toHaveBeenCalledTimes(1);
     expect(sound).not.toBeNull();
     sound?.release();
-    expect(made[0].paused).toBe(1);
+    expect(made[0]?.paused).toBe(1);
   });
 
   it('gives null when the page has no audio element', () => {

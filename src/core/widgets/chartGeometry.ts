@@ -55,6 +55,7 @@ export function buildAreaPath(values: readonly ChartValue[], column: number, las
   const indexes = plottedIndexes(values, lastIndex);
   const first = indexes[0];
   const last = indexes[indexes.length - 1];
+  if (first === undefined || last === undefined) return '';
   return `${line} L${xOf(last, column)},${ZERO_Y} L${xOf(first, column)},${ZERO_Y} Z`;
 }
 
@@ -69,8 +70,8 @@ export function presentOffset(
   lastIndex = values.length - 1,
 ): number | undefined {
   const indexes = plottedIndexes(values, lastIndex);
-  if (indexes.length === 0) return undefined;
   const last = indexes[indexes.length - 1];
+  if (last === undefined) return undefined;
   return Math.max(0, (last + 0.5) * column - windowWidth / 2);
 }
 

@@ -27,7 +27,7 @@ describe('the icon font on the web', () => {
     await iconFontLoader.load();
     await iconFontLoader.load();
     expect(appended).toHaveLength(1);
-    const rules = appended[0].textContent.split('\n');
+    const rules = appended[0]!.textContent.split('\n');
     expect(rules).toHaveLength(2);
     expect.assertions(2 + 2 + 2 * 4);
     for (const [face, rule] of [
@@ -37,7 +37,7 @@ describe('the icon font on the web', () => {
       expect(rule).toContain(`font-family:${face};`);
       expect(rule).toMatch(new RegExp(`src:url\\("[^"]*${face}[^"]*"\\) format\\("woff2"\\)`));
       expect(rule).toContain('font-display:block');
-      expect(rule.startsWith('@font-face{')).toBe(true);
+      expect(rule?.startsWith('@font-face{')).toBe(true);
     }
   });
 });

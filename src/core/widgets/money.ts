@@ -39,7 +39,8 @@ export function receiptRupees(amount: number): string {
 /** Indian-English currency: the last three digits, then groups of two (₹1,23,456.00). */
 export function indianRupees(amount: number): string {
   if (!Number.isFinite(amount)) return '';
-  const [whole, fraction] = Math.abs(amount).toFixed(2).split('.');
+  // toFixed(2) always yields both parts; the defaults only satisfy the type.
+  const [whole = '', fraction = ''] = Math.abs(amount).toFixed(2).split('.');
   const lastThree = whole.slice(-3);
   const rest = whole.slice(0, -3);
   const grouped = rest ? `${rest.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${lastThree}` : lastThree;

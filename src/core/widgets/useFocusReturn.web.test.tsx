@@ -28,7 +28,11 @@ function Screen() {
 
 /** Plays the navigator's part: the screen comes into view, leaves it, and comes back. */
 function navigator() {
-  const effect = () => effects[effects.length - 1];
+  const effect = () => {
+    const latest = effects[effects.length - 1];
+    if (latest === undefined) throw new Error('the screen registered no focus effect');
+    return latest;
+  };
   let cleanup: undefined | (() => void);
   return {
     focus: () => act(() => void (cleanup = effect()())),

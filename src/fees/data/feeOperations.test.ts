@@ -140,7 +140,7 @@ describe('reads', () => {
       await start(store.dispatch);
       expect(server.requests).toHaveLength(1);
       expect(server.requests[0]).toMatchObject({ method: 'GET', path, query });
-      expect(server.requests[0].headers['content-type']).toBe('application/json');
+      expect(server.requests[0]?.headers['content-type']).toBe('application/json');
       expect(store.getState().feesPayment[field]).toEqual(body);
     },
   );
@@ -150,7 +150,7 @@ describe('reads', () => {
     const store = freshStore();
     await store.dispatch(getPaymentGateWayData());
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/paymentgateway', query: '' });
-    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(server.requests[0]?.headers['content-type']).toBeUndefined();
     expect(store.getState().feesPayment.paymentGatewayDatas).toEqual({ data: { status: 0 } });
   });
 
@@ -274,8 +274,8 @@ describe('initiatePayment', () => {
     await store.dispatch(initiatePayment(record));
     const sent = server.requests[0];
     expect(sent).toMatchObject({ method: 'POST', path: '/payment' });
-    expect(sent.headers['content-type']).toBe('application/json');
-    expect(sent.body).toBe(
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.body).toBe(
       '{"password":"secret","custFirstName":"Rajesh","userId":1201,"udf4":11,"udf5":12,"mode":"uat","amount":2500.5}',
     );
     expect(store.getState().feesPayment.initiatePaymentDatas).toEqual({ atomTokenId: 15000000085830 });
@@ -326,8 +326,8 @@ describe('verifyPayment', () => {
     }));
     const store = freshStore();
     await store.dispatch(verifyPayment(encData));
-    expect(server.requests[0].query).toBe('encData=ab%2Bcd%2Fef%3D%3D%26x');
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.query).toBe('encData=ab%2Bcd%2Fef%3D%3D%26x');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(store.getState().feesPayment.verifyPaymentDatas).toEqual({ echoed: encData });
   });
 

@@ -19,7 +19,7 @@ function runCheckout(page: string): { options: Record<string, string>; environme
   }
   new Function('AtomPaynetz', inline)(AtomPaynetz);
   expect(created).toHaveLength(1);
-  return created[0];
+  return created[0]!;
 }
 
 describe('openAipayPopUp', () => {

@@ -35,15 +35,15 @@ describe('normaliseMonths', () => {
         details: [{ head: 'Tuition Fee', amount: 1000, fine: 50, concession: 0, total: 1050 }],
       },
     });
-    expect(hasLateFee(month)).toBe(true);
+    expect(hasLateFee(month!)).toBe(true);
   });
 
   it('gives a month without details an empty list and one without a statement an empty, settled one', () => {
     const [noDetails, noStatement] = normaliseMonths([{ id: 1, feelist: { status: '1' } }, { id: 2 }]);
-    expect(noDetails.feelist.details).toEqual([]);
-    expect(hasLateFee(noDetails)).toBe(false);
-    expect(noStatement.feelist).toMatchObject({ due: 0, amount: 0, details: [] });
-    expect(isUnpaid(noStatement)).toBe(false);
+    expect(noDetails?.feelist.details).toEqual([]);
+    expect(hasLateFee(noDetails!)).toBe(false);
+    expect(noStatement?.feelist).toMatchObject({ due: 0, amount: 0, details: [] });
+    expect(isUnpaid(noStatement!)).toBe(false);
   });
 
   it.each([
@@ -52,7 +52,9 @@ describe('normaliseMonths', () => {
     ['0', false],
     [undefined, false],
   ])('reads status %p as unpaid: %p', (status, unpaid) => {
-    expect(isUnpaid(normaliseMonths([{ id: 1, feelist: { status } }])[0])).toBe(unpaid);
+    const [month] = normaliseMonths([{ id: 1, feelist: { status } }]);
+    expect(month).toBeDefined();
+    expect(isUnpaid(month!)).toBe(unpaid);
   });
 });
 

@@ -23,13 +23,20 @@ export function applySelection(
   const positions = [...selection, tappedId]
     .map((id) => months.findIndex((month) => month.id === id))
     .sort((a, b) => a - b);
-  if (first === undefined || months[positions[0]] !== first) {
+  const [start] = positions;
+  if (first === undefined || start === undefined || months[start] !== first) {
     return {
       alert: { title: 'Payment Order Required', message: `Please start by selecting ${String(first?.month ?? '')}.` },
     };
   }
-  if (positions.some((position, index) => index > 0 && position - positions[index - 1] !== 1)) {
+  if (
+    positions.some((position, index) => {
+      const previous = positions[index - 1];
+      return previous !== undefined && position - previous !== 1;
+    })
+  ) {
     return { alert: { title: 'Consecutive Months Only', message: 'Please select consecutive unpaid months only.' } };
   }
-  return { selection: positions.map((position) => months[position].id) };
+  // The positions are consecutive from start, so they are exactly this run of months.
+  return { selection: months.slice(start, start + positions.length).map((month) => month.id) };
 }

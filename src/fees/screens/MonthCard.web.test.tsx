@@ -19,6 +19,7 @@ function month(name: string, status: string): NormalMonth {
   const [normal] = normaliseMonths([
     { id: 7, month: name, feelist: { status, fee: '1000', amount: '1000', due: '1000', details: [] } },
   ]);
+  if (normal === undefined) throw new Error('the month was dropped');
   return normal;
 }
 

@@ -36,7 +36,7 @@ describe('PaymentFeedbackDialog', () => {
     expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
     expect(screen.getByText('Your transaction was completed successfully.')).toBeOnTheScreen();
     expect(players).toHaveBeenCalledTimes(1);
-    expect(players.mock.calls[0][0]).toBe('paymentSucess.wav');
+    expect(players.mock.calls[0]?.[0]).toBe('paymentSucess.wav');
     expect(player(0).play).toHaveBeenCalledTimes(1);
     expect(onReload).toHaveBeenCalledTimes(1);
     expect(onReload).toHaveBeenCalledWith(1201);
@@ -56,7 +56,7 @@ describe('PaymentFeedbackDialog', () => {
     expect(screen.getByText('Payment Failed')).toBeOnTheScreen();
     expect(screen.getByText('We encountered an issue processing your payment.')).toBeOnTheScreen();
     expect(players).toHaveBeenCalledTimes(1);
-    expect(players.mock.calls[0][0]).toBe('paymentFailure.wav');
+    expect(players.mock.calls[0]?.[0]).toBe('paymentFailure.wav');
     expect(onReload).not.toHaveBeenCalled();
   });
 

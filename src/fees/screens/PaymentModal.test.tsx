@@ -64,7 +64,7 @@ describe('PaymentModal', () => {
     const { onClose, web } = open();
     fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=ab+c/d==|x=1' } });
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(success));
-    expect(server.requests[0].query).toBe('encData=ab%2Bc%2Fd%3D%3D');
+    expect(server.requests[0]?.query).toBe('encData=ab%2Bc%2Fd%3D%3D');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

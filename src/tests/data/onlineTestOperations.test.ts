@@ -36,7 +36,7 @@ describe('getTestDataFroStudent', () => {
     await store.dispatch(getTestDataFroStudent({ studentId: 1201 }));
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/examlist', query: 'student_id=1201' });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(store.getState().onlineTest).toMatchObject({
       testDatas: answer,
       testDataLoading: false,
@@ -122,7 +122,7 @@ describe('getQuestionForTest', () => {
     const { store } = makeTestStore();
     await store.dispatch(getQuestionForTest({ studentId: 1201, examId: 501 }));
     expect(server.requests[0]).toMatchObject({ path: '/examset', query: 'student_id=1201&exam_id=501' });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(store.getState().onlineTest.questionDatas).toEqual({ data: [{ id: 12 }] });
   });
 
@@ -157,8 +157,8 @@ describe('submitTest', () => {
     await store.dispatch(submitTest(submission));
     const [request] = server.requests;
     expect(request).toMatchObject({ method: 'POST', path: '/save_answer', form: [] });
-    expect(request.headers['content-type']).toBe('application/json');
-    expect(request.body).toBe(
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.body).toBe(
       JSON.stringify({
         student_id: 1201,
         exam_id: 501,
@@ -180,7 +180,7 @@ describe('submitTest', () => {
     const { store } = makeTestStore();
     await store.dispatch(submitTest({ ...submission, studentResponse: [], marksObtained: 0, duration: 0 }));
     expect(server.requests).toHaveLength(1);
-    expect(JSON.parse(server.requests[0].body)).toMatchObject({ studentResponse: [], marks_obtained: 0, duration: 0 });
+    expect(JSON.parse(server.requests[0]!.body)).toMatchObject({ studentResponse: [], marks_obtained: 0, duration: 0 });
   });
 
   it.each<[string, Partial<SubmitTestArg>, string]>([

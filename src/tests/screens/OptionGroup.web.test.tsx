@@ -14,6 +14,13 @@ import type { OptionRecord } from '../data/testTypes';
 // eslint-disable-next-line import/first
 import { OptionGroup } from './OptionGroup';
 
+/** The item at a position, failing the test when there is none. */
+function nth<T>(list: readonly T[], n: number): T {
+  const item = list[n];
+  if (item === undefined) throw new Error(`nothing at position ${n}`);
+  return item;
+}
+
 afterEach(cleanupDom);
 
 const options: OptionRecord[] = [
@@ -65,17 +72,17 @@ describe('OptionGroup on the web', () => {
     ${0} | ${'ArrowUp'}    | ${2}
   `('$key moves the focus from option $from to option $to without choosing', ({ from, key, to }) => {
     const { radios, onSelect } = draw(undefined);
-    radios[from].focus();
-    pressKey(radios[from], key);
+    nth(radios, from).focus();
+    pressKey(nth(radios, from), key);
     expect(document.activeElement).toBe(radios[to]);
     expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('chooses the focused option on Space, after the arrows have walked to it', () => {
     const { radios, onSelect } = draw(71);
-    radios[0].focus();
-    pressKey(radios[0], 'ArrowDown');
-    pressKey(radios[1], 'ArrowDown');
+    nth(radios, 0).focus();
+    pressKey(nth(radios, 0), 'ArrowDown');
+    pressKey(nth(radios, 1), 'ArrowDown');
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement)) throw new Error('nothing focused');
     pressKey(focused, ' ');
@@ -86,7 +93,7 @@ describe('OptionGroup on the web', () => {
   it('keeps other keys to the page and chooses on a click', () => {
     const { radios, onSelect } = draw(undefined);
     const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
-    radios[1].dispatchEvent(tab);
+    nth(radios, 1).dispatchEvent(tab);
     expect(tab.defaultPrevented).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     click(radios[1]);
@@ -97,7 +104,7 @@ describe('OptionGroup on the web', () => {
     const { radios } = draw(undefined);
     for (const key of ['ArrowDown', ' ']) {
       const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-      radios[0].dispatchEvent(event);
+      nth(radios, 0).dispatchEvent(event);
       expect(event.defaultPrevented).toBe(true);
     }
   });

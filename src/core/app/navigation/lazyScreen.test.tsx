@@ -4,6 +4,13 @@ import { Text } from 'react-native';
 
 import { lazyScreen, prefetchScreens, prefetchScreensWhenIdle, screenModule } from './lazyScreen';
 
+/** The item at a position, failing the test when there is none. */
+function nth<T>(list: readonly T[], n: number): T {
+  const item = list[n];
+  if (item === undefined) throw new Error(`nothing at position ${n}`);
+  return item;
+}
+
 type Greeting = { who: string };
 function Hello({ who }: Greeting) {
   return <Text>Hello {who}</Text>;
@@ -27,7 +34,7 @@ describe('screenModule', () => {
     const module = screenModule(loader);
     const asked = [module.load(), module.load()];
     expect(module.loaded()).toBeUndefined();
-    calls[0].resolve(Hello);
+    nth(calls, 0).resolve(Hello);
     expect(await Promise.all(asked)).toEqual([Hello, Hello]);
     await module.load();
     expect(loader).toHaveBeenCalledTimes(1);
@@ -38,10 +45,10 @@ describe('screenModule', () => {
     const { loader, calls } = controlledLoader();
     const module = screenModule(loader);
     const failed = module.load();
-    calls[0].reject(new Error('chunk lost'));
+    nth(calls, 0).reject(new Error('chunk lost'));
     await expect(failed).rejects.toThrow('chunk lost');
     const retried = module.load();
-    calls[1].resolve(Hello);
+    nth(calls, 1).resolve(Hello);
     await expect(retried).resolves.toBe(Hello);
     expect(loader).toHaveBeenCalledTimes(2);
   });
@@ -54,7 +61,7 @@ describe('lazyScreen', () => {
     render(<Lazy who="Asha" />);
     expect(screen.getByRole('progressbar', { name: 'Opening the page' })).toBeTruthy();
     expect(screen.queryByText('Hello Asha')).toBeNull();
-    await act(async () => calls[0].resolve(Hello));
+    await act(async () => nth(calls, 0).resolve(Hello));
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -64,7 +71,7 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(loader);
     const prefetched = prefetchScreens();
     expect(loader).toHaveBeenCalledTimes(1);
-    calls[0].resolve(Hello);
+    nth(calls, 0).resolve(Hello);
     await prefetched;
     render(<Lazy who="Ravi" />);
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
@@ -94,13 +101,13 @@ describe('lazyScreen', () => {
         <Lazy who="Meena" />
       </Boundary>,
     );
-    await act(async () => calls[0].reject(new Error('chunk lost')));
+    await act(async () => nth(calls, 0).reject(new Error('chunk lost')));
     expect(await screen.findByText('Could not open')).toBeTruthy();
     expect(thrown).toEqual([new Error('chunk lost')]);
     unmount();
     render(<Lazy who="Meena" />);
     expect(loader).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve(Hello));
+    await act(async () => nth(calls, 1).resolve(Hello));
     expect(await screen.findByText('Hello Meena')).toBeTruthy();
   });
 
