@@ -49,7 +49,7 @@ describe('getSchoolInfo', () => {
     await store.dispatch(getSchoolInfo());
     expect(store.getState().siblingsAndSession).toMatchObject({ schoolInfo: { name: 'S' }, scurrentSeession: 7 });
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/setting' });
-    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(server.requests[0]!.headers['content-type']).toBeUndefined();
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('profile values', () => {
       ['Family Information', 4],
       ['Address Details', 2],
     ]);
-    expect(sections[0].rows[2]).toEqual({ label: 'Class & Section', value: '7' });
-    expect(sections[2].rows[0]).toEqual({ label: "Father's Name", value: 'RAJESH KUMAR SHARMA' });
+    expect(sections[0]?.rows[2]).toEqual({ label: 'Class & Section', value: '7' });
+    expect(sections[2]?.rows[0]).toEqual({ label: "Father's Name", value: 'RAJESH KUMAR SHARMA' });
   });
 });

@@ -60,13 +60,13 @@ describe('ChangePasswordDialog', () => {
     await fill(user, '2014-03-12', 'sunrise42', 'sunrise42');
     await user.press(submit());
     expect(await screen.findByText('Password updated')).toBeOnTheScreen();
-    expect(server.requests[0].form).toEqual([
+    expect(server.requests[0]?.form).toEqual([
       ['student_id', '1201'],
       ['current_password', '2014-03-12'],
       ['password', 'sunrise42'],
       ['password_confirmation', 'sunrise42'],
     ]);
-    expect(server.requests[0].headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(server.requests[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(screen.getByLabelText('New Password')).toHaveDisplayValue('');
   });
 

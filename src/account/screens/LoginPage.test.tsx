@@ -85,7 +85,7 @@ describe('LoginPage', () => {
     fill('9876543210', 'secret1');
     pressSignIn();
     await waitFor(() => expect(signInRequests()).toHaveLength(1));
-    const { headers } = signInRequests()[0];
+    const { headers } = signInRequests()[0]!;
     // The app sets none; what may arrive is the HTTP client's own "*/*", never RTK Query's JSON default.
     expect([undefined, '*/*']).toContain(headers.accept);
     expect(headers['content-type']).toMatch(/^multipart\/form-data/);

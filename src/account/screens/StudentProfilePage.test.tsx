@@ -78,7 +78,7 @@ describe('StudentProfilePage', () => {
     expect(screen.getByRole('heading', { name: 'Student Profile' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button')[0]).toBe(screen.getByRole('button', { name: 'Go back' }));
     expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/myprofile?student_id=1201']);
-    expect(server.requests[0].headers['content-type']).toBeUndefined();
+    expect(server.requests[0]!.headers['content-type']).toBeUndefined();
   });
 
   it('shows the labels with empty values when the profile fails', async () => {

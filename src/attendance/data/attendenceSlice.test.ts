@@ -57,7 +57,7 @@ describe('attendence section', () => {
     const { store } = makeTestStore();
     await store.dispatch(getOneMonthAttendence({ studentId: 1201, month: '2026-04' }));
     expect(section(store).oneMonthAttendence).toEqual(body);
-    expect(server.requests[0].query).toBe('student_id=1201&month=2026-04');
+    expect(server.requests[0]?.query).toBe('student_id=1201&month=2026-04');
   });
 
   it('leaves the data empty when a success carries no data member', async () => {

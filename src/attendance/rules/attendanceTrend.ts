@@ -34,7 +34,7 @@ export function trendChart(entries: readonly TrendMonth[], now: Date): TrendChar
     });
   return {
     labels: entries.map((entry) => (typeof entry?.month === 'string' ? entry.month : '')),
-    values: entries.map((_, index) => (index < reached.length ? reached[index] : null)),
+    values: entries.map((_, index) => reached[index] ?? null),
   };
 }
 

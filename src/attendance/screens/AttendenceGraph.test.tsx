@@ -35,7 +35,7 @@ describe('AttendenceGraph', () => {
     // A phone 360 points wide gets 50-point columns (360 / 8 is below 50); the line joins the reached months.
     const [line] = UNSAFE_getAllByType(Path).map((path) => String(path.props.d));
     expect(line).toMatch(/^M[\d.]+,[\d.]+ L[\d.]+,[\d.]+ L[\d.]+,[\d.]+$/);
-    const numbers = (line.match(/[\d.]+/g) ?? []).map(Number);
+    const numbers = (line?.match(/[\d.]+/g) ?? []).map(Number);
     [25, 50.4, 75, 43.6, 125, 64].forEach((expected, i) => expect(numbers[i]).toBeCloseTo(expected, 6));
     expect(screen.getByLabelText('Attendance percentage by month')).toBeOnTheScreen();
     for (const month of SESSION) expect(screen.getByText(month)).toBeOnTheScreen();

@@ -23,7 +23,7 @@ export function DailyStatus({ title, records, loading }: Props) {
         {records.map((record, index) => (
           <DayCell
             key={`${String(record?.date)}-${index}`}
-            day={typeof record?.date === 'string' ? record.date.split('-')[0] : ''}
+            day={typeof record?.date === 'string' ? (record.date.split('-')[0] ?? '') : ''}
             type={record?.type}
           />
         ))}

@@ -24,7 +24,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 // Two months before today, today's month and the one after, named as the phone names them, so the test
 // holds whatever the date.
 const now = new Date();
-const months = [-2, -1, 0, 1].map((shift, i) => {
+function monthAt(shift: number, i: number) {
   const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
   return {
     id: 40 + i,
@@ -33,8 +33,11 @@ const months = [-2, -1, 0, 1].map((shift, i) => {
     year: first.getFullYear(),
     number: first.getMonth() + 1,
   };
-});
-const [earlier, , today, later] = months;
+}
+const earlier = monthAt(-2, 0);
+const today = monthAt(0, 2);
+const later = monthAt(1, 3);
+const months = [earlier, monthAt(-1, 1), today, later];
 
 /** A short month: a present day, an absent one, a holiday and an unknown mark, all in the past. */
 function monthBody(monthYear: string) {

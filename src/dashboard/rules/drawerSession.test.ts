@@ -2,12 +2,13 @@ import type { AcademicSession, SchoolInfo } from '../../account/data/siblingsAnd
 import { nextSessionShown } from './drawerSession';
 
 const earlier: AcademicSession = { id: 6, name: '2025-26' };
-const sessions: AcademicSession[] = [earlier, { id: 7, name: '2026-27' }];
+const current: AcademicSession = { id: 7, name: '2026-27' };
+const sessions: AcademicSession[] = [earlier, current];
 const school = (academiclist?: AcademicSession[]): SchoolInfo => ({ name: 'Zentrova Public School', academiclist });
 
 describe('nextSessionShown', () => {
   it.each<[string, AcademicSession | null, SchoolInfo | null, unknown, AcademicSession | null]>([
-    ['the entry whose id matches', null, school(sessions), 7, sessions[1]],
+    ['the entry whose id matches', null, school(sessions), 7, current],
     ['none when the id is the text of a listed number', earlier, school(sessions), '7', null],
     ['none when nothing matches, replacing the earlier one', earlier, school(sessions), 99, null],
     ['the earlier one when the list is empty', earlier, school([]), 7, earlier],

@@ -73,14 +73,14 @@ describe('LeftSideDrawer', () => {
   it('asks before signing out: "Cancel" keeps the user, "Logout" signs out', async () => {
     const { user, store } = renderDrawer({ schoolInfo: school, scurrentSeession: 7 });
     await user.press(screen.getByRole('button', { name: 'Logout' }));
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
     expect([title, message]).toEqual(['Logout', 'Are you sure you want to logout?']);
     const [cancel, confirm] = buttons as AlertButton[];
     expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
-    cancel.onPress?.();
+    cancel?.onPress?.();
     expect(store.getState().auth.user).not.toBeNull();
-    expect(confirm.text).toBe('Logout');
-    confirm.onPress?.();
+    expect(confirm?.text).toBe('Logout');
+    confirm?.onPress?.();
     expect(store.getState().auth.user).toBeNull();
   });
 

@@ -17,14 +17,14 @@ describe('addGrievance', () => {
       addGrievance({ studentId: 1201, title: 'Fees & Transport', description: 'Bus #4 fare = ₹900?\nPlease check' }),
     );
     const [request] = server.requests;
-    expect(request.method).toBe('POST');
-    expect(request.path).toBe('/addgrievance');
-    expect(request.query).toBe(
+    expect(request?.method).toBe('POST');
+    expect(request?.path).toBe('/addgrievance');
+    expect(request?.query).toBe(
       'student_id=1201&title=Fees%20%26%20Transport&description=Bus%20%234%20fare%20%3D%20%E2%82%B9900%3F%0APlease%20check',
     );
-    expect(request.body).toBe('');
-    expect(request.headers['content-type']).toBe('application/json');
-    const values = new URLSearchParams(request.query);
+    expect(request?.body).toBe('');
+    expect(request?.headers['content-type']).toBe('application/json');
+    const values = new URLSearchParams(request?.query);
     expect([...values.keys()]).toEqual(['student_id', 'title', 'description']);
     expect(values.get('title')).toBe('Fees & Transport');
     expect(values.get('description')).toBe('Bus #4 fare = ₹900?\nPlease check');
@@ -38,7 +38,7 @@ describe('addGrievance', () => {
   it('sends the typed texts untrimmed', async () => {
     server.reply('/addgrievance', { body: {} });
     await newStore().dispatch(addGrievance({ studentId: '1202', title: '  Late bus ', description: '\tNo AC ' }));
-    const values = new URLSearchParams(server.requests[0].query);
+    const values = new URLSearchParams(server.requests[0]?.query);
     expect(values.get('student_id')).toBe('1202');
     expect(values.get('title')).toBe('  Late bus ');
     expect(values.get('description')).toBe('\tNo AC ');
@@ -47,7 +47,7 @@ describe('addGrievance', () => {
   it('still sends when there is no student identifier, with the key left empty', async () => {
     server.reply('/addgrievance', { body: {} });
     await newStore().dispatch(addGrievance({ studentId: undefined, title: 't', description: 'd' }));
-    expect(server.requests[0].query).toBe('student_id=&title=t&description=d');
+    expect(server.requests[0]?.query).toBe('student_id=&title=t&description=d');
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('getAllGrievance', () => {
     expect(store.getState().grievance).toEqual(initialGrievanceState);
     await store.dispatch(getAllGrievance({ studentId: 1201 }));
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/grievance', query: 'student_id=1201' });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(store.getState().grievance).toMatchObject({ allGrievance: list, allGrievanceLoading: false });
   });
 

@@ -59,7 +59,7 @@ describe('Grievance', () => {
     server.reply('/grievance', { body: { status: true, data: [resolved, open] } });
     await renderSignedIn();
     expect(await screen.findByText('Your Grievances (2)')).toBeOnTheScreen();
-    expect(listed(server.requests)[0].query).toBe('student_id=1201');
+    expect(listed(server.requests)[0]?.query).toBe('student_id=1201');
     expect(screen.getByText('Grievance & Queries')).toBeOnTheScreen();
     expect(screen.getByText('View and raise your concerns')).toBeOnTheScreen();
     expect(screen.getByText('Resolved')).toBeOnTheScreen();

@@ -61,7 +61,7 @@ describe('the request each operation sends', () => {
     await operation(store, arg);
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: 'GET', path, query });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 });
 

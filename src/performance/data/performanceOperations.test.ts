@@ -17,7 +17,7 @@ describe('getLeaderBoardDataOfStudent', () => {
     await store.dispatch(getLeaderBoardDataOfStudent({ studentId: 1201 }));
     expect(fields(store)).toEqual({ leaderBoardData: body, leaderBoardDataLoading: false, leaderBoardDataError: null });
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/monthlyLeaderboard', query: 'student_id=1201' });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it('fails with the server message of a refusal and keeps the previous data', async () => {
@@ -98,7 +98,7 @@ describe('getStudentPerformanceGraphData', () => {
       studentPerformanceGraphDataError: null,
     });
     expect(server.requests[0]).toMatchObject({ path: '/studentMonthlyPercentage', query: 'student_id=1201' });
-    expect(server.requests[0].headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it.each([

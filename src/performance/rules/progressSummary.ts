@@ -47,7 +47,9 @@ export function averageOf(values: readonly number[]): number {
 
 /** Change from the first plotted month to the last. */
 export function trendOf(values: readonly number[]): number {
-  return values.length < 2 ? 0 : values[values.length - 1] - values[0];
+  const first = values[0];
+  const last = values[values.length - 1];
+  return values.length < 2 || first === undefined || last === undefined ? 0 : last - first;
 }
 
 export type Grade = { label: string; color: ColorRole; icon: IconName; badge: string };

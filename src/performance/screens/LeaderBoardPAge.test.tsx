@@ -40,7 +40,7 @@ describe('LeaderBoardPAge', () => {
     server.reply('/monthlyLeaderboard', { body });
     open();
     expect(await screen.findByText('Top Performers')).toBeOnTheScreen();
-    expect(server.requests[0].query).toBe('student_id=1201');
+    expect(server.requests[0]?.query).toBe('student_id=1201');
     expect(screen.getByLabelText('Place 1, Rohan Rao, 91.0%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Place 2, AARAV  SHARMA, 91.0%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Place 3, Meera Das, 72.5%')).toBeOnTheScreen();

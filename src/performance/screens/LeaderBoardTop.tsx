@@ -19,9 +19,11 @@ export function LeaderBoardTop({ podium, own }: Props) {
     <View>
       <LeaderBoardPanel icon="medal" title="Top Performers">
         <View style={styles.podium}>
-          {podium.map((entry, index) => (
-            <PodiumCard key={`${entry.id}-${index}`} entry={entry} place={PLACES[index]} />
-          ))}
+          {/* The podium holds at most three entries, one per place. */}
+          {PLACES.map((place, index) => {
+            const entry = podium[index];
+            return entry ? <PodiumCard key={`${entry.id}-${index}`} entry={entry} place={place} /> : null;
+          })}
         </View>
       </LeaderBoardPanel>
       <LeaderBoardPanel icon={OWN_RANK_ICON} title="Your Rank">

@@ -7,13 +7,13 @@ import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 
 // Gold, silver and bronze, as medals are.
-const PLACE_COLOURS = ['#FFD700', '#C0C0C0', '#CD7F32'] as const;
+const PLACE_COLOURS = { 1: '#FFD700', 2: '#C0C0C0', 3: '#CD7F32' } as const;
 const BACKGROUND = [colors.primary, colors.primaryDark] as const;
 
 type Props = { entry: DisplayEntry; place: 1 | 2 | 3 };
 
 export function PodiumCard({ entry, place }: Props) {
-  const colour = PLACE_COLOURS[place - 1];
+  const colour = PLACE_COLOURS[place];
   const percentage = percentText(entry.percentage);
   return (
     <LinearGradient

@@ -19,7 +19,7 @@ describe('fetchSchoolTimeTable', () => {
     await pending;
     const [request] = server.requests;
     expect(request).toMatchObject({ method: 'GET', path: '/printtimetable', query: 'student_id=1201' });
-    expect(request.headers['content-type']).toBeUndefined();
+    expect(request!.headers['content-type']).toBeUndefined();
     expect(store.getState().timeTable).toMatchObject({
       timeTableData: weekRead,
       timeTableLoading: false,
