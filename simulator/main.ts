@@ -7,6 +7,7 @@ const DEFAULT_PORT = 8090;
 /** One line a person can sign in with: the first seeded student's phone number and current password. */
 export function describeCredentials(sim: Simulator): string {
   const [student] = sim.ctx.students;
+  if (student === undefined) throw new Error('The seed has no student to sign in with');
   const password = sim.ctx.passwords.get(student.id) ?? '';
   return `Sign in with phone ${student.phone} and password ${password} (${student.name.replace(/\s+/g, ' ')})`;
 }

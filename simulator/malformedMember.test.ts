@@ -39,18 +39,19 @@ describe('the malformedMember knob', () => {
 
   it("breaks that member of that path's answers from the next reset, and nothing else", async () => {
     const [student] = await simStudents(sim.url);
+    expect(student).toBeDefined();
     const tests = async () => {
-      const response = await fetch(`${sim.apiBase}/examlist?student_id=${student.id}`);
+      const response = await fetch(`${sim.apiBase}/examlist?student_id=${student!.id}`);
       return (await response.json()) as { data: Record<string, unknown>[] };
     };
     const monthList = async () => (await fetch(`${sim.apiBase}/monthlist`)).json();
     const before = await tests();
     const monthsBefore = await monthList();
-    expect(typeof before.data[0].pass_percentage).not.toBe('boolean');
+    expect(typeof before.data[0]?.pass_percentage).not.toBe('boolean');
     await setKnob('/examlist data[0].pass_percentage');
     const after = await tests();
-    expect(after.data[0].pass_percentage).toBe(true);
-    expect({ ...after.data[0], pass_percentage: before.data[0].pass_percentage }).toEqual(before.data[0]);
+    expect(after.data[0]?.pass_percentage).toBe(true);
+    expect({ ...after.data[0], pass_percentage: before.data[0]?.pass_percentage }).toEqual(before.data[0]);
     expect(after.data.slice(1)).toEqual(before.data.slice(1));
     expect(await monthList()).toEqual(monthsBefore);
   });

@@ -7,12 +7,13 @@ export type MalformedMember = { path: string; member: (string | number)[] };
 
 export function parseMalformedMember(knob: string): MalformedMember | undefined {
   const match = /^(\/\S*)\s+(\S+)$/.exec(knob.trim());
-  if (!match) return undefined;
-  const member = match[2]
+  const [, path, memberText] = match ?? [];
+  if (path === undefined || memberText === undefined) return undefined;
+  const member = memberText
     .split(/\.|\[(\d+)\]/)
     .filter((step) => step !== undefined && step !== '')
     .map((step) => (/^\d+$/.test(step) ? Number(step) : step));
-  return member.length ? { path: match[1], member } : undefined;
+  return member.length ? { path, member } : undefined;
 }
 
 /**

@@ -21,7 +21,8 @@ function readChunks(png: Buffer): Chunk[] {
 /** Decodes the unfiltered RGBA files this encoder writes. */
 function decode(png: Buffer): { width: number; height: number; pixels: Uint8Array } {
   const chunks = readChunks(png);
-  const header = chunks[0].data;
+  const header = chunks[0]?.data;
+  if (header === undefined) throw new Error('The file has no chunks');
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
   const raw = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)));
@@ -51,7 +52,7 @@ describe('Canvas', () => {
     const chunks = readChunks(png);
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     expect(chunks.every((c) => c.crcOk)).toBe(true);
-    expect([...chunks[0].data.subarray(8)]).toEqual([8, 6, 0, 0, 0]);
+    expect([...chunks[0]!.data.subarray(8)]).toEqual([8, 6, 0, 0, 0]);
     const decoded = decode(png);
     expect([decoded.width, decoded.height]).toEqual([7, 5]);
     expect(decoded.pixels).toEqual(canvas.pixels);

@@ -9,8 +9,9 @@ export type Paint = Rgba | ((x: number, y: number) => Rgba);
 /** "#RRGGBB" with an optional opacity from 0 to 1. */
 export function hex(value: string, alpha = 1): Rgba {
   const match = /^#([0-9a-f]{6})$/i.exec(value);
-  if (!match) throw new Error(`Not a #RRGGBB colour: ${value}`);
-  const n = parseInt(match[1], 16);
+  const digits = match?.[1];
+  if (digits === undefined) throw new Error(`Not a #RRGGBB colour: ${value}`);
+  const n = parseInt(digits, 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, Math.round(alpha * 255)];
 }
 
@@ -21,7 +22,7 @@ export function linearGradient(x0: number, y0: number, x1: number, y1: number, f
   const length2 = dx * dx + dy * dy || 1;
   return (x, y) => {
     const t = Math.min(1, Math.max(0, ((x - x0) * dx + (y - y0) * dy) / length2));
-    const mix = (i: number) => from[i] + (to[i] - from[i]) * t;
+    const mix = (i: 0 | 1 | 2 | 3) => from[i] + (to[i] - from[i]) * t;
     return [mix(0), mix(1), mix(2), mix(3)];
   };
 }
@@ -38,7 +39,7 @@ const CRC_TABLE = (() => {
 
 export function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 255] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -132,9 +133,12 @@ export class Canvas {
     const inside: Inside = (px, py) => {
       let odd = false;
       for (let i = 0, j = n - 1; i < n; j = i++) {
-        const yi = py0[i];
-        const yj = py0[j];
-        if (yi > py !== yj > py && px < ((px0[j] - px0[i]) * (py - yi)) / (yj - yi) + px0[i]) odd = !odd;
+        // i and j stay below n, so these reads always land; the fallback only satisfies the type.
+        const xi = px0[i] ?? 0;
+        const xj = px0[j] ?? 0;
+        const yi = py0[i] ?? 0;
+        const yj = py0[j] ?? 0;
+        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) odd = !odd;
       }
       return odd;
     };
@@ -189,7 +193,8 @@ export class Canvas {
   /** Reads one pixel; useful to check drawings. */
   at(x: number, y: number): Rgba {
     const i = (y * this.width + x) * 4;
-    return [this.pixels[i], this.pixels[i + 1], this.pixels[i + 2], this.pixels[i + 3]];
+    const p = this.pixels;
+    return [p[i] ?? 0, p[i + 1] ?? 0, p[i + 2] ?? 0, p[i + 3] ?? 0];
   }
 
   toPng(): Buffer {
@@ -220,14 +225,14 @@ export class Canvas {
     const p = this.pixels;
     const srcA = (color[3] / 255) * coverage;
     if (this.erasing) {
-      p[i + 3] = Math.round(p[i + 3] * (1 - srcA));
+      p[i + 3] = Math.round((p[i + 3] ?? 0) * (1 - srcA));
       return;
     }
-    const dstA = p[i + 3] / 255;
+    const dstA = (p[i + 3] ?? 0) / 255;
     const outA = srcA + dstA * (1 - srcA);
     if (outA === 0) return;
     for (let c = 0; c < 3; c++) {
-      p[i + c] = Math.round((color[c] * srcA + p[i + c] * dstA * (1 - srcA)) / outA);
+      p[i + c] = Math.round(((color[c] ?? 0) * srcA + (p[i + c] ?? 0) * dstA * (1 - srcA)) / outA);
     }
     p[i + 3] = Math.round(outA * 255);
   }

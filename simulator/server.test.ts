@@ -58,14 +58,15 @@ describe('settings', () => {
 describe('seeded students', () => {
   it('lists each student with the password it has now', async () => {
     const [first] = sim.ctx.students;
-    sim.ctx.passwords.set(first.id, 'changed-pw');
+    expect(first).toBeDefined();
+    sim.ctx.passwords.set(first!.id, 'changed-pw');
     const listed = await simStudents(sim.url);
     expect(listed).toEqual(
       sim.ctx.students.map((s) => ({
         id: s.id,
         name: s.name,
         phone: s.phone,
-        password: s.id === first.id ? 'changed-pw' : s.dob,
+        password: s.id === first!.id ? 'changed-pw' : s.dob,
       })),
     );
   });

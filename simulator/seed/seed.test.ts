@@ -68,8 +68,8 @@ describe('seed variety the app has to cope with', () => {
   it('moves birth dates with the session year, so ages stay right on any date', () => {
     const later = seedAt('2029-12-22T12:00:00').students;
     students.forEach((s, i) => {
-      expect(Number(later[i].dob.slice(0, 4)) - Number(s.dob.slice(0, 4))).toBe(3);
-      expect(later[i].dob.slice(4)).toBe(s.dob.slice(4));
+      expect(Number(later[i]?.dob.slice(0, 4)) - Number(s.dob.slice(0, 4))).toBe(3);
+      expect(later[i]?.dob.slice(4)).toBe(s.dob.slice(4));
     });
   });
 });
