@@ -18,7 +18,7 @@ export function sessionMonths(now: Date): SessionMonth[] {
     return {
       // Ids carry the session, so a list from another year never shares an id with this one.
       id: (start - 2000) * 100 + i + 1,
-      month: MONTH_NAMES[monthIndex],
+      month: MONTH_NAMES[monthIndex] ?? '',
       month_year: `${year}-${String(monthIndex + 1).padStart(2, '0')}`,
       year,
       monthNumber: monthIndex + 1,
