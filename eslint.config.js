@@ -64,7 +64,7 @@ module.exports = defineConfig([
         {
           patterns: [
             compositionRule,
-            // The dashboard is where the Parts place other features' cards and the password dialog.
+            // The dashboard shows other features' cards (progress graph, today's routine) and the password dialog.
             otherFeatureRule(feature, feature === 'dashboard' ? ['data', 'rules', 'screens'] : ['data', 'rules']),
           ],
         },

@@ -50,7 +50,7 @@ function note(issues: Issue[], path: string, expected: string, value: unknown) {
   issues.push({ path, expected, got: describeValue(value) });
 }
 
-/** The same schema, but absence is no issue (the Part has a face for it and a server may leave it out). */
+/** The same schema, but absence is no issue (the screen has a face for it and a server may leave it out). */
 export function optional<T>(schema: Schema<T>): Schema<T> {
   return {
     expected: schema.expected,

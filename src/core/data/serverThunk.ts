@@ -37,7 +37,7 @@ export type ServerOperation<Result, Arg> = {
   keep?: (arg: Arg) => string;
 };
 
-// Developers see where an answer differs from what the app reads; users see the Part's own faces.
+// Developers see where an answer differs from what the app reads; users see the screens' own faces.
 function reportIssues(typePrefix: string, issues: readonly { path: string; expected: string; got: string }[]) {
   if (!__DEV__ || issues.length === 0 || process.env.NODE_ENV === 'test') return;
   console.warn(`${typePrefix}: the answer differs from what the app reads`, issues.map(issueText));

@@ -43,7 +43,7 @@ type Props = {
   busy?: boolean;
   /** Ignores presses and says so. A busy button is disabled too unless `pressableWhileBusy`. */
   disabled?: boolean;
-  /** For the few buttons a Part keeps pressable while their request runs. */
+  /** For the few buttons that stay pressable while their request runs ("Pay with Atom"). */
   pressableWhileBusy?: boolean;
   /** For a button that unfolds something in place: whether it is unfolded now. */
   expanded?: boolean;
