@@ -1,3 +1,5 @@
+import './src/core/app/earlyStart';
+
 import { registerRootComponent } from 'expo';
 
 import { AppWrapper } from './src/core/app/AppWrapper';

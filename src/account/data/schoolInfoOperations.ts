@@ -1,5 +1,6 @@
 import { exact, type Infer, list, type Loose, optional, record, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
+import { settingsRequest } from './settingsRequest';
 
 const identifier = () => exact('an identifier', (value) => typeof value === 'number' || typeof value === 'string');
 
@@ -24,14 +25,14 @@ const settingsSchema = record({ data: optional(schoolInfoSchema) });
 
 export type SettingsBody = Infer<typeof settingsSchema>;
 
-export const SETTINGS_FALLBACK = 'The school settings could not be loaded';
+export { SETTINGS_FALLBACK } from './settingsRequest';
 
 /**
  * The school's settings. The status is not looked at: whatever JSON comes back, its `data` is the school
  * information; the headers send nothing of their own.
  */
 export const getSchoolInfoOperation: ServerOperation<SettingsBody, void> = {
-  request: () => ({ path: '/setting', jsonHeader: false, ignoreStatus: true, fallback: SETTINGS_FALLBACK }),
+  request: settingsRequest,
   read: settingsSchema,
   // Without a connection the dashboard still names the school and its session.
   keep: () => 'school_info',

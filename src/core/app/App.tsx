@@ -8,24 +8,25 @@ import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { SplashScreen } from './SplashScreen';
-import { loadSchoolSettings } from './startup';
+import { startSchoolSettings } from './startup';
 
 const navigation = createNavigationContainerRef<AppStackParamList & AuthStackParamList>();
 
 export function App() {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.auth.user !== null);
-  const [settingsLoading, setSettingsLoading] = useState(true);
+  const [settings] = useState(() => startSchoolSettings(dispatch));
+  const [settingsLoading, setSettingsLoading] = useState(!settings.ended);
 
   useEffect(() => {
     let mounted = true;
-    void loadSchoolSettings(dispatch).finally(() => {
+    void settings.finished.then(() => {
       if (mounted) setSettingsLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [settings]);
 
   // The screens have boundaries of their own; this one catches what fails around them (the stacks, the
   // navigation container) and leads to the first screen of whichever stack is showing.

@@ -1,5 +1,5 @@
 import { startTestServer, type TestServer } from '../../../test/testServer';
-import { loadSchoolSettings } from './startup';
+import { loadSchoolSettings, startSchoolSettings } from './startup';
 import { makeStore } from './store';
 
 let server: TestServer;
@@ -43,6 +43,33 @@ describe('loadSchoolSettings', () => {
     await loadSchoolSettings(store.dispatch);
     expect(store.getState().siblingsAndSession.schoolInfo).toBeNull();
     expect(log).toHaveBeenCalledWith('Error fetching school info:', expect.any(String));
+    log.mockRestore();
+  });
+});
+
+describe('startSchoolSettings', () => {
+  it('loads once per store, and says when the load has ended', async () => {
+    server.reply('/setting', { body: { data: { name: 'Green Valley' } } });
+    const store = setup();
+    const before = server.requests.length;
+    const load = startSchoolSettings(store.dispatch);
+    expect(startSchoolSettings(store.dispatch)).toBe(load);
+    expect(load.ended).toBe(false);
+    await load.finished;
+    expect(load.ended).toBe(true);
+    expect(startSchoolSettings(store.dispatch)).toBe(load);
+    expect(server.requests.length - before).toBe(1);
+    const anotherStore = startSchoolSettings(setup().dispatch);
+    expect(anotherStore).not.toBe(load);
+    await anotherStore.finished;
+  });
+
+  it('ends when the settings fail as well', async () => {
+    server.reply('/setting', { drop: true });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = startSchoolSettings(setup().dispatch);
+    await load.finished;
+    expect(load.ended).toBe(true);
     log.mockRestore();
   });
 });

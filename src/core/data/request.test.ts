@@ -1,5 +1,5 @@
 import { serverForTests } from '../../../test/fixtures';
-import { buildQuery, callServer } from './request';
+import { buildQuery, callServer, callServerEarly } from './request';
 
 const server = serverForTests();
 
@@ -78,6 +78,42 @@ describe('callServer', () => {
     server.reply('/setting', { status: 500, body: { data: { name: 'S' } } });
     const answer = await callServer({ path: '/setting', ignoreStatus: true, fallback: 'x' });
     expect(answer).toEqual({ ok: true, status: 500, body: { data: { name: 'S' } } });
+  });
+});
+
+describe('callServerEarly', () => {
+  it('hands its answer to the first matching read only, which then sends nothing of its own', async () => {
+    let asked = 0;
+    server.reply('/setting', () => ({ body: { data: { name: `answer ${++asked}` } } }));
+    const call = { path: '/setting', jsonHeader: false, fallback: 'x' } as const;
+    callServerEarly(call);
+    callServerEarly(call);
+    const first = await callServer(call);
+    const second = await callServer(call);
+    expect([first, second]).toEqual([
+      { ok: true, status: 200, body: { data: { name: 'answer 1' } } },
+      { ok: true, status: 200, body: { data: { name: 'answer 2' } } },
+    ]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['another header', { path: '/setting', fallback: 'x' }],
+    ['another query', { path: '/setting', jsonHeader: false, query: [['id', 1]] as const, fallback: 'x' }],
+  ])('is not taken by a read with %s', async (_name, other) => {
+    server.reply('/setting', { body: { data: {} } });
+    callServerEarly({ path: '/setting', jsonHeader: false, fallback: 'x' });
+    await callServer(other);
+    expect(server.requests).toHaveLength(2);
+    await callServer({ path: '/setting', jsonHeader: false, fallback: 'x' });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('sends no write early', async () => {
+    server.reply('/form', { body: { ok: 1 } });
+    callServerEarly({ path: '/form', form: [['a', 1]], fallback: 'x' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
   });
 });
 

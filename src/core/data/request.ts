@@ -88,12 +88,42 @@ function buildInit(call: ServerCall): RequestInit {
   return { method, headers, body };
 }
 
+// Reads sent before anything could use their answer, by URL and header: each is handed to the first
+// matching call and then forgotten, so a later call asks the server again.
+const early = new Map<string, Promise<ServerAnswer>>();
+
+function earlyKey(call: ServerCall): string | undefined {
+  const init = buildInit(call);
+  if (init.method !== 'GET') return undefined;
+  return `${serverUrl(call.path, call.query)} ${JSON.stringify(init.headers)}`;
+}
+
+/**
+ * Sends a read at once, before the code that wants its answer has loaded (the school settings at start,
+ * while the rest of the app is still being evaluated on a slow phone). The first `callServer` of the
+ * same read then takes this answer instead of sending its own, so the wait overlaps the loading.
+ */
+export function callServerEarly(call: ServerCall): void {
+  const key = earlyKey(call);
+  if (key !== undefined && !early.has(key)) early.set(key, send(call));
+}
+
 /**
  * The one way the app talks to the school server. Success is decided by the HTTP status; a failure
  * carries the text the operation should fail with: the server's `message`, else the platform's own
  * description of what went wrong, else the operation's fallback.
  */
 export async function callServer(call: ServerCall): Promise<ServerAnswer> {
+  const key = earlyKey(call);
+  const sentEarly = key === undefined ? undefined : early.get(key);
+  if (key !== undefined && sentEarly) {
+    early.delete(key);
+    return sentEarly;
+  }
+  return send(call);
+}
+
+async function send(call: ServerCall): Promise<ServerAnswer> {
   // A server that takes the connection and never answers must not hold a screen's spinner for ever.
   const controller = new AbortController();
   let timedOut = false;

@@ -1,22 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '../../routes';
-import { lazyScreen, prefetchScreensWhenIdle, screenModule } from './lazyScreen';
+import { lazyModule } from '../../widgets/lazyModule';
+import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
 import { appScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// The dashboard is fetched as soon as the app starts, while the school settings are on their way, so the
-// first bundle does not carry it and it is there by the time a stored session is shown.
-const dashboard = screenModule(() =>
+// The first bundle does not carry the dashboard: see `preloadDashboard`.
+const dashboard = lazyModule(() =>
   import('../../../dashboard/screens/StudentDashboard').then((m) => m.StudentDashboard),
 );
-void dashboard.load().catch(() => undefined);
 const StudentDashboard = lazyScreen(dashboard.load);
 
+/**
+ * Fetches the dashboard's code ahead of its first drawing: called at start, at once when a stored session
+ * was restored (it is the first screen), else once the sign-in screen is up and the thread is idle, so that
+ * neither first screen waits for the other's code.
+ */
+export function preloadDashboard(when: 'now' | 'idle'): void {
+  const load = () => void dashboard.load().catch(() => undefined);
+  if (when === 'now') load();
+  else (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200)))(load);
+}
+
 // Everything behind the dashboard is fetched on first use (a chunk of its own on the web) and prefetched
-// once the dashboard is up, so the first bundle carries only what the first screen draws.
-const HomeWorkPage = lazyScreen(() => import('../../../homework/screens/HomeWorkPage').then((m) => m.HomeWorkPage));
+// once the dashboard is up, so the first bundle carries only what the first screen draws. Screens that
+// share most of their code come from one module, so that code is not counted as shared between chunks
+// (which the web build loads at start).
+const HomeWorkPage = lazyScreen(() => import('./homeworkScreens').then((m) => m.HomeWorkPage));
 const StudentProfilePage = lazyScreen(() =>
   import('../../../account/screens/StudentProfilePage').then((m) => m.StudentProfilePage),
 );
@@ -24,9 +36,7 @@ const Grievance = lazyScreen(() => import('../../../grievances/screens/Grievance
 const ClassRoutinePage = lazyScreen(() =>
   import('../../../timetable/screens/ClassRoutinePage').then((m) => m.ClassRoutinePage),
 );
-const NotificationPage = lazyScreen(() =>
-  import('../../../homework/screens/NotificationPage').then((m) => m.NotificationPage),
-);
+const NotificationPage = lazyScreen(() => import('./homeworkScreens').then((m) => m.NotificationPage));
 const OnlineTestPage = lazyScreen(() => import('../../../tests/screens/OnlineTestPage').then((m) => m.OnlineTestPage));
 const AttemptTestPage = lazyScreen(() =>
   import('../../../tests/screens/AttemptTestPage').then((m) => m.AttemptTestPage),
@@ -34,8 +44,8 @@ const AttemptTestPage = lazyScreen(() =>
 const StudentAttendencePage = lazyScreen(() =>
   import('../../../attendance/screens/StudentAttendencePage').then((m) => m.StudentAttendencePage),
 );
-const FeePaymentPage = lazyScreen(() => import('../../../fees/screens/FeePaymentPage').then((m) => m.FeePaymentPage));
-const PaymentLog = lazyScreen(() => import('../../../fees/screens/PaymentLog').then((m) => m.PaymentLog));
+const FeePaymentPage = lazyScreen(() => import('./feeScreens').then((m) => m.FeePaymentPage));
+const PaymentLog = lazyScreen(() => import('./feeScreens').then((m) => m.PaymentLog));
 const LeaderBoardPAge = lazyScreen(() =>
   import('../../../performance/screens/LeaderBoardPAge').then((m) => m.LeaderBoardPAge),
 );
