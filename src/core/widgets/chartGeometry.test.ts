@@ -10,6 +10,9 @@ import {
   columnWidth,
   labelledLevels,
   plottedIndexes,
+  POINT_LABEL_GAP,
+  pointLabelWidth,
+  pointLabelX,
   presentOffset,
   xOf,
   yOf,
@@ -91,13 +94,28 @@ describe('buildPath and buildAreaPath', () => {
 });
 
 describe('where the present is', () => {
+  // "100%" is 37.2 wide at the usual size: with its gap, 20.6 either side of its centre.
   it.each([
     ['the last plotted column mid-window', [80, 90, 95, null], undefined, 60, 360, 0],
-    ['a late column on a narrow window', [1, 2, 3, 4, 5, 6, 7, 8, 9], undefined, 60, 360, 330],
-    ['only up to the current index', [1, 2, 3, 4, 5, 6, 7, 8, 9], 6, 60, 360, 210],
+    ['mid-window on a column: short of its label', [1, 2, 3, 4, 5, 6, 7, 8, 9], undefined, 60, 360, 330 - 20.6],
+    ['only up to the current index', [1, 2, 3, 4, 5, 6, 7, 8, 9], 6, 60, 360, 210 - 20.6],
+    ['the first point at the edge: its label kept whole', [80, 90, 95, 92, null], undefined, 60, 360, 30 - 20.6],
+    ['mid-window on a column without a point', [1, 2, 3, 4, 5, null, 7, 8, 9], undefined, 60, 360, 330],
+    ['the end of a label at the edge', [1, 2, 3, 4, 5, 6], undefined, 50, 360, 75 - 20.6],
     ['nothing plotted', [null, null], undefined, 60, 360, undefined],
   ])('%s', (_, values, lastIndex, column, windowWidth, offset) => {
-    expect(presentOffset(values, column, windowWidth, lastIndex)).toBe(offset);
+    const found = presentOffset(values, column, windowWidth, lastIndex);
+    if (offset === undefined) expect(found).toBeUndefined();
+    else expect(found).toBeCloseTo(offset, 10);
+  });
+
+  it.each`
+    scale | offset
+    ${1}  | ${30 - 20.6}
+    ${2}  | ${0}
+  `('at font scale $scale the first label is left whole at the left edge', ({ scale, offset }) => {
+    const labelWidth = pointLabelWidth('100%', scale);
+    expect(presentOffset([80, 90, 95, 92, null], 60, 360, undefined, labelWidth)).toBeCloseTo(offset, 10);
   });
 
   it('finds the plotted indexes, skipping gaps and values past the current one', () => {
@@ -132,5 +150,50 @@ describe('chart axis at larger text sizes', () => {
   `('a $preset label $labelHeight high for 50% sits at $top', ({ preset, labelHeight, top }) => {
     const name = preset as keyof typeof chartPresets;
     expect(axisLabelTop(50, chartPresets[name], labelHeight)).toBeCloseTo(top, 10);
+  });
+});
+
+describe('the labels over the points', () => {
+  it.each`
+    text      | scale | width
+    ${'100%'} | ${1}  | ${37.2}
+    ${'100%'} | ${2}  | ${74.4}
+    ${'7%'}   | ${1}  | ${20.4}
+    ${'88%'}  | ${2}  | ${57.6}
+  `('estimates "$text" at font scale $scale as $width wide', ({ text, scale, width }) => {
+    expect(pointLabelWidth(text, scale)).toBeCloseTo(width, 10);
+  });
+
+  // A twelve-month chart of 60-wide columns is 720 wide; "100%" takes 37.2 at scale 1, 74.4 at scale 2.
+  it.each`
+    where       | index | scale | x
+    ${'first'}  | ${0}  | ${1}  | ${30}
+    ${'first'}  | ${0}  | ${2}  | ${37.2 + POINT_LABEL_GAP}
+    ${'middle'} | ${5}  | ${1}  | ${330}
+    ${'middle'} | ${5}  | ${2}  | ${330}
+    ${'last'}   | ${11} | ${1}  | ${690}
+    ${'last'}   | ${11} | ${2}  | ${720 - 37.2 - POINT_LABEL_GAP}
+  `('centres the $where label at font scale $scale at $x', ({ index, scale, x }) => {
+    expect(pointLabelX(index, 60, 720, pointLabelWidth('100%', scale))).toBeCloseTo(x, 10);
+  });
+
+  it.each([1, 2])('keeps every label inside the drawing at font scale %p', (scale) => {
+    for (const column of [50, 60, 80]) {
+      for (let columns = 1; columns <= 12; columns += 1) {
+        const width = chartWidth(360, columns, column);
+        for (const text of ['0%', '55%', '100%']) {
+          const labelWidth = pointLabelWidth(text, scale);
+          for (let index = 0; index < columns; index += 1) {
+            const centre = pointLabelX(index, column, width, labelWidth);
+            expect(centre - labelWidth / 2).toBeGreaterThanOrEqual(POINT_LABEL_GAP);
+            expect(centre + labelWidth / 2).toBeLessThanOrEqual(width - POINT_LABEL_GAP);
+          }
+        }
+      }
+    }
+  });
+
+  it('centres a label wider than the whole drawing on it', () => {
+    expect(pointLabelX(0, 50, 60, 80)).toBe(30);
   });
 });

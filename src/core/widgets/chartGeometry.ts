@@ -59,20 +59,59 @@ export function buildAreaPath(values: readonly ChartValue[], column: number, las
   return `${line} L${xOf(last, column)},${ZERO_Y} L${xOf(first, column)},${ZERO_Y} Z`;
 }
 
+/** Text size of the percentage written above each point, at the usual text size. */
+export const POINT_LABEL_SIZE = 12;
+/** Room kept between a point's label and the edge of what is seen, so the two never touch. */
+export const POINT_LABEL_GAP = 2;
+
+// Share of the text size a character takes, taken wide (as in the broad sans faces some phones and
+// browsers fall back to) so an estimate is never narrower than the drawn text.
+const FIGURE_SHARE = 0.7;
+const PERCENT_SHARE = 1;
+
+/** A generous estimate of how wide a point's label is drawn, at the phone's font scale. */
+export function pointLabelWidth(text: string, fontScale = 1): number {
+  let shares = 0;
+  for (const character of text) shares += character === '%' ? PERCENT_SHARE : FIGURE_SHARE;
+  return shares * POINT_LABEL_SIZE * fontScale;
+}
+
+/** The widest label a point can have, "100%", at the usual text size. */
+const WIDEST_POINT_LABEL = pointLabelWidth('100%');
+
+/**
+ * Centre of the label over the point of column `index`: over the point, but pulled in from the chart's
+ * ends so a label wider than the room beside the first or last column stays whole inside the drawing.
+ */
+export function pointLabelX(index: number, column: number, width: number, labelWidth = WIDEST_POINT_LABEL): number {
+  const half = labelWidth / 2 + POINT_LABEL_GAP;
+  // A label wider than the whole drawing can only be centred on it.
+  if (2 * half >= width) return width / 2;
+  return Math.min(Math.max(xOf(index, column), half), width - half);
+}
+
 /**
  * Horizontal offset that brings the last plotted column to the middle of the window, or undefined when
- * nothing is plotted.
+ * nothing is plotted. The middle of the window often falls on a column, so the left edge would cut the
+ * label of a point in two: the offset then stops short of that label, leaving it whole in view.
  */
 export function presentOffset(
   values: readonly ChartValue[],
   column: number,
   windowWidth: number,
   lastIndex = values.length - 1,
+  labelWidth = WIDEST_POINT_LABEL,
 ): number | undefined {
   const indexes = plottedIndexes(values, lastIndex);
   const last = indexes[indexes.length - 1];
   if (last === undefined) return undefined;
-  return Math.max(0, (last + 0.5) * column - windowWidth / 2);
+  const middle = Math.max(0, (last + 0.5) * column - windowWidth / 2);
+  const half = labelWidth / 2 + POINT_LABEL_GAP;
+  // Only the start of the drawing moves a label that the left edge could cut, so its end is left open.
+  const cut = indexes
+    .map((index) => pointLabelX(index, column, Infinity, labelWidth))
+    .find((centre) => middle > centre - half && middle < centre + half);
+  return cut === undefined ? middle : Math.max(0, cut - half);
 }
 
 /** How a chart differs between the places that draw one. */
