@@ -1,4 +1,5 @@
 import { simReset, simStudents } from './client';
+import { itemAt } from './listReads';
 import { breakMember, parseMalformedMember } from './malformedMember';
 import { simulatorForTests } from './simulatorForTests';
 
@@ -38,10 +39,9 @@ describe('the malformedMember knob', () => {
   });
 
   it("breaks that member of that path's answers from the next reset, and nothing else", async () => {
-    const [student] = await simStudents(sim.url);
-    expect(student).toBeDefined();
+    const student = itemAt(await simStudents(sim.url), 0, 'seeded student');
     const tests = async () => {
-      const response = await fetch(`${sim.apiBase}/examlist?student_id=${student!.id}`);
+      const response = await fetch(`${sim.apiBase}/examlist?student_id=${student.id}`);
       return (await response.json()) as { data: Record<string, unknown>[] };
     };
     const monthList = async () => (await fetch(`${sim.apiBase}/monthlist`)).json();

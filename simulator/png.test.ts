@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { itemAt } from './listReads';
 import { Canvas, crc32, hex, linearGradient } from './png';
 
 type Chunk = { type: string; data: Buffer; crcOk: boolean };
@@ -52,7 +53,7 @@ describe('Canvas', () => {
     const chunks = readChunks(png);
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     expect(chunks.every((c) => c.crcOk)).toBe(true);
-    expect([...chunks[0]!.data.subarray(8)]).toEqual([8, 6, 0, 0, 0]);
+    expect([...itemAt(chunks, 0, 'chunk').data.subarray(8)]).toEqual([8, 6, 0, 0, 0]);
     const decoded = decode(png);
     expect([decoded.width, decoded.height]).toEqual([7, 5]);
     expect(decoded.pixels).toEqual(canvas.pixels);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { simClearRequests, simClock, simFault, simKnob, simRequests, simReset, simStudents } from './client';
 import type { FaultMode } from './protocol';
+import { itemAt } from './listReads';
 import { createSimulator, type Simulator } from './server';
 import { simulatorForTests } from './simulatorForTests';
 
@@ -57,16 +58,15 @@ describe('settings', () => {
 
 describe('seeded students', () => {
   it('lists each student with the password it has now', async () => {
-    const [first] = sim.ctx.students;
-    expect(first).toBeDefined();
-    sim.ctx.passwords.set(first!.id, 'changed-pw');
+    const first = itemAt(sim.ctx.students, 0, 'seeded student');
+    sim.ctx.passwords.set(first.id, 'changed-pw');
     const listed = await simStudents(sim.url);
     expect(listed).toEqual(
       sim.ctx.students.map((s) => ({
         id: s.id,
         name: s.name,
         phone: s.phone,
-        password: s.id === first!.id ? 'changed-pw' : s.dob,
+        password: s.id === first.id ? 'changed-pw' : s.dob,
       })),
     );
   });

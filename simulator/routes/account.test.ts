@@ -1,4 +1,5 @@
 import { simReset } from '../client';
+import { itemAt } from '../listReads';
 import { simulatorForTests } from '../simulatorForTests';
 
 type LoginAnswer = {
@@ -48,14 +49,14 @@ describe('/login', () => {
   });
 
   it('hands out a fresh token at every sign-in', async () => {
-    const [student] = sim.ctx.students;
+    const student = itemAt(sim.ctx.students, 0, 'seeded student');
     const first = await login(credentials(student.phone, student.dob));
     const second = await login(credentials(student.phone, student.dob));
     expect(first.body.data?.token).not.toEqual(second.body.data?.token);
   });
 
   it('accepts the phone number with spaces around it', async () => {
-    const [student] = sim.ctx.students;
+    const student = itemAt(sim.ctx.students, 0, 'seeded student');
     const { status, body } = await login(credentials(`  ${student.phone} `, student.dob));
     expect(status).toBe(200);
     expect(body.data?.id).toBe(student.id);
@@ -72,7 +73,7 @@ describe('/login', () => {
     ['an unknown phone number', ({ own }: Known) => credentials('9000000001', own)],
     ['the password with a trailing space', ({ phone, own }: Known) => credentials(phone, `${own} `)],
   ])('refuses %s with 401 and a text of its own', async (_what, make) => {
-    const [student] = sim.ctx.students;
+    const student = itemAt(sim.ctx.students, 0, 'seeded student');
     const elsewhere = sim.ctx.students.find((s) => s.phone !== student.phone);
     if (!elsewhere) throw new Error('The seed needs students on different phones');
     const { status, body } = await login(make({ phone: student.phone, own: student.dob, someoneElses: elsewhere.dob }));
@@ -109,7 +110,7 @@ describe('/login', () => {
   });
 
   it('follows a changed password until the next reset', async () => {
-    const [student] = sim.ctx.students;
+    const student = itemAt(sim.ctx.students, 0, 'seeded student');
     sim.ctx.passwords.set(student.id, 'brand-new-pw');
     expect((await login(credentials(student.phone, student.dob))).status).toBe(401);
     expect((await login(credentials(student.phone, 'brand-new-pw'))).status).toBe(200);

@@ -35,7 +35,7 @@ describe('attendance routes', () => {
       'Mar',
     ]);
     expect(new Set(body.data.map((m) => m.id)).size).toBe(12);
-    expect(body.data[9].month_year).toBe('2027-01');
+    expect(body.data[9]?.month_year).toBe('2027-01');
   });
 
   it('marks the days up to today, leaves later days unmarked and uses every kind of mark', async () => {
@@ -45,7 +45,7 @@ describe('attendance routes', () => {
     );
     const { attendance, present_count } = body.data;
     expect(attendance).toHaveLength(31);
-    expect(attendance[0].date).toBe('01-12-2026');
+    expect(attendance[0]?.date).toBe('01-12-2026');
     attendance.forEach((day, i) => expect(day.date).toMatch(new RegExp(`^${String(i + 1).padStart(2, '0')}-12-2026$`)));
     expect(attendance.slice(22).every((day) => day.type === '-')).toBe(true);
     expect(attendance.slice(0, 22).some((day) => day.type === '-')).toBe(true);

@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 
 import { simClock, simFault, simReset } from '../client';
 import type { SimContext } from '../context';
+import { itemAt, only } from '../listReads';
 import { simulatorForTests } from '../simulatorForTests';
 import { register } from './fees';
 
@@ -55,8 +56,8 @@ async function payThroughGateway(count: number, outcome: 'success' | 'declined' 
   const started = await initiate({
     password: await gatewayPassword(),
     userId: 1201,
-    udf4: unpaid[0].id,
-    udf5: unpaid[unpaid.length - 1].id,
+    udf4: itemAt(unpaid, 0, 'unpaid month').id,
+    udf5: itemAt(unpaid, unpaid.length - 1, 'unpaid month').id,
     amount,
   });
   const token = String(started.body.atomTokenId);
@@ -100,8 +101,8 @@ describe('fee data', () => {
       'March',
     ]);
     expect(list.map((m) => m.feelist.status).slice(0, 4)).toEqual(['0', '0', '1', '1']);
-    expect(list[2].feelist.fine).toBe('₹100.00');
-    expect(list[0].feelist).toMatchObject({ fee: 'Rs. 2,350.75', amount: '₹2,165.75' });
+    expect(list[2]?.feelist.fine).toBe('₹100.00');
+    expect(list[0]?.feelist).toMatchObject({ fee: 'Rs. 2,350.75', amount: '₹2,165.75' });
     const amounts = list.map((m) => m.feelist.amount);
     expect(amounts.some((a) => typeof a === 'string' && a.startsWith('₹'))).toBe(true);
     expect(amounts.some((a) => typeof a === 'number')).toBe(true);
@@ -112,7 +113,7 @@ describe('fee data', () => {
       '/paymentlist?student_id=1201',
     );
     expect(payments.body.data).toHaveLength(1);
-    const [payment] = payments.body.data;
+    const payment = only(payments.body.data, 'payment');
     expect(payment.date).toMatch(/^\d{2}-05-2026$/);
     const invoice = await get<{ data: { fee_list: { month: string; paidamount: unknown }[] } }>(
       `/payment_detail?student_id=1201&token=${payment.tokken}`,
@@ -149,7 +150,11 @@ describe('starting a payment', () => {
     ['months that do not start at the oldest unpaid one', { udf4: 120104, udf5: 120104 }, 422],
     ['a wrong amount', { amount: 1 }, 422],
   ])('refuses %s', async (_, change, status) => {
-    const [june] = (await months()).filter((m) => m.feelist.status === '1');
+    const june = itemAt(
+      (await months()).filter((m) => m.feelist.status === '1'),
+      0,
+      'unpaid month',
+    );
     const answer = await initiate({
       password: await gatewayPassword(),
       userId: 1201,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import type { StudentSeed } from '../seed';
+import { rotating, type NonEmpty } from '../rotating';
 import { type GatewayBook, gatewayBookFor, openAnswer, registerAtomGateway, type Transaction } from './atomGateway';
 import {
   buildFeeMonths,
@@ -33,14 +34,14 @@ function customerOf(student: StudentSeed) {
 }
 
 // School statements come from several desks and print money every which way; the app must read them all.
-const MONEY_STYLES: ((n: number) => string | number)[] = [
+const MONEY_STYLES: NonEmpty<(n: number) => string | number> = [
   (n) => `Rs. ${indianAmount(n)}`,
   (n) => `₹${indianAmount(n)}`,
   (n) => n,
 ];
 
 function statementOf(month: FeeMonthSeed, index: number) {
-  const style = (n: number, shift: number) => MONEY_STYLES[(index + shift) % MONEY_STYLES.length](n);
+  const style = (n: number, shift: number) => rotating(MONEY_STYLES, index + shift)(n);
   const fee = round2(month.heads.reduce((sum, head) => sum + head.amount, 0));
   const fine = round2(month.heads.reduce((sum, head) => sum + head.fine, 0));
   const concession = round2(month.heads.reduce((sum, head) => sum + head.concession, 0));

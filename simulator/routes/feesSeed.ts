@@ -1,5 +1,6 @@
 import { sessionStartYear } from '../seed/calendar';
 import type { StudentSeed } from '../seed';
+import { rotating } from '../rotating';
 
 export const MONTH_NAMES = [
   'January',
@@ -59,7 +60,7 @@ export function ddmmyyyy(date: Date): string {
 
 /** Indian grouping with two decimals, as the school's statements print money: 1,23,456.00. */
 export function indianAmount(n: number): string {
-  const [whole, fraction] = n.toFixed(2).split('.');
+  const [whole = '0', fraction = '00'] = n.toFixed(2).split('.');
   const last = whole.slice(-3);
   const rest = whole.slice(0, -3);
   return `${rest ? `${rest.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},` : ''}${last}.${fraction}`;
@@ -90,7 +91,7 @@ export function buildFeeMonths(now: Date, student: StudentSeed, all: readonly St
       heads.push({ head: 'Examination Fee', amount: 400, fine: 0, concession: 0 });
     return {
       id: student.id * 100 + index + 1,
-      month: MONTH_NAMES[monthIndex],
+      month: rotating(MONTH_NAMES, monthIndex),
       monthNumber: monthIndex + 1,
       year,
       heads,
@@ -105,7 +106,8 @@ export function buildPastPayments(months: readonly FeeMonthSeed[], student: Stud
   const payments: PaymentSeed[] = [];
   for (let i = 0; i < paid.length; i += 2) {
     const group = paid.slice(i, i + 2);
-    const last = group[group.length - 1];
+    const last = group.at(-1);
+    if (!last) break;
     const serial = payments.length + 1;
     const items = group.flatMap((month) =>
       month.heads.map((head) => ({ month: month.month, head: head.head, paidamount: headTotal(head) })),

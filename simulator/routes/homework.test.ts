@@ -29,7 +29,7 @@ describe('/notice', () => {
     expect(body.data).toMatchObject({ from_date: '2026-09-22', to_date: '2026-11-20' });
     const notices = body.data?.notice ?? [];
     expect(notices).toHaveLength(20);
-    expect(notices[0].date).toBe('2026-11-20');
+    expect(notices[0]?.date).toBe('2026-11-20');
     expect(notices.map((n) => n.date)).toEqual([...notices.map((n) => n.date)].sort().reverse());
   });
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SimContext } from '../context';
 import { UPLOADS_PREFIX } from '../protocol';
 import type { StudentSeed } from '../seed';
+import { rotating, type NonEmpty } from '../rotating';
 import { drawRouteMap, simplePdf } from './homeworkAttachments';
 
 /** Title and description are texts, except under the `noticeOddTypes` knob, which sends other types. */
@@ -44,7 +45,7 @@ type Attachment = 'pdf' | 'image' | 'spaced' | 'missing' | 'none';
 
 type NoticePlan = { title: string; description: string; attachment: Attachment };
 
-const NOTICE_PLANS: NoticePlan[] = [
+const NOTICE_PLANS: NonEmpty<NoticePlan> = [
   {
     title: 'Annual Sports Day',
     description:
@@ -196,7 +197,7 @@ function buildNotices(ctx: SimContext): Notice[] {
   const count = Math.max(0, Math.floor(ctx.knob('noticeCount', 20)));
   const addresses = publishAttachments(ctx, 'notice', 'Sports Day Schedule', 'Winter Vacation Notice.pdf');
   const notices = Array.from({ length: count }, (_, i) => {
-    const plan = NOTICE_PLANS[i % NOTICE_PLANS.length];
+    const plan = rotating(NOTICE_PLANS, i);
     const daysAgo = count > 1 ? Math.round((i * NOTICE_SPREAD_DAYS) / (count - 1)) : 0;
     const notice: Notice = {
       id: 5001 + i,
@@ -307,7 +308,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
       status: true,
       message: 'Homework fetched successfully',
       data: {
-        homework: list.filter((h) => within(h.created_at.split(' ')[0], applied)),
+        homework: list.filter((h) => within(h.created_at.split(' ')[0] ?? h.created_at, applied)),
         from_date: applied.from,
         to_date: applied.to,
       },

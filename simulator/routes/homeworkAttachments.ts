@@ -49,11 +49,10 @@ export function drawRouteMap(): Buffer {
     { color: '#2E9E44', stops: [[40, 180], [110, 160], [140, 130], school] },
   ];
   for (const route of routes) {
-    for (let i = 1; i < route.stops.length; i++) {
-      const [x0, y0] = route.stops[i - 1];
-      const [x1, y1] = route.stops[i];
-      c.line(x0, y0, x1, y1, 5, hex(route.color));
-    }
+    route.stops.forEach(([x1, y1], i) => {
+      const from = route.stops[i - 1];
+      if (from) c.line(from[0], from[1], x1, y1, 5, hex(route.color));
+    });
     for (const [x, y] of route.stops.slice(0, -1)) {
       c.circle(x, y, 6, hex('#FFFFFF'));
       c.circle(x, y, 4, hex(route.color));

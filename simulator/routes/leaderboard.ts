@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import { drawPortrait, type PortraitLook } from '../pictures';
 import type { StudentSeed } from '../seed';
+import { rotating, type NonEmpty } from '../rotating';
 
 export type LeaderboardEntry = {
   student_id: number;
@@ -12,7 +13,7 @@ export type LeaderboardEntry = {
   rank: number;
 };
 
-const FIRST = [
+const FIRST: NonEmpty<string> = [
   'Ishaan',
   'Diya',
   'Vihaan',
@@ -26,7 +27,7 @@ const FIRST = [
   'Dhruv',
   'Anika',
 ];
-const LAST = [
+const LAST: NonEmpty<string> = [
   'Verma',
   'Gupta',
   'Nair',
@@ -73,15 +74,17 @@ export function buildClass(
   if (count >= 6) {
     const top = Math.max(...averages);
     averages[count - 1] = top;
-    averages[4] = averages[2];
+    const third = averages[2];
+    if (third !== undefined) averages[4] = third;
   }
-  averages[ownRoll - 1] = Math.max(averages[ownRoll - 1], 72.5);
+  const ownAverage = averages[ownRoll - 1];
+  if (ownAverage !== undefined) averages[ownRoll - 1] = Math.max(ownAverage, 72.5);
   return averages.map((average, i) => {
     const roll = i + 1;
     const own = roll === ownRoll;
     const id = own ? student.id : base + roll;
     const girl = id % 2 === 1;
-    const name = own ? student.name : `${FIRST[(roll * 7) % FIRST.length]} ${LAST[(roll * 5) % LAST.length]}`;
+    const name = own ? student.name : `${rotating(FIRST, roll * 7)} ${rotating(LAST, roll * 5)}`;
     const withPicture = own ? student.pic !== null : roll % 4 === 0;
     const entry: LeaderboardEntry = {
       student_id: id,
@@ -96,17 +99,17 @@ export function buildClass(
   });
 }
 
-const BACKGROUNDS = ['#BBE1FA', '#FDE2E4', '#E2F0CB', '#FFF1C1', '#D7E3FC', '#F1DEDE'];
-const SKINS = ['#F1C27D', '#D9A27A', '#B97A56', '#8D5524', '#E0AC69'];
-const HAIRS = ['#2E1F16', '#1A1110', '#3B2418', '#5A3825', '#0E0E0E'];
-const SHIRTS = ['#0F4C75', '#3282B8', '#1B262C', '#7A4069', '#2D6A4F', '#9C6644'];
+const BACKGROUNDS: NonEmpty<string> = ['#BBE1FA', '#FDE2E4', '#E2F0CB', '#FFF1C1', '#D7E3FC', '#F1DEDE'];
+const SKINS: NonEmpty<string> = ['#F1C27D', '#D9A27A', '#B97A56', '#8D5524', '#E0AC69'];
+const HAIRS: NonEmpty<string> = ['#2E1F16', '#1A1110', '#3B2418', '#5A3825', '#0E0E0E'];
+const SHIRTS: NonEmpty<string> = ['#0F4C75', '#3282B8', '#1B262C', '#7A4069', '#2D6A4F', '#9C6644'];
 
 function lookFor(n: number, longHair: boolean): PortraitLook {
   return {
-    background: BACKGROUNDS[n % BACKGROUNDS.length],
-    skin: SKINS[(n * 3) % SKINS.length],
-    hair: HAIRS[(n * 7) % HAIRS.length],
-    shirt: SHIRTS[(n * 5) % SHIRTS.length],
+    background: rotating(BACKGROUNDS, n),
+    skin: rotating(SKINS, n * 3),
+    hair: rotating(HAIRS, n * 7),
+    shirt: rotating(SHIRTS, n * 5),
     longHair,
   };
 }

@@ -26,7 +26,7 @@ function monthsFor(student: StudentSeed, now: Date): MonthEntry[] {
     const value = index <= reached ? Math.min(100, Math.max(0, start + step * index + wobble * 0.9)) : 0;
     const rounded = Math.round(value * 10) / 10;
     // The server is not consistent: some months come as numbers, others as numeric texts.
-    return { month, month_label: LABELS[month - 1], percentage: index % 3 === 1 ? rounded.toFixed(1) : rounded };
+    return { month, month_label: LABELS[month - 1] ?? '', percentage: index % 3 === 1 ? rounded.toFixed(1) : rounded };
   });
 }
 

@@ -1,4 +1,5 @@
 import { simReset, simStudents } from '../client';
+import { itemAt } from '../listReads';
 import { simulatorForTests } from '../simulatorForTests';
 
 const sim = simulatorForTests();
@@ -23,7 +24,7 @@ const change = (id: number, current: string, password: string, confirmation = pa
 
 describe('/myprofile', () => {
   it('answers the seeded record of the student', async () => {
-    const [student] = sim.ctx.students;
+    const student = itemAt(sim.ctx.students, 0, 'seeded student');
     const response = await fetch(`${sim.apiBase}/myprofile?student_id=${student.id}`);
     const body = (await response.json()) as { data: Record<string, unknown> };
     expect(response.status).toBe(200);
@@ -53,7 +54,7 @@ describe('/myprofile', () => {
 
 describe('/changepassword', () => {
   it('changes the password the next sign-in needs', async () => {
-    const [student] = sim.ctx.students;
+    const student = itemAt(sim.ctx.students, 0, 'seeded student');
     const { status, body } = await changePassword(change(student.id, student.dob, 'sunrise42'));
     expect(status).toBe(200);
     expect(body.message).toBe('Password changed successfully');

@@ -1,4 +1,5 @@
 import { simClock, simFault, simReset } from '../client';
+import { itemAt } from '../listReads';
 import { simulatorForTests } from '../simulatorForTests';
 
 type ListedTest = {
@@ -23,7 +24,7 @@ beforeEach(async () => {
   await simReset(sim.url);
 });
 
-const studentId = () => sim.ctx.students[0].id;
+const studentId = () => itemAt(sim.ctx.students, 0, 'seeded student').id;
 
 async function list(id: unknown = studentId()) {
   const response = await fetch(`${sim.apiBase}/examlist?student_id=${String(id)}`);
@@ -95,7 +96,7 @@ describe('/examset', () => {
       for (const question of body.data ?? []) {
         expect(question.option).toHaveLength(4);
         expect(question.option.filter((o) => o.score === 1)).toHaveLength(1);
-        expect(typeof question.option[0].id).toBe('number');
+        expect(typeof question.option[0]?.id).toBe('number');
       }
     }
   });
@@ -118,7 +119,8 @@ describe('/save_answer', () => {
 
   it('records the attempt, marks the test attempted and, once it is completed, shows the school’s own score', async () => {
     const { test, set } = await openTest();
-    const [first, second] = set;
+    const first = itemAt(set, 0, 'question');
+    const second = itemAt(set, 1, 'question');
     const right = first.option.find((o) => o.score === 1);
     const wrong = second.option.find((o) => o.score !== 1);
     if (!right || !wrong) throw new Error('the set needs right and wrong options');

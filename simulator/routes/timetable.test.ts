@@ -1,4 +1,5 @@
 import { simClock, simKnob, simReset } from '../client';
+import { valueUnder } from '../listReads';
 import { simulatorForTests } from '../simulatorForTests';
 
 type Entry = { period: unknown; subject: string; teacher: string; break?: boolean };
@@ -44,9 +45,10 @@ describe('/printtimetable', () => {
     expect(status).toBe(200);
     const week = body.timetable as Record<string, Entry[]>;
     expect(Object.keys(week)).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
-    expect(week.Monday.filter((e) => e.break)).toEqual([expect.objectContaining({ subject: 'Lunch Break' })]);
-    expect(week.Monday.filter((e) => !e.break).map((e) => e.period)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    for (const entry of week.Tuesday) expect(entry.teacher).toEqual(expect.stringMatching(/\S/));
+    const monday = valueUnder(week, 'Monday');
+    expect(monday.filter((e) => e.break)).toEqual([expect.objectContaining({ subject: 'Lunch Break' })]);
+    expect(monday.filter((e) => !e.break).map((e) => e.period)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    for (const entry of valueUnder(week, 'Tuesday')) expect(entry.teacher).toEqual(expect.stringMatching(/\S/));
   });
 
   it('differs between classes', async () => {

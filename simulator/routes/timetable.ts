@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import type { StudentSeed } from '../seed';
+import { rotating, type NonEmpty } from '../rotating';
 
 type Entry = { period: number | string; subject: string; teacher: string; break?: boolean };
 type Week = Record<string, Entry[]>;
@@ -8,20 +9,20 @@ type Week = Record<string, Entry[]>;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const SCHOOL_DAYS = WEEKDAYS.slice(1);
 
-const TEACHERS: Record<string, string> = {
-  English: 'Mrs. Kavita Rao',
-  Hindi: 'Mr. Suresh Pandey',
-  Mathematics: 'Mr. Anil Verma',
-  Science: 'Dr. Meera Nair',
-  'Social Studies': 'Mrs. Pooja Malhotra',
-  Computer: 'Mr. Rohit Bansal',
-  Sanskrit: 'Mrs. Usha Mishra',
-  'Physical Education': 'Mr. Gurdeep Singh',
-  Art: 'Ms. Farah Khan',
-  Library: 'Mrs. Neelam Joshi',
-};
+type Lesson = { subject: string; teacher: string };
 
-const SUBJECTS = Object.keys(TEACHERS);
+const LESSONS: NonEmpty<Lesson> = [
+  { subject: 'English', teacher: 'Mrs. Kavita Rao' },
+  { subject: 'Hindi', teacher: 'Mr. Suresh Pandey' },
+  { subject: 'Mathematics', teacher: 'Mr. Anil Verma' },
+  { subject: 'Science', teacher: 'Dr. Meera Nair' },
+  { subject: 'Social Studies', teacher: 'Mrs. Pooja Malhotra' },
+  { subject: 'Computer', teacher: 'Mr. Rohit Bansal' },
+  { subject: 'Sanskrit', teacher: 'Mrs. Usha Mishra' },
+  { subject: 'Physical Education', teacher: 'Mr. Gurdeep Singh' },
+  { subject: 'Art', teacher: 'Ms. Farah Khan' },
+  { subject: 'Library', teacher: 'Mrs. Neelam Joshi' },
+];
 const LESSONS_PER_DAY = 7;
 const BREAK_AFTER = 4;
 
@@ -33,8 +34,8 @@ function buildWeek(classId: number): Week {
     const entries: Entry[] = [];
     for (let period = 1; period <= lessons; period += 1) {
       // Rotating by class and day spreads the subjects so no two days or classes look alike.
-      const subject = SUBJECTS[(period - 1 + dayIndex * 3 + classId) % SUBJECTS.length];
-      entries.push({ period, subject, teacher: TEACHERS[subject] });
+      const { subject, teacher } = rotating(LESSONS, period - 1 + dayIndex * 3 + classId);
+      entries.push({ period, subject, teacher });
       if (period === BREAK_AFTER && lessons > BREAK_AFTER) {
         entries.push({ period: '-', subject: 'Lunch Break', teacher: '-', break: true });
       }
