@@ -28,16 +28,18 @@ const draw = (props: Partial<Parameters<typeof AttendenceGraph>[0]>) =>
   );
 
 describe('AttendenceGraph', () => {
-  it('plots the reached months with their rounded values and names every month', () => {
+  it('plots the reached months with their rounded values and names every month', async () => {
     const { UNSAFE_getAllByType } = draw({});
     expect(screen.getByText('Attendance Trend')).toBeOnTheScreen();
+    // The chart's code arrives apart; its outline stands in until then.
+    expect(await screen.findByLabelText('Attendance percentage by month')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading chart')).toBeNull();
     expect(UNSAFE_getAllByType(Circle)).toHaveLength(3);
     // A phone 360 points wide gets 50-point columns (360 / 8 is below 50); the line joins the reached months.
     const [line] = UNSAFE_getAllByType(Path).map((path) => String(path.props.d));
     expect(line).toMatch(/^M[\d.]+,[\d.]+ L[\d.]+,[\d.]+ L[\d.]+,[\d.]+$/);
     const numbers = (line?.match(/[\d.]+/g) ?? []).map(Number);
     [25, 50.4, 75, 43.6, 125, 64].forEach((expected, i) => expect(numbers[i]).toBeCloseTo(expected, 6));
-    expect(screen.getByLabelText('Attendance percentage by month')).toBeOnTheScreen();
     for (const month of SESSION) expect(screen.getByText(month)).toBeOnTheScreen();
     expect(screen.getByText('Attendance Percentage')).toBeOnTheScreen();
   });

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { Face } from '../../core/widgets/Face';
-import { LineChart } from '../../core/widgets/LineChart';
+import { LazyLineChart, prefetchLineChart } from '../../core/widgets/LazyLineChart';
 import { trendChart, trendEntries } from '../rules/attendanceTrend';
 import type { AttendenceState } from '../data/attendenceSlice';
 import { CardTitle } from './CardTitle';
@@ -25,6 +25,8 @@ export function AttendenceGraph({
   studentAttendenceGraphDataError,
   now,
 }: Props) {
+  // The chart's code comes on its own; fetching it now lets it arrive with the data.
+  useEffect(prefetchLineChart, []);
   const entries = useMemo(() => trendEntries(studentAttendenceGraphDatas), [studentAttendenceGraphDatas]);
   const time = now?.getTime();
   const chart = useMemo(() => trendChart(entries, time === undefined ? new Date() : new Date(time)), [entries, time]);
@@ -52,7 +54,7 @@ export function AttendenceGraph({
     );
   else if (entries.length > 0)
     face = (
-      <LineChart
+      <LazyLineChart
         preset="attendance"
         labels={chart.labels}
         values={chart.values}

@@ -29,7 +29,7 @@ const GRID_COLOUR = 'rgba(50,130,184,0.1)';
 // SVG text does not inherit the app's font on the web, where the browser would fall back to a serif face.
 const SVG_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, Roboto, "Segoe UI", Arial, sans-serif' : undefined;
 
-type Props = {
+export type LineChartProps = {
   /** Which chart this is: the column width, the shaded area and the axis and label styles follow it. */
   preset: ChartPresetName;
   /** One label per column, shown in the month row under the chart. */
@@ -52,7 +52,7 @@ type Props = {
  * A monthly percentage line chart: a fixed percentage axis beside a horizontally scrolling drawing with a
  * month row, scrolled so the latest point sits mid-window.
  */
-export function LineChart({ preset: presetName, labels, values, currentIndex, accessibilityLabel }: Props) {
+export function LineChart({ preset: presetName, labels, values, currentIndex, accessibilityLabel }: LineChartProps) {
   const preset = chartPresets[presetName];
   const { width: windowWidth } = useWindowDimensions();
   const lastIndex = currentIndex ?? Math.max(labels.length, values.length) - 1;

@@ -35,6 +35,8 @@ describe('StudentProgressGraph', () => {
     expect(screen.getByText('88%')).toBeOnTheScreen();
     expect(screen.getByText('Good')).toBeOnTheScreen();
     expect(screen.getByText('15% improvement from start')).toBeOnTheScreen();
+    // The chart's code arrives apart; its outline stands in until then.
+    expect(await screen.findByLabelText('Monthly performance chart')).toBeOnTheScreen();
     expect(screen.getByText('Jul')).toHaveStyle({ color: colors.grayText });
     expect(screen.getByText('Jun')).toHaveStyle({ color: colors.primaryText });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Class Leaderboard' }));

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../core/screenProps';
@@ -6,7 +6,7 @@ import { colors } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
-import { LineChart } from '../../core/widgets/LineChart';
+import { LazyLineChart, prefetchLineChart } from '../../core/widgets/LazyLineChart';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { PerformanceGraphBody } from '../data/performanceOperations';
@@ -33,6 +33,8 @@ export function StudentProgressGraph({
   studentPerformanceGraphDataError,
   todayMonth = new Date().getMonth() + 1,
 }: Props) {
+  // The chart's code comes on its own; fetching it now lets it arrive with the data.
+  useEffect(prefetchLineChart, []);
   const settled = useAfterInteractions();
   const series = useMemo(
     () => progressSeries(studentPerformanceGraphData, todayMonth),
@@ -86,7 +88,7 @@ export function StudentProgressGraph({
         ) : null}
         {face === 'chart' && series ? (
           <View>
-            <LineChart
+            <LazyLineChart
               preset="progress"
               labels={series.labels}
               values={series.values}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, prefetchScreens, prefetchScreensWhenIdle, screenModule } from './lazyScreen';
+import { lazyScreen, prefetchScreens, prefetchScreensWhenIdle } from './lazyScreen';
 
 /** The item at a position, failing the test when there is none. */
 function nth<T>(list: readonly T[], n: number): T {
@@ -27,32 +27,6 @@ function controlledLoader() {
   );
   return { loader, calls };
 }
-
-describe('screenModule', () => {
-  it('fetches once however many ask, and keeps the screen', async () => {
-    const { loader, calls } = controlledLoader();
-    const module = screenModule(loader);
-    const asked = [module.load(), module.load()];
-    expect(module.loaded()).toBeUndefined();
-    nth(calls, 0).resolve(Hello);
-    expect(await Promise.all(asked)).toEqual([Hello, Hello]);
-    await module.load();
-    expect(loader).toHaveBeenCalledTimes(1);
-    expect(module.loaded()).toBe(Hello);
-  });
-
-  it('fetches anew after a failed fetch, so trying again can succeed', async () => {
-    const { loader, calls } = controlledLoader();
-    const module = screenModule(loader);
-    const failed = module.load();
-    nth(calls, 0).reject(new Error('chunk lost'));
-    await expect(failed).rejects.toThrow('chunk lost');
-    const retried = module.load();
-    nth(calls, 1).resolve(Hello);
-    await expect(retried).resolves.toBe(Hello);
-    expect(loader).toHaveBeenCalledTimes(2);
-  });
-});
 
 describe('lazyScreen', () => {
   it('shows the opening face until the code is there, then the screen with its props', async () => {

@@ -1,35 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { lazyModule, type LazyModule } from '../../widgets/lazyModule';
 import { ScreenLoading } from './ScreenLoading';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** One screen module: loaded at most once, loaded again after a failure (a lost connection), shared by every render. */
-export type ScreenModule<P> = { load(): Promise<ComponentType<P>>; loaded(): ComponentType<P> | undefined };
-
-export function screenModule<P>(loader: Loader<P>): ScreenModule<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  let component: ComponentType<P> | undefined;
-  return {
-    load() {
-      pending ??= loader().then(
-        (loaded) => {
-          component = loaded;
-          return loaded;
-        },
-        (e: unknown) => {
-          // Forget the failure so that the error screen's "Try Again" fetches the module anew.
-          pending = undefined;
-          throw e;
-        },
-      );
-      return pending;
-    },
-    loaded: () => component,
-  };
-}
-
-const registered: ScreenModule<never>[] = [];
+// Only to fetch them all ahead of use: what each gives does not matter here.
+const registered: Pick<LazyModule<unknown>, 'load'>[] = [];
 
 /**
  * A screen whose code is fetched the first time it is drawn (the web build puts it in a chunk of its own).
@@ -37,8 +14,8 @@ const registered: ScreenModule<never>[] = [];
  * failed fetch is thrown while drawing, so the screen's error boundary offers to try again.
  */
 export function lazyScreen<P extends object>(loader: Loader<P>): ComponentType<P> {
-  const screen = screenModule(loader);
-  registered.push(screen as ScreenModule<never>);
+  const screen = lazyModule(loader);
+  registered.push(screen);
   function LazyScreen(props: P) {
     const [outcome, setOutcome] = useState<{ failure: unknown } | null>(null);
     const Screen = screen.loaded();
