@@ -9,6 +9,8 @@ import {
   oneMonthKeptAs,
   studentAttendenceGraphData,
 } from './attendanceOperations';
+// The section these operations fill joins the store with its reducer's module, as on a screen.
+import './attendenceSlice';
 
 const server = serverForTests();
 
