@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import type { PendingPayment } from '../rules/pendingPayment';
+import { checkPendingPayment } from './pendingPaymentChecks';
 import {
-  checkPendingPayment,
   initialPendingPaymentState,
   pendingAnswerKept,
   pendingPaymentAbandoned,

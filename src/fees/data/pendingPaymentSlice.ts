@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createSlice, type PayloadAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/data/values';
-import { type PendingPayment, studentKey, type Verdict, verdictOf } from '../rules/pendingPayment';
-import { verifyPayment } from './feeOperations';
+import { type PendingPayment, studentKey } from '../rules/pendingPayment';
 
 /**
  * Payments the school has not yet given a verdict on, kept on the phone (this section is persisted) so
@@ -88,7 +87,8 @@ export const {
 } = pendingPaymentSlice.actions;
 export const pendingPaymentReducer = pendingPaymentSlice.reducer;
 
-type WithPending = { pendingPayment: PendingPaymentState };
+/** A state holding this section: the store's, or a test's. */
+export type WithPending = { pendingPayment: PendingPaymentState };
 
 function isPendingPayment(value: unknown): value is PendingPayment {
   return (
@@ -136,47 +136,4 @@ const NONE: PendingPayment[] = [];
 export function selectPendingPayments(state: WithPending, studentId: unknown): PendingPayment[] {
   const key = studentKey(studentId);
   return (key === undefined ? undefined : state.pendingPayment.byStudent[key]) ?? NONE;
-}
-
-/** How a check ended: a verdict, still no verdict, or nothing to check (no record, or no answer kept). */
-export type CheckOutcome = Verdict | 'pending' | 'nothing';
-
-type PendingDispatch = ThunkDispatch<WithPending, unknown, UnknownAction>;
-
-/**
- * Has the school verify the gateway's answer for the student's payment. The answer is kept with the
- * pending payment first, so that no ending of the verification can lose it; a verdict removes the record,
- * anything else keeps it for the next try.
- */
-export function verifyGatewayAnswer(studentId: unknown, encData: string) {
-  return async (dispatch: PendingDispatch): Promise<Verdict | 'pending'> => {
-    dispatch(pendingAnswerKept({ studentId, encData }));
-    const action = await dispatch(verifyPayment(encData));
-    const verdict = verdictOf(
-      verifyPayment.fulfilled.match(action)
-        ? { answered: true, body: action.payload }
-        : { answered: false, status: action.meta.rejectedWithValue ? action.meta.status : undefined },
-    );
-    if (verdict === undefined) return 'pending';
-    dispatch(pendingPaymentSettled({ studentId, encData }));
-    return verdict;
-  };
-}
-
-/**
- * Asks the school again about each of the student's pending payments that has a kept gateway answer,
- * one after the other. The outcome is the best news: a success if any went through, else a failure if
- * every one asked about got a verdict, else still pending.
- */
-export function checkPendingPayment(studentId: unknown) {
-  return async (dispatch: PendingDispatch, getState: () => WithPending): Promise<CheckOutcome> => {
-    const answers = selectPendingPayments(getState(), studentId)
-      .map((payment) => payment.encData)
-      .filter((encData) => encData !== undefined);
-    if (answers.length === 0) return 'nothing';
-    const outcomes: (Verdict | 'pending')[] = [];
-    for (const encData of answers) outcomes.push(await dispatch(verifyGatewayAnswer(studentId, encData)));
-    if (outcomes.includes('success')) return 'success';
-    return outcomes.includes('pending') ? 'pending' : 'failure';
-  };
 }

@@ -23,12 +23,8 @@ import {
 } from '../data/feeOperations';
 import type { FeesPaymentState } from '../data/feesPaymentSlice';
 import type { FeeListBody } from '../data/feesTypes';
-import {
-  checkPendingPayment,
-  pendingPaymentsBooked,
-  pendingPaymentStarted,
-  selectPendingPayments,
-} from '../data/pendingPaymentSlice';
+import { checkPendingPayment } from '../data/pendingPaymentChecks';
+import { pendingPaymentsBooked, pendingPaymentStarted, selectPendingPayments } from '../data/pendingPaymentSlice';
 import { openAipayPopUp } from '../gateway/openAipayPopUp';
 import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from '../rules/feeMonths';
 import { applySelection } from '../rules/feeSelection';

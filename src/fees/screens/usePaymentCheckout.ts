@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { pendingPaymentAbandoned, verifyGatewayAnswer } from '../data/pendingPaymentSlice';
+import { verifyGatewayAnswer } from '../data/pendingPaymentChecks';
+import { pendingPaymentAbandoned } from '../data/pendingPaymentSlice';
 import { loadFailureText } from '../gateway/loadFailure';
 import { readGatewayAnswer } from '../rules/gatewayAnswer';
 

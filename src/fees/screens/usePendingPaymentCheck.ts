@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { checkPendingPayment } from '../data/pendingPaymentSlice';
+import { checkPendingPayment } from '../data/pendingPaymentChecks';
 
 /**
  * Asks the school about the signed-in student's unconfirmed payments when the app starts (and for each

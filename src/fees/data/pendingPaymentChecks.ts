@@ -1,0 +1,56 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { type Verdict, verdictOf } from '../rules/pendingPayment';
+import { verifyPayment } from './feeOperations';
+import {
+  pendingAnswerKept,
+  pendingPaymentSettled,
+  selectPendingPayments,
+  type WithPending,
+} from './pendingPaymentSlice';
+
+// Kept apart from the section, which the app restores at start: these checks, and the fee operations they
+// use, come with the screens that ask the school.
+
+/** How a check ended: a verdict, still no verdict, or nothing to check (no record, or no answer kept). */
+export type CheckOutcome = Verdict | 'pending' | 'nothing';
+
+type PendingDispatch = ThunkDispatch<WithPending, unknown, UnknownAction>;
+
+/**
+ * Has the school verify the gateway's answer for the student's payment. The answer is kept with the
+ * pending payment first, so that no ending of the verification can lose it; a verdict removes the record,
+ * anything else keeps it for the next try.
+ */
+export function verifyGatewayAnswer(studentId: unknown, encData: string) {
+  return async (dispatch: PendingDispatch): Promise<Verdict | 'pending'> => {
+    dispatch(pendingAnswerKept({ studentId, encData }));
+    const action = await dispatch(verifyPayment(encData));
+    const verdict = verdictOf(
+      verifyPayment.fulfilled.match(action)
+        ? { answered: true, body: action.payload }
+        : { answered: false, status: action.meta.rejectedWithValue ? action.meta.status : undefined },
+    );
+    if (verdict === undefined) return 'pending';
+    dispatch(pendingPaymentSettled({ studentId, encData }));
+    return verdict;
+  };
+}
+
+/**
+ * Asks the school again about each of the student's pending payments that has a kept gateway answer,
+ * one after the other. The outcome is the best news: a success if any went through, else a failure if
+ * every one asked about got a verdict, else still pending.
+ */
+export function checkPendingPayment(studentId: unknown) {
+  return async (dispatch: PendingDispatch, getState: () => WithPending): Promise<CheckOutcome> => {
+    const answers = selectPendingPayments(getState(), studentId)
+      .map((payment) => payment.encData)
+      .filter((encData) => encData !== undefined);
+    if (answers.length === 0) return 'nothing';
+    const outcomes: (Verdict | 'pending')[] = [];
+    for (const encData of answers) outcomes.push(await dispatch(verifyGatewayAnswer(studentId, encData)));
+    if (outcomes.includes('success')) return 'success';
+    return outcomes.includes('pending') ? 'pending' : 'failure';
+  };
+}
