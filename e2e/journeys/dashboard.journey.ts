@@ -78,6 +78,9 @@ export const journeys: Journey[] = [
       await expect(page.getByRole('img', { name: 'Student portrait' })).toBeVisible();
       await seeText(page, 'Academic Performance');
       await seeText(page, 'Overall Performance');
+      // The chart's code comes apart from the rest of the dashboard; it must be drawn too, not left as its outline.
+      await expect(page.getByLabel('Monthly performance chart').first()).toBeVisible();
+      await expect(page.getByLabel('Loading chart')).toHaveCount(0);
       await seeText(page, /^\d+% (improvement|decline) from start$/);
       await expect(page.getByRole('button', { name: 'Class Leaderboard' })).toBeVisible();
       await seeText(page, "Today's Schedule");
