@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, signIn } from '../lib/app';
 import { scaleFonts } from '../lib/fontScale';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
@@ -5,6 +7,26 @@ import type { Journey } from '../lib/types';
 
 const SCHOOL_DAY = '2026-07-14T09:30:00';
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/**
+ * Texts on show in the page's main content that do not fit their own box: cut short with an ellipsis, or
+ * running out of it (and so out of a card that clips them).
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('main')
+    .filter({ visible: true })
+    .evaluate((main) =>
+      Array.from(main.querySelectorAll('div[dir="auto"]'))
+        .filter((text) => text.childElementCount === 0 && (text.textContent ?? '').trim() !== '')
+        .filter((text) => {
+          const box = text.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(text).opacity !== '0';
+        })
+        .filter((text) => text.scrollWidth > text.clientWidth + 1)
+        .map((text) => text.textContent ?? ''),
+    );
+}
 
 export const journeys: Journey[] = [
   {
@@ -155,9 +177,12 @@ export const journeys: Journey[] = [
 
           await openApp(page, baseUrl, '/timetable');
           await seeText(page, 'Weekly Schedule', { exact: true });
+          await page.screenshot({ path: `artifacts/e2e/routine-font-${scale}.png` });
           const [periodColumn, subjectColumn] = await heights(['Period', 'Subject']);
           assertEqual(periodColumn, subjectColumn, `the routine's "Period" is one line at ${scale}×`);
-          await page.screenshot({ path: `artifacts/e2e/routine-font-${scale}.png` });
+          if (scale === 2) {
+            assertEqual(await cutTexts(page), [], "at 2× no title or cell of the routine's first day is cut");
+          }
         } finally {
           await context.close();
         }

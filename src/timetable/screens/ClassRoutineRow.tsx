@@ -4,9 +4,12 @@ import { colors, translucent } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
 import { breakTeacher, isBreak } from '../rules/classRoutineRules';
+import { COLUMN_GAP, routineColumns, type RoutineColumns } from '../rules/routineColumns';
 
 /** The period column's width as designed; it widens when larger text needs more room for its title. */
 export const PERIOD_WIDTH = 60;
+
+const AS_DESIGNED = routineColumns(0, 0, 0);
 
 type Props = {
   entry: TimeTableEntry;
@@ -14,11 +17,19 @@ type Props = {
   index: number;
   /** The width its card's "Period" title takes. */
   periodWidth?: number;
+  /** How its card lays out the subject and teacher titles, followed so the cells stay under them. */
+  columns?: RoutineColumns;
 };
 
 /** One period of a day: a lesson with its number, or a break with the knife and fork. */
-export function ClassRoutineRow({ entry, index, periodWidth = PERIOD_WIDTH }: Props) {
+export function ClassRoutineRow({ entry, index, periodWidth = PERIOD_WIDTH, columns = AS_DESIGNED }: Props) {
   const periodColumn = [styles.periodColumn, { width: periodWidth }];
+  const pair = [styles.pair, columns.stacked && styles.stackedPair];
+  // Side by side the cells keep to one line, as designed; under each other they have the row's width
+  // and wrap, so large text is read whole rather than cut short.
+  const lines = columns.stacked ? undefined : 1;
+  const subject = columns.stacked ? null : [styles.subjectSide, { minWidth: columns.subjectLeast }];
+  const teacher = columns.stacked ? styles.teacherStacked : [styles.teacherSide, { minWidth: columns.teacherLeast }];
   if (isBreak(entry)) {
     return (
       <View style={[styles.row, styles.breakRow]}>
@@ -27,8 +38,10 @@ export function ClassRoutineRow({ entry, index, periodWidth = PERIOD_WIDTH }: Pr
             <Icon name="utensils" size={14} color={colors.primaryDark} />
           </View>
         </View>
-        <Text style={[styles.subject, styles.breakText]}>{entry.period ?? ''}</Text>
-        <Text style={[styles.teacher, styles.breakText]}>{breakTeacher(entry)}</Text>
+        <View style={pair}>
+          <Text style={[styles.subject, subject, styles.breakText]}>{entry.period ?? ''}</Text>
+          <Text style={[styles.teacher, teacher, styles.breakText]}>{breakTeacher(entry)}</Text>
+        </View>
       </View>
     );
   }
@@ -39,12 +52,14 @@ export function ClassRoutineRow({ entry, index, periodWidth = PERIOD_WIDTH }: Pr
           <Text style={styles.period}>{entry.period ?? ''}</Text>
         </View>
       </View>
-      <Text style={styles.subject} numberOfLines={1} ellipsizeMode="tail">
-        {entry.subject ?? ''}
-      </Text>
-      <Text style={styles.teacher} numberOfLines={1} ellipsizeMode="tail">
-        {entry.teacher ?? ''}
-      </Text>
+      <View style={pair}>
+        <Text style={[styles.subject, subject]} numberOfLines={lines} ellipsizeMode="tail">
+          {entry.subject ?? ''}
+        </Text>
+        <Text style={[styles.teacher, teacher]} numberOfLines={lines} ellipsizeMode="tail">
+          {entry.teacher ?? ''}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -71,7 +86,12 @@ const styles = StyleSheet.create({
   },
   breakCircle: { backgroundColor: translucent('accent', 'CC') },
   period: { fontSize: 14, fontWeight: '700', color: colors.primaryDark },
-  subject: { flex: 2, marginRight: 10, fontSize: 14, fontWeight: '600', color: colors.secondary },
-  teacher: { flex: 1.5, fontSize: 13, color: colors.grayText },
+  pair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  stackedPair: { flexDirection: 'column', alignItems: 'stretch' },
+  subject: { fontSize: 14, fontWeight: '600', color: colors.secondary },
+  subjectSide: { flex: 2, marginRight: COLUMN_GAP },
+  teacher: { fontSize: 13, color: colors.grayText },
+  teacherSide: { flex: 1.5 },
+  teacherStacked: { marginTop: 2 },
   breakText: { color: colors.primaryDark, fontStyle: 'italic' },
 });

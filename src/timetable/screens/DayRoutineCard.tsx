@@ -6,14 +6,20 @@ import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { TimeTableEntry } from '../data/timeTableOperations';
+import { COLUMN_GAP, routineColumns } from '../rules/routineColumns';
 import { ClassRoutineRow, PERIOD_WIDTH } from './ClassRoutineRow';
 import { useFittedColumn } from './useFittedColumn';
+import { useMeasuredWidth } from './useMeasuredWidth';
 
 type Props = { day: string; entries: TimeTableEntry[] };
 
 /** A day of the weekly routine: its name, the column titles and the periods in order. */
 export function DayRoutineCard({ day, entries }: Props) {
   const period = useFittedColumn(PERIOD_WIDTH);
+  const room = useMeasuredWidth();
+  const subjectTitle = useMeasuredWidth();
+  const teacherTitle = useMeasuredWidth();
+  const columns = routineColumns(room.width, subjectTitle.width, teacherTitle.width);
   return (
     <Card preset="raised" style={styles.card}>
       <LinearGradient
@@ -30,8 +36,25 @@ export function DayRoutineCard({ day, entries }: Props) {
         <Text style={[styles.column, styles.periodColumn]} onLayout={period.onLayout}>
           Period
         </Text>
-        <Text style={[styles.column, styles.subjectColumn]}>Subject</Text>
-        <Text style={[styles.column, styles.teacherColumn]}>Teacher</Text>
+        <View style={[styles.pair, columns.stacked && styles.stackedPair]} onLayout={room.onLayout}>
+          <Text
+            style={[styles.column, columns.stacked ? null : [styles.subjectColumn, { minWidth: columns.subjectLeast }]]}
+          >
+            Subject
+          </Text>
+          <Text
+            style={[styles.column, columns.stacked ? null : [styles.teacherColumn, { minWidth: columns.teacherLeast }]]}
+          >
+            Teacher
+          </Text>
+        </View>
+        {/* Each title's own width, whatever room its column has, tells when the two no longer fit side by side. */}
+        <Text style={[styles.column, styles.sizer]} aria-hidden onLayout={subjectTitle.onLayout}>
+          Subject
+        </Text>
+        <Text style={[styles.column, styles.sizer]} aria-hidden onLayout={teacherTitle.onLayout}>
+          Teacher
+        </Text>
       </View>
       {entries.length === 0 ? (
         <View style={styles.free}>
@@ -40,7 +63,7 @@ export function DayRoutineCard({ day, entries }: Props) {
         </View>
       ) : (
         entries.map((entry, index) => (
-          <ClassRoutineRow key={index} entry={entry} index={index} periodWidth={period.width} />
+          <ClassRoutineRow key={index} entry={entry} index={index} periodWidth={period.width} columns={columns} />
         ))
       )}
     </Card>
@@ -60,9 +83,19 @@ const styles = StyleSheet.create({
   },
   column: { fontSize: 12, fontWeight: '700', color: colors.grayText, textTransform: 'uppercase', letterSpacing: 0.5 },
   // Never shrunk below its word: a browser would otherwise let the flex row squeeze it to its least width.
-  periodColumn: { minWidth: PERIOD_WIDTH, flexShrink: 0, marginRight: 10, textAlign: 'center' },
-  subjectColumn: { flex: 2, marginRight: 10 },
+  // Its own height, level with the first title beside it when the other two stand one under the other.
+  periodColumn: {
+    minWidth: PERIOD_WIDTH,
+    flexShrink: 0,
+    alignSelf: 'flex-start',
+    marginRight: 10,
+    textAlign: 'center',
+  },
+  pair: { flex: 1, flexDirection: 'row' },
+  stackedPair: { flexDirection: 'column' },
+  subjectColumn: { flex: 2, marginRight: COLUMN_GAP },
   teacherColumn: { flex: 1.5 },
+  sizer: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   free: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
   freeText: { fontSize: 14, color: colors.grayText },
 });
