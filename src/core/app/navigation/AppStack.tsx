@@ -37,10 +37,8 @@ const ClassRoutinePage = lazyScreen(() =>
   import('../../../timetable/screens/ClassRoutinePage').then((m) => m.ClassRoutinePage),
 );
 const NotificationPage = lazyScreen(() => import('./homeworkScreens').then((m) => m.NotificationPage));
-const OnlineTestPage = lazyScreen(() => import('../../../tests/screens/OnlineTestPage').then((m) => m.OnlineTestPage));
-const AttemptTestPage = lazyScreen(() =>
-  import('../../../tests/screens/AttemptTestPage').then((m) => m.AttemptTestPage),
-);
+const OnlineTestPage = lazyScreen(() => import('./testScreens').then((m) => m.OnlineTestPage));
+const AttemptTestPage = lazyScreen(() => import('./testScreens').then((m) => m.AttemptTestPage));
 const StudentAttendencePage = lazyScreen(() =>
   import('../../../attendance/screens/StudentAttendencePage').then((m) => m.StudentAttendencePage),
 );
