@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { mainList } from './mainList';
+
 /**
  * A list that draws its cards in batches pauses between them (React Native's lists wait 50 ms by
  * default); it has only reached its end once it stayed unchanged for longer than that.
@@ -14,20 +16,11 @@ const STILL_FOR_MS = 200;
  * front has already paid at first show.
  */
 export async function scrollToEnd(page: Page, lastTitle: string | undefined, limitMs = 30_000) {
+  const list = await mainList(page);
+  if (!list) return 0;
   return page.evaluate(
-    async ({ lastTitle, limitMs, stillForMs }) => {
+    async ({ list, lastTitle, limitMs, stillForMs }) => {
       const started = performance.now();
-      let list: Element | undefined;
-      let room = 0;
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        const overflow = getComputedStyle(element).overflowY;
-        const extra = element.scrollHeight - element.clientHeight;
-        if ((overflow === 'auto' || overflow === 'scroll') && extra > room) {
-          list = element;
-          room = extra;
-        }
-      }
-      if (!list) return 0;
       let height = -1;
       let endSince: number | undefined;
       while (performance.now() - started < limitMs) {
@@ -52,6 +45,6 @@ export async function scrollToEnd(page: Page, lastTitle: string | undefined, lim
       }
       return undefined;
     },
-    { lastTitle, limitMs, stillForMs: STILL_FOR_MS },
+    { list, lastTitle, limitMs, stillForMs: STILL_FOR_MS },
   );
 }

@@ -4,6 +4,7 @@ import type { BenchContext } from '../lib/context';
 import { emit, median, ratioAtLeast, round, skip, spread } from '../lib/figures';
 import { frameRate } from '../lib/frames';
 import { withFreshPage } from '../lib/freshPage';
+import { mainList } from '../lib/mainList';
 import { type Check, settled, text } from '../lib/probe';
 import { openScreen, READY, stuckText } from '../lib/screen';
 
@@ -41,24 +42,15 @@ const LISTS: List[] = [
  * list moves `stepPx` each frame, turning at either end, as a reader flinging through it.
  */
 async function frames(page: Page, scroll: boolean, durationMs: number): Promise<number[]> {
+  const list = scroll ? await mainList(page) : undefined;
   return page.evaluate(
-    async ({ scroll, durationMs, stepPx }) => {
-      let list: Element | undefined;
-      let room = 0;
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        const overflow = getComputedStyle(element).overflowY;
-        const extra = element.scrollHeight - element.clientHeight;
-        if ((overflow === 'auto' || overflow === 'scroll') && extra > room) {
-          list = element;
-          room = extra;
-        }
-      }
+    async ({ list, durationMs, stepPx }) => {
       const stamps: number[] = [];
       const started = performance.now();
       let direction = 1;
       while (performance.now() - started < durationMs) {
         stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
-        if (scroll && list) {
+        if (list) {
           if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) direction = -1;
           else if (list.scrollTop <= 0) direction = 1;
           list.scrollTop += direction * stepPx;
@@ -66,7 +58,7 @@ async function frames(page: Page, scroll: boolean, durationMs: number): Promise<
       }
       return stamps;
     },
-    { scroll, durationMs, stepPx: STEP_PX },
+    { list, durationMs, stepPx: STEP_PX },
   );
 }
 
