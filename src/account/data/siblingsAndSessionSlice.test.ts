@@ -7,6 +7,7 @@ import {
 import { getSchoolInfo } from './schoolInfoOperations';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
+import { itemAt } from '../../../simulator/listReads';
 
 const list = [
   { id: 6, name: '2025-26' },
@@ -49,7 +50,7 @@ describe('getSchoolInfo', () => {
     await store.dispatch(getSchoolInfo());
     expect(store.getState().siblingsAndSession).toMatchObject({ schoolInfo: { name: 'S' }, scurrentSeession: 7 });
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/setting' });
-    expect(server.requests[0]!.headers['content-type']).toBeUndefined();
+    expect(itemAt(server.requests, 0, 'request').headers['content-type']).toBeUndefined();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LoginPage } from './LoginPage';
+import { only } from '../../../simulator/listReads';
 
 const server = serverForTests();
 
@@ -85,7 +86,7 @@ describe('LoginPage', () => {
     fill('9876543210', 'secret1');
     pressSignIn();
     await waitFor(() => expect(signInRequests()).toHaveLength(1));
-    const { headers } = signInRequests()[0]!;
+    const { headers } = only(signInRequests(), 'sign-in request');
     // The app sets none; what may arrive is the HTTP client's own "*/*", never RTK Query's JSON default.
     expect([undefined, '*/*']).toContain(headers.accept);
     expect(headers['content-type']).toMatch(/^multipart\/form-data/);

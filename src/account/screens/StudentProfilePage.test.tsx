@@ -9,6 +9,7 @@ import { makeTestStore, renderWithProviders } from '../../../test/renderWithProv
 import type { AppStackParamList } from '../../core/routes';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { StudentProfilePage } from './StudentProfilePage';
+import { itemAt } from '../../../simulator/listReads';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -78,7 +79,7 @@ describe('StudentProfilePage', () => {
     expect(screen.getByRole('heading', { name: 'Student Profile' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button')[0]).toBe(screen.getByRole('button', { name: 'Go back' }));
     expect(server.requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/myprofile?student_id=1201']);
-    expect(server.requests[0]!.headers['content-type']).toBeUndefined();
+    expect(itemAt(server.requests, 0, 'request').headers['content-type']).toBeUndefined();
   });
 
   it('shows the labels with empty values when the profile fails', async () => {

@@ -1,4 +1,5 @@
 import { dismissAlert, type PendingAlert, showAlert, subscribeAlerts } from './alert.web';
+import { itemAt } from '../../../simulator/listReads';
 
 describe('web alerts', () => {
   it('queues alerts in order, gives a lone "OK" when no buttons are given, and runs the chosen button', () => {
@@ -14,11 +15,11 @@ describe('web alerts', () => {
     expect(seen.map((alert) => alert.title)).toEqual(['Notice', 'Logout']);
     expect(seen[0]?.buttons).toEqual([{ text: 'OK' }]);
 
-    dismissAlert(seen[0]!.id, seen[0]!.buttons[0]);
+    dismissAlert(itemAt(seen, 0, 'alert').id, itemAt(seen, 0, 'alert').buttons[0]);
     expect(seen.map((alert) => alert.title)).toEqual(['Logout']);
 
     expect(seen[0]?.buttons).toHaveLength(2);
-    dismissAlert(seen[0]!.id, seen[0]!.buttons[1]);
+    dismissAlert(itemAt(seen, 0, 'alert').id, itemAt(seen, 0, 'alert').buttons[1]);
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(seen).toEqual([]);

@@ -3,6 +3,7 @@ import { shareAsync } from 'expo-sharing';
 
 import { DOCUMENT_FOLDER as FOLDER } from '../../../test/deviceMocks';
 import { downloadAndShare, DownloadError } from './download';
+import { itemAt } from '../../../simulator/listReads';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/deviceMocks').fileSystemMock());
 jest.mock('expo-sharing', () => jest.requireActual('../../../test/deviceMocks').sharingMock());
@@ -25,7 +26,7 @@ describe('downloadAndShare on the phone', () => {
     await downloadAndShare('https://school.example/uploads/Sports_Day.pdf', 'Sports_Day.pdf');
     expect(download).toHaveBeenCalledWith('https://school.example/uploads/Sports_Day.pdf', `${FOLDER}Sports_Day.pdf`);
     expect(share).toHaveBeenCalledWith(`${FOLDER}Sports_Day.pdf`);
-    expect(download.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[0]!);
+    expect(download.mock.invocationCallOrder[0]).toBeLessThan(itemAt(share.mock.invocationCallOrder, 0, 'share call'));
   });
 
   it.each([404, 500, 204, 206, 301])('fails on status %i, shares nothing and leaves no file behind', async (status) => {

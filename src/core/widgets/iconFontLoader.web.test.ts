@@ -1,4 +1,5 @@
 import { iconFontLoader } from './iconFontLoader.web';
+import { only } from '../../../simulator/listReads';
 
 // The web export hands over each font file as its address; Jest has no transform for the files themselves.
 jest.mock('./fonts/IconSolid.woff2', () => ({ __esModule: true, default: '/assets/fonts/IconSolid.1a2b.woff2' }));
@@ -27,7 +28,7 @@ describe('the icon font on the web', () => {
     await iconFontLoader.load();
     await iconFontLoader.load();
     expect(appended).toHaveLength(1);
-    const rules = appended[0]!.textContent.split('\n');
+    const rules = only(appended, 'style element').textContent.split('\n');
     expect(rules).toHaveLength(2);
     expect.assertions(2 + 2 + 2 * 4);
     for (const [face, rule] of [

@@ -1,5 +1,6 @@
 import { settings } from '../../core/config';
 import { openAipayPopUp, scriptString } from './openAipayPopUp';
+import { only } from '../../../simulator/listReads';
 
 const details = { merchantId: '317159', custEmailId: 'r@example.com', custMobileNumber: '9876543210', mode: 'uat' };
 
@@ -18,8 +19,7 @@ function runCheckout(page: string): { options: Record<string, string>; environme
     created.push({ options, environment });
   }
   new Function('AtomPaynetz', inline)(AtomPaynetz);
-  expect(created).toHaveLength(1);
-  return created[0]!;
+  return only(created, 'checkout');
 }
 
 describe('openAipayPopUp', () => {

@@ -14,6 +14,7 @@ import {
 } from './onlineTestOperations';
 // The section these operations fill joins the store with its reducer's module, as on a screen.
 import './onlineTestSlice';
+import { itemAt } from '../../../simulator/listReads';
 
 const server = serverForTests();
 
@@ -182,7 +183,11 @@ describe('submitTest', () => {
     const { store } = makeTestStore();
     await store.dispatch(submitTest({ ...submission, studentResponse: [], marksObtained: 0, duration: 0 }));
     expect(server.requests).toHaveLength(1);
-    expect(JSON.parse(server.requests[0]!.body)).toMatchObject({ studentResponse: [], marks_obtained: 0, duration: 0 });
+    expect(JSON.parse(itemAt(server.requests, 0, 'request').body)).toMatchObject({
+      studentResponse: [],
+      marks_obtained: 0,
+      duration: 0,
+    });
   });
 
   it.each<[string, Partial<SubmitTestArg>, string]>([
