@@ -8,6 +8,7 @@ import {
   studentAttendenceGraphDataOperation,
 } from '../../src/attendance/data/attendanceOperations';
 import { defaultMonth, monthList } from '../../src/attendance/rules/monthChoice';
+import type { ServerOperation } from '../../src/core/data/serverThunk';
 import { shortMonthName } from '../../src/core/widgets/months';
 import {
   getFeesInvoiceDetailsOperation,
@@ -21,6 +22,7 @@ import {
 import {
   fetchStudentHomeworkOperation,
   fetchStudentNoticeOperation,
+  type PeriodArg,
 } from '../../src/homework/data/homeworkAndNoticeOperations';
 import { getProfileByIdOperation } from '../../src/dashboard/data/dashBoardApi';
 import { addGrievanceOperation, getAllGrievanceOperation } from '../../src/grievances/data/grievanceOperations';
@@ -48,6 +50,15 @@ const student = ({ studentId }: Found) => ({ studentId });
 function lastThirtyDays(now = new Date()) {
   const { fromDate = '', toDate = '' } = getFilterData(new Date(now.getTime() - 30 * DAY_MS), now);
   return { fromDate, toDate };
+}
+
+/** A dated list of the student's (notices, homework), asked for the last 30 days. */
+function lastThirtyDaysOf<Result>(operation: ServerOperation<Result, PeriodArg | undefined>, list: string) {
+  return operationCheck(operation, {
+    label: `${list} (last 30 days)`,
+    arg: (found) => ({ ...student(found), ...lastThirtyDays() }),
+    skip: needsStudent,
+  });
 }
 
 const firstOf = <T>(items: readonly (T | undefined)[] | undefined | null): T | undefined =>
@@ -93,16 +104,8 @@ export const READ_AND_WRITE_CHECKS: readonly PathCheck[] = [
     arg: ({ studentId, month }) => ({ studentId, month }),
     skip: (found) => needsStudent(found) ?? (found.month ? undefined : 'the month list gave no month to ask for'),
   }),
-  operationCheck(fetchStudentNoticeOperation, {
-    label: 'Notices (last 30 days)',
-    arg: (found) => ({ ...student(found), ...lastThirtyDays() }),
-    skip: needsStudent,
-  }),
-  operationCheck(fetchStudentHomeworkOperation, {
-    label: 'Homework (last 30 days)',
-    arg: (found) => ({ ...student(found), ...lastThirtyDays() }),
-    skip: needsStudent,
-  }),
+  lastThirtyDaysOf(fetchStudentNoticeOperation, 'Notices'),
+  lastThirtyDaysOf(fetchStudentHomeworkOperation, 'Homework'),
   operationCheck(getTestDataFroStudentOperation, {
     label: 'Tests',
     arg: student,
