@@ -4,7 +4,8 @@ import type { BenchContext } from '../lib/context';
 import { emit, skip } from '../lib/figures';
 import { withFreshPage } from '../lib/freshPage';
 import { heapGrowth } from '../lib/heap';
-import { grownGroups, type HeapSnapshot, heapTotals, type HeapTotals } from '../lib/heapSnapshot';
+import { type FiberCounts, fiberCounts, type GraphSnapshot } from '../lib/fibers';
+import { grownGroups, heapTotals, type HeapTotals } from '../lib/heapSnapshot';
 import { probe, settled, text } from '../lib/probe';
 import { openScreen, READY, stuckText } from '../lib/screen';
 
@@ -28,15 +29,35 @@ async function quiet(page: Page) {
   await page.waitForFunction(NO_SPINNER, undefined, { timeout: 15_000, polling: 50 }).catch(() => undefined);
 }
 
+const CHART_DRAWN = () => document.querySelector('[aria-label="Monthly performance chart"] svg') !== null;
+
+/**
+ * The dashboard asks for the progress graph again each time it shows and draws the graph's placeholder
+ * until the answer is there, then the chart, then the chart again at its measured size. Measured halfway
+ * through, a lap would count the chart's fibers once or twice by chance: every lap ends on the drawn
+ * chart, two frames on.
+ */
+async function dashboardDrawn(page: Page) {
+  await page.waitForFunction(CHART_DRAWN, undefined, { timeout: 15_000, polling: 50 }).catch(() => undefined);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** A tile's name starts with its title: on the web a card may be named by all it shows. */
+const tileName = (tile: string) => new RegExp(`^${tile}(\\s|$)`);
+
 async function lap(page: Page, origin: string) {
   for (const { tile, path } of SCREENS) {
-    await page.getByRole('button', { name: tile, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: tileName(tile) })
+      .first()
+      .click();
     await page.waitForURL(`${origin}${path}`, { timeout: 15_000 });
     await quiet(page);
     await page.goBack();
     await page.waitForURL(`${origin}/`, { timeout: 15_000 });
     await quiet(page);
   }
+  await dashboardDrawn(page);
 }
 
 /** Bytes in use after two forced collections (the second picks up what the first's finalisers freed). */
@@ -47,8 +68,10 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** A heap snapshot (it collects garbage first), told apart by who holds the memory. */
-async function snapshotTotals(cdp: CDPSession): Promise<HeapTotals> {
+type Snapshot = { totals: HeapTotals; fibers: FiberCounts };
+
+/** A heap snapshot (it collects garbage first), told apart by who holds the memory, with React's fibers. */
+async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -57,7 +80,8 @@ async function snapshotTotals(cdp: CDPSession): Promise<HeapTotals> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return heapTotals(JSON.parse(chunks.join('')) as HeapSnapshot, 40);
+  const snapshot = JSON.parse(chunks.join('')) as GraphSnapshot;
+  return { totals: heapTotals(snapshot, 40), fibers: fiberCounts(snapshot) };
 }
 
 const MB = 1024 * 1024;
@@ -76,12 +100,12 @@ export async function heap(ctx: BenchContext): Promise<void> {
     if (opened.state !== 'ready') return stuckText(opened, 'the dashboard');
     await quiet(page);
     const afterLap: number[] = [];
-    const snapshots = new Map<number, HeapTotals>();
+    const snapshots = new Map<number, Snapshot>();
     try {
       for (let run = 1; run <= LAPS; run += 1) {
         await lap(page, ctx.appOrigin);
         afterLap.push(await heapAfterGc(cdp));
-        if (run === 5 || run === LAPS) snapshots.set(run, await snapshotTotals(cdp));
+        if (run === 5 || run === LAPS) snapshots.set(run, await takeSnapshot(cdp));
       }
     } catch (e: unknown) {
       return `lap ${afterLap.length + 1} broke off: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
@@ -93,7 +117,8 @@ export async function heap(ctx: BenchContext): Promise<void> {
     return;
   }
   const growth = heapGrowth(outcome.afterLap);
-  const { lap5, lap10 } = outcome;
+  const lap5 = outcome.lap5?.totals;
+  const lap10 = outcome.lap10?.totals;
   // Lap 5 to 10 by who holds it: what the app's scripts keep is the creep to stop; compiled code and the
   // browser's buffers (timing entries, the driver's network records) grow whatever the app does.
   const byHolder =
@@ -115,6 +140,8 @@ export async function heap(ctx: BenchContext): Promise<void> {
       ? { scriptsLap5To10MB: byHolder.scriptsMB, goal: `<= ${GOAL_MB} MB`, met: byHolder.scriptsMB <= GOAL_MB }
       : {}),
     lap5To10ByHolder: byHolder,
+    // A closed screen that something still holds shows as detached fibers, with what holds them.
+    fibers: outcome.lap5 && outcome.lap10 ? { lap5: outcome.lap5.fibers, lap10: outcome.lap10.fibers } : undefined,
     lapsMB: growth.lapsMB,
   });
 }
