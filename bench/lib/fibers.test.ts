@@ -50,7 +50,7 @@ function snapshotOf(nodes: Record<string, Node>, links: Link[]): GraphSnapshot {
 }
 
 const fiber = { type: 'object', name: 'Wr' };
-const nothing = { type: 'hidden', name: 'null' };
+const nothing = { type: 'native', name: 'null' };
 /** The members every fiber has, pointing at nothing unless the test links them. */
 const fiberMembers = (name: string): Link[] => FIBER_MEMBERS.map((member) => [name, 'property', member, 'null']);
 
@@ -88,11 +88,12 @@ describe('fiberCounts', () => {
       mounted: 3,
       alternates: 1,
       detached: 0,
+      emptied: 0,
       heldBy: [],
     });
   });
 
-  it.each<[string, Record<string, Node>, Link[], number, { path: string; count: number }[]]>([
+  it.each<[string, Record<string, Node>, Link[], number, number, { path: string; count: number }[]]>([
     [
       'a fiber kept in a module-level map, and its child through it',
       { cache: { type: 'object', name: 'Map' }, table: { type: 'array', name: '' }, D: fiber, E: fiber },
@@ -105,22 +106,27 @@ describe('fiberCounts', () => {
         ...fiberMembers('E'),
       ],
       2,
+      // the child, left with nothing, is emptied; the fiber the map holds still holds it
+      1,
       [{ path: 'synthetic -[2]-> object Map -table-> array -[3]-> detached fiber', count: 2 }],
     ],
     [
-      'a fiber held by a listener the page kept',
+      'a fiber held by a listener the page kept, with the element it drew',
       {
         listener: { type: 'closure', name: 'onLayout' },
         scope: { type: 'object', name: 'system / Context' },
         D: fiber,
+        element: { type: 'native', name: '<div class="old">' },
       },
       [
         ['container', 'element', 4, 'listener'],
         ['listener', 'internal', 'context', 'scope'],
         ['scope', 'context', 'fiber', 'D'],
-        ...fiberMembers('D'),
+        ['D', 'property', 'stateNode', 'element'],
+        ...fiberMembers('D').filter(([, , member]) => member !== 'stateNode'),
       ],
       1,
+      0,
       [
         {
           path: 'native <div -[4]-> closure onLayout -context-> object system / Context -fiber-> detached fiber',
@@ -133,6 +139,7 @@ describe('fiberCounts', () => {
       { registry: { type: 'object', name: 'WeakRef' }, D: fiber },
       [['roots', 'element', 2, 'registry'], ['registry', 'weak', 'target', 'D'], ...fiberMembers('D')],
       0,
+      0,
       [],
     ],
     [
@@ -144,11 +151,12 @@ describe('fiberCounts', () => {
         ['lookalike', 'property', 'stateNode', 'null'],
       ],
       0,
+      0,
       [],
     ],
-  ])('%s', (_, nodes, links, detached, heldBy) => {
+  ])('%s', (_, nodes, links, detached, emptied, heldBy) => {
     const counts = fiberCounts(snapshotOf({ ...base.nodes, ...nodes }, [...base.links, ...links]));
-    expect(counts).toEqual({ mounted: 3, alternates: 1, detached, heldBy });
+    expect(counts).toEqual({ mounted: 3, alternates: 1, detached, emptied, heldBy });
   });
 
   it('counts a mounted fiber that a cache also holds as mounted', () => {

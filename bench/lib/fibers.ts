@@ -14,6 +14,11 @@ export type FiberCounts = {
   /** Fibers that are neither, yet still reachable: kept by something after their component went. */
   detached: number;
   /**
+   * Detached fibers React has already emptied on their removal (no parent, child or component left): a
+   * stale reference keeps such a shell, but nothing hangs from it.
+   */
+  emptied: number;
+  /**
    * What keeps the detached ones: the last steps of the shortest path from the GC roots to the first
    * detached fiber on it, with how many detached fibers hang from each.
    */
@@ -25,6 +30,7 @@ const FIBER_MEMBERS = ['alternate', 'stateNode', 'memoizedProps', 'pendingProps'
 // Edges that do not keep what they point at alive.
 const NOT_HOLDING = new Set(['weak', 'shortcut']);
 const STEPS_SHOWN = 3;
+const LINKS = ['return', 'child', 'stateNode'];
 
 type Edge = { kind: string; name: string; to: number };
 
@@ -127,11 +133,22 @@ export function fiberCounts(snapshot: GraphSnapshot): FiberCounts {
     const name = type === 'native' ? (graph.name(node).split(' ')[0] ?? '') : graph.name(node).slice(0, 40);
     return `${type} ${name}`.trim();
   };
+  // V8 writes null as a node of its own named "null", not as an object.
+  const isNull = (node: number) => graph.type(node) !== 'object' && graph.name(node) === 'null';
+  const isEmptied = (node: number) => {
+    const edges = graph.edges(node);
+    return LINKS.every((name) => {
+      const link = member(edges, name);
+      return link === undefined || isNull(link.to);
+    });
+  };
   const held = new Map<string, number>();
   let detached = 0;
+  let emptied = 0;
   for (const node of fibers) {
     if (!isDetached(node) || !reached[node]) continue;
     detached += 1;
+    if (isEmptied(node)) emptied += 1;
     const path: number[] = [];
     for (let step = node; step !== -1; step = parent[step] ?? -1) path.unshift(step);
     const entry = path.findIndex(isDetached);
@@ -143,6 +160,7 @@ export function fiberCounts(snapshot: GraphSnapshot): FiberCounts {
     mounted: mounted.size,
     alternates: alternates.size,
     detached,
+    emptied,
     heldBy: [...held]
       .map(([path, count]) => ({ path, count }))
       .sort((a, b) => b.count - a.count)
