@@ -13,14 +13,17 @@ const LAPS = 10;
 /** The heap may grow this much from the fifth lap to the tenth: a lap must leave nothing behind. */
 const GOAL_MB = 0.1;
 
-/** The main screens, each opened from its dashboard tile and left with the browser's back button. */
-const SCREENS = [
+/**
+ * The main screens, each opened from its dashboard tile and left with the browser's back button once
+ * drawn: the spinner gone, and for a screen whose loading face is no spinner, `shows` on show.
+ */
+const SCREENS: { tile: string; path: string; shows?: string }[] = [
   { tile: 'Homework', path: '/homework' },
   { tile: 'Notices', path: '/notices' },
   { tile: 'Attendance', path: '/attendance' },
   { tile: 'Online Test', path: '/tests' },
   { tile: 'Payment Log', path: '/payments' },
-  { tile: 'Class Leaderboard', path: '/leaderboard' },
+  { tile: 'Class Leaderboard', path: '/leaderboard', shows: 'Class Rankings' },
 ];
 
 const NO_SPINNER = () => document.querySelector('[role="progressbar"] svg') === null;
@@ -46,13 +49,19 @@ async function dashboardDrawn(page: Page) {
 const tileName = (tile: string) => new RegExp(`^${tile}(\\s|$)`);
 
 async function lap(page: Page, origin: string) {
-  for (const { tile, path } of SCREENS) {
+  for (const { tile, path, shows } of SCREENS) {
     await page
       .getByRole('button', { name: tileName(tile) })
       .first()
       .click();
     await page.waitForURL(`${origin}${path}`, { timeout: 15_000 });
     await quiet(page);
+    if (shows)
+      await page
+        .getByText(shows)
+        .first()
+        .waitFor({ timeout: 15_000 })
+        .catch(() => undefined);
     await page.goBack();
     await page.waitForURL(`${origin}/`, { timeout: 15_000 });
     await quiet(page);
