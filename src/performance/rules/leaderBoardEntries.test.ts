@@ -7,6 +7,8 @@ import {
   leaderBoardView,
   percentText,
   portraitAddress,
+  rankingRowHeight,
+  rankingRowLayout,
 } from './leaderBoardEntries';
 
 const entry = (student_id: number, average: number | string, rank = 0): LeaderBoardEntry => ({
@@ -48,9 +50,19 @@ describe('displayEntry', () => {
       id: '734',
       name: 'Student 734',
       percentage: 85.5,
+      percent: '85.5%',
+      share: 85.5,
       pic: 'https://pics.example/734.png',
       rank: 3,
     });
+  });
+
+  it.each([
+    [130, 100, '130.0%'],
+    [-5, 0, '-5.0%'],
+    ['42.25', 42.25, '42.3%'],
+  ])('fills a bar with %p up to %p and writes it as %s', (average, share, percent) => {
+    expect(displayEntry(entry(1, average))).toMatchObject({ share, percent });
   });
 
   it.each<[string, LeaderBoardEntry, Partial<ReturnType<typeof displayEntry>>]>([
@@ -78,7 +90,20 @@ describe('leaderBoardView', () => {
       ['3', '91.0%'],
       ['1', '72.5%'],
     ]);
-    expect(view.classList.map((e) => percentText(e.percentage))).toEqual(['91.0%', '91.0%', '72.5%', '60.0%']);
+    expect(view.classList.map((row) => row.entry.percent)).toEqual(['91.0%', '91.0%', '72.5%', '60.0%']);
+  });
+
+  it('gives every row a key of its own, even where ids repeat or are missing, and its spoken label', () => {
+    const view = leaderBoardView({
+      leaderboard: [entry(5, 80, 1), entry(5, 70, 2), { name: 'No id', average: 60, rank: 3 }],
+      student_rank: entry(5, 80, 1),
+    });
+    expect(view.classList.map((row) => row.key)).toEqual(['5-0', '5-1', '-2']);
+    expect(view.classList.map((row) => row.label)).toEqual([
+      'Rank 1, Student 5, 80.0%, you',
+      'Rank 2, Student 5, 70.0%, you',
+      'Rank 3, No id, 60.0%',
+    ]);
   });
 
   it.each([
@@ -98,7 +123,8 @@ describe('leaderBoardView', () => {
       leaderboard: [entry(1, 60, 1), entry(2, 90, 2), entry(3, 75, 3)],
       student_rank: entry(3, 75, 1),
     });
-    expect(view.classList.map((e) => isOwnEntry(e, view.own))).toEqual([false, true, false]);
+    expect(view.classList.map((row) => row.own)).toEqual([false, true, false]);
+    expect(view.classList.map((row) => isOwnEntry(row.entry, view.own))).toEqual([false, true, false]);
   });
 
   it.each<[string, LeaderBoardEntry | undefined]>([
@@ -106,7 +132,7 @@ describe('leaderBoardView', () => {
     ['an own entry without an identifier', { name: 'Me', average: 70 }],
   ])('marks no row with %s', (_name, student_rank) => {
     const view = leaderBoardView({ leaderboard: [{ name: 'No id', average: 70 }, entry(2, 60)], student_rank });
-    expect(view.classList.some((e) => isOwnEntry(e, view.own))).toBe(false);
+    expect(view.classList.some((row) => row.own)).toBe(false);
   });
 });
 
@@ -129,5 +155,28 @@ describe('percentText and header height', () => {
     [600, 100],
   ])('at offset %p the header is %p high', (offset, height) => {
     expect(leaderBoardHeaderHeight(offset)).toBeCloseTo(height);
+  });
+});
+
+describe('ranking rows in the list', () => {
+  // A 44-point portrait and 19 points of padding and border, then the 6-point gap; text lines grow with the
+  // scale: an 18-point name, 4 points, and a bar of at least 20 around its 14-point figure.
+  it.each([
+    [1, 69],
+    [0.85, 69],
+    [1.3, 72.4],
+    [2, 93],
+    [0, 69],
+    [Number.NaN, 69],
+  ])('at font scale %p a row takes %p points', (fontScale, height) => {
+    expect(rankingRowHeight(fontScale)).toBeCloseTo(height);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 69],
+    [999, 68931],
+  ])('row %p starts %p points below the first one', (index, offset) => {
+    expect(rankingRowLayout(69, 500, index)).toEqual({ length: 69, offset: 500 + offset, index });
   });
 });

@@ -7,13 +7,27 @@ export type DisplayEntry = {
   id: string;
   name: string;
   percentage: number;
+  /** The percentage as the leaderboard writes it. */
+  percent: string;
+  /** How much of a bar the percentage fills, 0 to 100: the track clips anything over 100%. */
+  share: number;
   pic: string;
   rank: number | string;
 };
 
+/** One row of "Class Rankings", with everything it shows worked out once per answer rather than per drawing. */
+export type RankingRowView = {
+  /** Unique in the list even when ids repeat or are missing. */
+  key: string;
+  entry: DisplayEntry;
+  own: boolean;
+  /** What the row says as one element to a screen reader. */
+  label: string;
+};
+
 export type LeaderBoardView = {
   /** Highest percentage first; equal percentages keep the server's order. */
-  classList: DisplayEntry[];
+  classList: RankingRowView[];
   podium: DisplayEntry[];
   own: DisplayEntry | undefined;
 };
@@ -46,12 +60,25 @@ function rankOf(rank: unknown): number | string {
 export function displayEntry(entry: LeaderBoardEntry | null | undefined): DisplayEntry {
   const studentId = entry?.student_id;
   const hasId = studentId !== undefined && studentId !== null && studentId !== 0 && studentId !== '';
+  const percentage = percentageOf(entry?.average);
   return {
     id: hasId ? (serverText(studentId) ?? '') : '',
     name: serverTextOr(entry?.name, 'Unknown Student'),
-    percentage: percentageOf(entry?.average),
+    percentage,
+    percent: percentText(percentage),
+    share: Math.min(100, Math.max(0, percentage)),
     pic: serverText(entry?.student_pic) || portraitAddress(studentId),
     rank: rankOf(entry?.rank),
+  };
+}
+
+function rankingRow(entry: DisplayEntry, index: number, ownEntry: DisplayEntry | undefined): RankingRowView {
+  const own = isOwnEntry(entry, ownEntry);
+  return {
+    key: `${entry.id}-${index}`,
+    entry,
+    own,
+    label: `Rank ${String(entry.rank)}, ${entry.name}, ${entry.percent}${own ? ', you' : ''}`,
   };
 }
 
@@ -59,9 +86,9 @@ export function leaderBoardView(body: LeaderBoardBody | null | undefined): Leade
   const entries = Array.isArray(body?.leaderboard) ? body.leaderboard : [];
   // An entry that is not a record still takes its place in the class, with the missing-value faces.
   // Array sort is stable, so ties stay in the order the server listed them.
-  const classList = entries.map(displayEntry).sort((a, b) => b.percentage - a.percentage);
+  const sorted = entries.map(displayEntry).sort((a, b) => b.percentage - a.percentage);
   const own = body?.student_rank ? displayEntry(body.student_rank) : undefined;
-  return { classList, podium: classList.slice(0, 3), own };
+  return { classList: sorted.map((entry, index) => rankingRow(entry, index, own)), podium: sorted.slice(0, 3), own };
 }
 
 /**
@@ -82,4 +109,38 @@ export function leaderBoardHeaderHeight(offset: number): number {
   if (offset <= 0) return 112;
   if (offset < 140) return 112 - offset / 10;
   return 100;
+}
+
+/**
+ * The sizes a ranking row is built from. The name keeps to one line (the row's spoken label carries it
+ * whole), so every row of the list has the same height at a given text size.
+ */
+export const RANKING_ROW = {
+  paddingVertical: 8,
+  borderWidth: 1.5,
+  gap: 6,
+  badge: 34,
+  portrait: 44,
+  nameLine: 18,
+  nameGap: 4,
+  bar: 20,
+  barLabelLine: 14,
+} as const;
+
+/**
+ * The height a ranking row takes in the list, its gap below included, at the phone's font scale: text
+ * sizes and their line heights grow with it, the badge, the portrait and the paddings do not.
+ */
+export function rankingRowHeight(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  const r = RANKING_ROW;
+  const body = r.nameLine * scale + r.nameGap + Math.max(r.bar, r.barLabelLine * scale);
+  return Math.max(r.badge, r.portrait, body) + 2 * (r.paddingVertical + r.borderWidth) + r.gap;
+}
+
+export type RowLayout = { length: number; offset: number; index: number };
+
+/** Where row `index` lies in a list whose rows are `rowHeight` high and start `before` points down. */
+export function rankingRowLayout(rowHeight: number, before: number, index: number): RowLayout {
+  return { length: rowHeight, offset: before + rowHeight * index, index };
 }

@@ -1,6 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
@@ -13,9 +22,16 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { useSettlingScroll } from '../../core/widgets/useSettlingScroll';
 import { scrollRegion } from '../../core/widgets/webOnly';
 import { getLeaderBoardDataOfStudent, LEADERBOARD_KEPT_AS } from '../data/performanceOperations';
-import { type DisplayEntry, isOwnEntry, leaderBoardHeaderHeight, leaderBoardView } from '../rules/leaderBoardEntries';
+import {
+  leaderBoardHeaderHeight,
+  leaderBoardView,
+  rankingRowHeight,
+  rankingRowLayout,
+  type RankingRowView,
+} from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
 import { leaderBoardStyles } from './leaderBoardStyles';
 import { LeaderBoardTop } from './LeaderBoardTop';
@@ -26,7 +42,10 @@ const CONTENT_TOP = 140;
 const KEPT_ANSWERS = [LEADERBOARD_KEPT_AS];
 // The height falls by a tenth of the offset up to just before 140, then settles at 100.
 const JUST_BEFORE = 139.999;
-const HEIGHT_STEPS = [0, JUST_BEFORE, 140];
+const SETTLED_AT = 140;
+const HEIGHT_STEPS = [0, JUST_BEFORE, SETTLED_AT];
+
+const rowKey = (row: RankingRowView) => row.key;
 
 export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'>) {
   const dispatch = useAppDispatch();
@@ -41,7 +60,8 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   // its tallest (open) height, so that collapsing it while scrolling never moves the list.
   const [headerHeight, setHeaderHeight] = useState(0);
   const followHeader = useCallback((measured: number) => setHeaderHeight((tallest) => Math.max(tallest, measured)), []);
-  const contentTop = { paddingTop: Math.max(CONTENT_TOP + insets.top, headerHeight + 10) };
+  const paddingTop = Math.max(CONTENT_TOP + insets.top, headerHeight + 10);
+  const contentTop = useMemo(() => ({ paddingTop }), [paddingTop]);
 
   useEffect(() => {
     if (hasStudentId(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
@@ -58,16 +78,37 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
     () => collapsing.follow(HEIGHT_STEPS.map(leaderBoardHeaderHeight), HEIGHT_STEPS),
     [collapsing],
   );
-  const onScroll = collapsing.onScroll;
+  // Past the last step the header stays as it is: handing it every later offset would draw it again on
+  // every frame of a fling through the class.
+  const { onScroll } = useSettlingScroll(collapsing, SETTLED_AT);
 
+  // Every row has the same height at one text size, so the list places rows without measuring each one:
+  // the height follows from the font scale, and the first row's own layout corrects it where the text is
+  // drawn larger than the scale says (a browser's own text size).
+  const { fontScale } = useWindowDimensions();
+  const [measuredRow, setMeasuredRow] = useState<{ fontScale: number; height: number } | null>(null);
+  const rowHeight =
+    measuredRow !== null && measuredRow.fontScale === fontScale ? measuredRow.height : rankingRowHeight(fontScale);
+  const measureRow = useCallback((height: number) => setMeasuredRow({ fontScale, height }), [fontScale]);
+  const [topHeight, setTopHeight] = useState(0);
+  const measureTop = useCallback((event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height), []);
+  const rowsTop = paddingTop + topHeight;
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<RankingRowView> | null | undefined, index: number) => rankingRowLayout(rowHeight, rowsTop, index),
+    [rowHeight, rowsTop],
+  );
+  const renderRow = useCallback<ListRenderItem<RankingRowView>>(
+    ({ item, index }) => <RankingRow row={item} onHeight={index === 0 ? measureRow : undefined} />,
+    [measureRow],
+  );
   const own = view.own;
-  const renderRow = useCallback<ListRenderItem<DisplayEntry>>(
-    ({ item }) => (
-      <View style={leaderBoardStyles.side}>
-        <RankingRow entry={item} own={isOwnEntry(item, own)} />
+  const top = useMemo(
+    () => (
+      <View onLayout={measureTop}>
+        <LeaderBoardTop podium={view.podium} own={own} />
       </View>
     ),
-    [own],
+    [measureTop, view.podium, own],
   );
 
   // A failure replaces the whole screen, header included; nothing else is checked before it.
@@ -76,14 +117,14 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   let content;
   if (loading)
     content = (
-      <Animated.ScrollView
+      <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={contentTop}
         {...scrollRegion('Class Leaderboard')}
       >
         {renderLoadingSkeleton()}
-      </Animated.ScrollView>
+      </ScrollView>
     );
   else if (!settled) content = null;
   else if (view.classList.length === 0)
@@ -95,17 +136,18 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
     );
   else
     content = (
-      <Animated.FlatList
+      <FlatList
         data={view.classList}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={rowKey}
         renderItem={renderRow}
-        ListHeaderComponent={<LeaderBoardTop podium={view.podium} own={own} />}
-        ListFooterComponent={<View style={[leaderBoardStyles.side, leaderBoardStyles.listBottom]} />}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={top}
+        ListFooterComponent={LIST_BOTTOM}
         contentContainerStyle={contentTop}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={12}
-        windowSize={7}
+        windowSize={5}
         {...scrollRegion('Class Leaderboard')}
       />
     );
@@ -131,6 +173,8 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
     </View>
   );
 }
+
+const LIST_BOTTOM = <View style={[leaderBoardStyles.side, leaderBoardStyles.listBottom]} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

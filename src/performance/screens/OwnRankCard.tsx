@@ -22,7 +22,7 @@ export function OwnRankCard({ entry }: Props) {
       </View>
       <View style={styles.body}>
         <Text style={styles.name}>{entry.name}</Text>
-        <LeaderBoardBar percentage={entry.percentage} name={entry.name} height={16} />
+        <LeaderBoardBar entry={entry} height={16} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
@@ -13,15 +13,34 @@ type Props = {
 
 const GRADIENT = [colors.primary, colors.primaryDark] as const;
 
+const base = {
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  rank: { color: colors.white, fontWeight: '800' },
+} as const;
+
+type Look = { box: ViewStyle; disc: ViewStyle; rank: TextStyle };
+
+/** The badge's styles per size, made once for all the badges of one size instead of once per badge. */
+const looks = new Map<number, Look>();
+function lookOf(size: number): Look {
+  let look = looks.get(size);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      box: { width: size, height: size },
+      disc: { ...base.disc, width: size, height: size, borderRadius: size / 2 },
+      rank: { ...base.rank, fontSize: size / 2.6 },
+    });
+    looks.set(size, look);
+  }
+  return look;
+}
+
 export function RankBadge({ rank, size, starred }: Props) {
+  const look = lookOf(size);
   return (
-    <View style={{ width: size, height: size }}>
-      <FixedGradient
-        colors={GRADIENT}
-        direction="diagonal"
-        style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}
-      >
-        <Text style={[styles.rank, { fontSize: size / 2.6 }]} numberOfLines={1} adjustsFontSizeToFit>
+    <View style={look.box}>
+      <FixedGradient colors={GRADIENT} direction="diagonal" style={look.disc}>
+        <Text style={look.rank} numberOfLines={1} adjustsFontSizeToFit>
           {String(rank)}
         </Text>
       </FixedGradient>
@@ -35,8 +54,6 @@ export function RankBadge({ rank, size, starred }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
-  rank: { color: colors.white, fontWeight: '800' },
   star: {
     position: 'absolute',
     top: -3,

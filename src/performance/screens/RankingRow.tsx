@@ -1,44 +1,70 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
+import { RANKING_ROW, type RankingRowView } from '../rules/leaderBoardEntries';
 import { LeaderBoardBar } from './LeaderBoardBar';
+import { leaderBoardStyles } from './leaderBoardStyles';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 import { RankBadge } from './RankBadge';
 
-type Props = { entry: DisplayEntry; own: boolean };
+type Props = {
+  row: RankingRowView;
+  /** Told the height the row takes in the list, gap included: given to one row, which stands for them all. */
+  onHeight?: (height: number) => void;
+};
 
-/** One classmate in "Class Rankings"; the student's own row is outlined and starred. */
-export const RankingRow = memo(function RankingRow({ entry, own }: Props) {
-  const label = `Rank ${String(entry.rank)}, ${entry.name}, ${percentText(entry.percentage)}${own ? ', you' : ''}`;
+/**
+ * One classmate in "Class Rankings", on the list's white panel side; the student's own row is outlined
+ * and starred. Memoised: every row gets its precomputed view and nothing else, so a fling through the
+ * class draws only the rows that come into the window.
+ */
+export const RankingRow = memo(function RankingRow({ row, onHeight }: Props) {
+  const { entry, own } = row;
+  const onLayout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
   return (
-    <View style={[styles.row, own && styles.own]} accessible accessibilityLabel={label}>
-      <RankBadge rank={entry.rank} size={34} starred={own} />
-      <View style={styles.portrait}>
-        <LeaderBoardPortrait uri={entry.pic} size={44} ringColour={colors.lightGray} name={entry.name} />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name}>{entry.name}</Text>
-        <LeaderBoardBar percentage={entry.percentage} name={entry.name} height={20} />
+    <View style={leaderBoardStyles.side} onLayout={onLayout}>
+      <View style={own ? styles.ownRow : styles.row} accessible accessibilityLabel={row.label}>
+        <RankBadge rank={entry.rank} size={RANKING_ROW.badge} starred={own} />
+        <LeaderBoardPortrait
+          uri={entry.pic}
+          size={RANKING_ROW.portrait}
+          ringColour={colors.lightGray}
+          name={entry.name}
+          style={styles.portrait}
+        />
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1}>
+            {entry.name}
+          </Text>
+          <LeaderBoardBar entry={entry} height={RANKING_ROW.bar} />
+        </View>
       </View>
     </View>
   );
 });
 
+const row = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: RANKING_ROW.paddingVertical,
+  paddingHorizontal: 8,
+  borderRadius: 12,
+  borderWidth: RANKING_ROW.borderWidth,
+  borderColor: colors.white,
+  marginBottom: RANKING_ROW.gap,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.white,
-    marginBottom: 6,
-  },
-  own: { borderColor: colors.primary, backgroundColor: colors.background },
+  row,
+  ownRow: { ...row, borderColor: colors.primary, backgroundColor: colors.background },
   portrait: { marginHorizontal: 10 },
   body: { flex: 1 },
-  name: { fontSize: 14, fontWeight: '600', color: colors.secondary, marginBottom: 4 },
+  name: {
+    fontSize: 14,
+    lineHeight: RANKING_ROW.nameLine,
+    fontWeight: '600',
+    color: colors.secondary,
+    marginBottom: RANKING_ROW.nameGap,
+  },
 });
