@@ -10,6 +10,7 @@ import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { HEADER_SHRINK_DISTANCE, useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import { useSettlingScroll } from '../../core/widgets/useSettlingScroll';
 import { FilterPanel } from './FilterPanel';
 import { ListHeading } from './ListHeading';
 import { dayFieldLabel, type Period, type PeriodAnswer, servedPeriod } from '../rules/periodFilter';
@@ -71,14 +72,18 @@ export function DatedListScreen<T>({
   const filter = usePeriodFilter(onRequest);
   const ready = useAfterInteractions();
   const header = useCollapsingHeader();
+  // Every value below has settled once the header has shrunk: a fling through a long list must not draw the
+  // header again on every frame.
+  const scroll = useSettlingScroll(header, HEADER_SHRINK_DISTANCE);
+  const resetHeader = scroll.reset;
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const served = servedPeriod(response);
   const showList = !loading && !error;
 
   useEffect(() => {
     // A list drawn again starts at its top, so the header must open up with it.
-    if (!showList) header.reset();
-  }, [showList, header]);
+    if (!showList) resetHeader();
+  }, [showList, resetHeader]);
 
   const motion = useMemo(
     () => ({
@@ -102,7 +107,7 @@ export function DatedListScreen<T>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={extraData}
-        onScroll={header.onScroll}
+        onScroll={scroll.onScroll}
         scrollEventThrottle={16}
         initialNumToRender={6}
         // Small batches keep each frame of a fling through a thousand cards short.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
@@ -65,18 +65,29 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
     setExpanded((current) => (current === key ? null : key));
   }, []);
 
-  const renderHomeworkItem: ListRenderItem<HomeworkRecord> = ({ item, index }) => {
-    const key = recordKey(item, index);
-    return (
-      <HomeworkCard
-        homework={item}
-        expanded={expanded === key}
-        downloading={downloading === key}
-        onToggle={() => toggleExpand(key)}
-        onDownload={(document) => void downloadDocument(key, document)}
-      />
-    );
-  };
+  const startDownload = useCallback(
+    (key: string, document: string) => void downloadDocument(key, document),
+    [downloadDocument],
+  );
+
+  const renderHomeworkItem = useCallback<ListRenderItem<HomeworkRecord>>(
+    ({ item, index }) => {
+      const key = recordKey(item, index);
+      return (
+        <HomeworkCard
+          homework={item}
+          homeworkKey={key}
+          expanded={expanded === key}
+          downloading={downloading === key}
+          onToggle={toggleExpand}
+          onDownload={startDownload}
+        />
+      );
+    },
+    [expanded, downloading, toggleExpand, startDownload],
+  );
+
+  const cardState = useMemo(() => ({ expanded, downloading }), [expanded, downloading]);
 
   return (
     <DatedListScreen
@@ -90,7 +101,7 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
       onRequest={handleHomeworkFilter}
       renderItem={renderHomeworkItem}
       keyOf={recordKey}
-      extraData={{ expanded, downloading }}
+      extraData={cardState}
       navigation={navigation}
       savedAt={savedAt}
     />

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -12,13 +13,28 @@ import { assignedDay, isCompleted, subjectInitial } from '../rules/recordText';
 
 type Props = {
   homework: HomeworkRecord;
+  /** The assignment's key in its list, handed back to the handlers, so the list can give every card the same two. */
+  homeworkKey: string;
   expanded: boolean;
   downloading: boolean;
-  onToggle: () => void;
-  onDownload: (document: string) => void;
+  onToggle: (homeworkKey: string) => void;
+  onDownload: (homeworkKey: string, document: string) => void;
 };
 
-export function HomeworkCard({ homework, expanded, downloading, onToggle, onDownload }: Props) {
+/**
+ * Memoised: the handlers are the list's own, the same for every card, so in a long list of assignments
+ * only the cards whose own state changed are drawn again.
+ */
+export const HomeworkCard = memo(function HomeworkCard({
+  homework,
+  homeworkKey,
+  expanded,
+  downloading,
+  onToggle,
+  onDownload,
+}: Props) {
+  const toggle = useCallback(() => onToggle(homeworkKey), [onToggle, homeworkKey]);
+  const download = useCallback((document: string) => onDownload(homeworkKey, document), [onDownload, homeworkKey]);
   const subject = homework.subject ?? '';
   const title = homework.title ?? '';
   return (
@@ -37,7 +53,7 @@ export function HomeworkCard({ homework, expanded, downloading, onToggle, onDown
             bottom line are buttons of their own, which a screen reader cannot reach inside another.
           */}
           <Pressable
-            onPress={onToggle}
+            onPress={toggle}
             role="button"
             aria-label={`${subject} ${title}`.trim() || 'Assignment'}
             aria-expanded={expanded}
@@ -78,13 +94,13 @@ export function HomeworkCard({ homework, expanded, downloading, onToggle, onDown
           downloading={downloading}
           disabled={downloading}
           noneIcon="file-alt"
-          onDownload={onDownload}
+          onDownload={download}
         />
       ) : null}
-      <DetailsToggle expanded={expanded} onPress={onToggle} />
+      <DetailsToggle expanded={expanded} onPress={toggle} />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   initial: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, type ListRenderItem } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
@@ -87,6 +87,8 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
     [expanded, downloading, toggleExpand, startDownload],
   );
 
+  const cardState = useMemo(() => ({ expanded, downloading }), [expanded, downloading]);
+
   return (
     <DatedListScreen
       texts={TEXTS}
@@ -99,7 +101,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
       onRequest={handleNoticeFilter}
       renderItem={renderNotificationItem}
       keyOf={recordKey}
-      extraData={{ expanded, downloading }}
+      extraData={cardState}
       navigation={navigation}
       savedAt={savedAt}
     />
