@@ -112,7 +112,7 @@ export function DatedListScreen<T>({
         initialNumToRender={6}
         // Small batches keep each frame of a fling through a thousand cards short.
         maxToRenderPerBatch={4}
-        windowSize={7}
+        windowSize={5}
         // Room for the panel that folds away, so reaching the end never pushes the header open again.
         contentContainerStyle={[styles.list, { paddingBottom: 16 + (panelHeight ?? 0) }]}
         ListHeaderComponent={<ListHeading title={texts.heading} icon={headingIcon} count={items.length} />}

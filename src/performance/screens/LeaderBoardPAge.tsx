@@ -147,7 +147,8 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={12}
-        windowSize={5}
+        windowSize={3}
+        maxToRenderPerBatch={6}
         {...scrollRegion('Class Leaderboard')}
       />
     );
