@@ -9,8 +9,6 @@ import {
   oneMonthKeptAs,
   studentAttendenceGraphData,
 } from './attendanceOperations';
-// The section these operations fill joins the store with its reducer's module, as on a screen.
-import './attendenceSlice';
 
 const server = serverForTests();
 

@@ -2,12 +2,39 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { phases } from '../../core/data/phases';
 import {
+  type AcademicMonth,
   ATTENDANCE_FALLBACK,
+  type AttendanceTrend,
   getAllAcedmicMonth,
   getOneMonthAttendence,
+  type OneMonthBody,
   studentAttendenceGraphData,
 } from './attendanceOperations';
-import { initialAttendenceState, attendenceSection } from './attendenceSection';
+
+export type AttendenceState = {
+  /** The empty list before the first answer counts as a trend without months. */
+  studentAttendenceGraphDatas: AttendanceTrend | readonly never[] | null;
+  studentAttendenceGraphDataLoading: boolean;
+  studentAttendenceGraphDataError: string | null;
+  allAcedmicMonth: AcademicMonth[] | null;
+  allAcedmicMonthLoading: boolean;
+  allAcedmicMonthError: string | null;
+  oneMonthAttendence: OneMonthBody | null;
+  oneMonthAttendenceLoading: boolean;
+  oneMonthAttendenceError: string | null;
+};
+
+export const initialAttendenceState: AttendenceState = {
+  studentAttendenceGraphDatas: [],
+  studentAttendenceGraphDataLoading: false,
+  studentAttendenceGraphDataError: null,
+  allAcedmicMonth: [],
+  allAcedmicMonthLoading: false,
+  allAcedmicMonthError: null,
+  oneMonthAttendence: null,
+  oneMonthAttendenceLoading: false,
+  oneMonthAttendenceError: null,
+};
 
 const attendenceSlice = createSlice({
   name: 'attendence',
@@ -54,8 +81,3 @@ const attendenceSlice = createSlice({
 });
 
 export const attendenceReducer = attendenceSlice.reducer;
-
-export { initialAttendenceState, type AttendenceState } from './attendenceSection';
-
-// The section's reducer comes with this module, which every screen using the section loads.
-attendenceSection.join(attendenceSlice);

@@ -33,8 +33,6 @@ import { DailyStatus } from './DailyStatus';
 import { MonthChooser } from './MonthChooser';
 import { MonthlySummary } from './MonthlySummary';
 import { YearlyAttendanceCard } from './YearlyAttendanceCard';
-// The section this reads joins the store with its reducer's module.
-import '../data/attendenceSlice';
 
 const SHRINK = 140;
 const CONTENT_TOP = 130;

@@ -6,14 +6,14 @@ import { authApi } from '../../account/data/authApi';
 import { authReducer, type AuthState, initialAuthState, logout, studentIdOf } from '../../account/data/authSlice';
 import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
-import { attendenceSection } from '../../attendance/data/attendenceSection';
+import { attendenceReducer } from '../../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
-import { homeworkAndNoticeSection } from '../../homework/data/homeworkAndNoticeSection';
-import { onlineTestSection } from '../../tests/data/onlineTestSection';
-import { feesPaymentSection } from '../../fees/data/feesPaymentSection';
+import { homeworkAndNoticeReducer } from '../../homework/data/homeworkAndNoticeSlice';
+import { onlineTestReducer } from '../../tests/data/onlineTestSlice';
+import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
 import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/data/pendingPaymentSlice';
-import { timeTableSection } from '../../timetable/data/timeTableSection';
-import { grievanceSection } from '../../grievances/data/grievanceSection';
+import { timeTableReducer } from '../../timetable/data/timeTableSlice';
+import { grievanceReducer } from '../../grievances/data/grievanceSlice';
 import { setSavedAnswerOwner } from '../data/savedAnswers';
 import { savedAnswersShownReducer } from '../data/savedAnswersShown';
 import { persistedSection } from './persistedSection';
@@ -43,23 +43,20 @@ export function authPersistConfig(storage: Storage) {
   };
 }
 
-// What the sign-in screen and the start-up need has its reducer here. The sections of the screens behind
-// the dashboard (and the dashboard's own) start as their initial state and take their reducer when their
-// screens' code loads (`laterSection`), so the first bundle carries none of their operations.
 function combinedSections(storage: Storage) {
   return combineReducers({
     siblingsAndSession: siblingsAndSessionReducer,
-    homeworkAndNotice: homeworkAndNoticeSection.reducer,
-    attendence: attendenceSection.reducer,
+    homeworkAndNotice: homeworkAndNoticeReducer,
+    attendence: attendenceReducer,
     auth: persistedSection(authPersistConfig(storage), authReducer),
-    grievance: grievanceSection.reducer,
+    grievance: grievanceReducer,
     [authApi.reducerPath]: authApi.reducer,
     [dashBoardApi.reducerPath]: dashBoardApi.reducer,
-    onlineTest: onlineTestSection.reducer,
-    feesPayment: feesPaymentSection.reducer,
+    onlineTest: onlineTestReducer,
+    feesPayment: feesPaymentReducer,
     // Kept on the phone, per student: money the gateway may have taken must outlive a restart.
     pendingPayment: persistedSection({ ...pendingPaymentPersistConfig, storage }, pendingPaymentReducer),
-    timeTable: timeTableSection.reducer,
+    timeTable: timeTableReducer,
     savedAnswersShown: savedAnswersShownReducer,
   });
 }

@@ -79,40 +79,6 @@ describe('sign-out', () => {
     expect(cache().config).toEqual({ ...(initial[name] as RootState['authApi']).config, middlewareRegistered: true });
   });
 
-  // Each case in a module registry of its own, so that the section's reducer joins exactly when it says.
-  it.each(['before', 'after'])(
-    'resets a section whose reducer joins %s the sign-out, and the reducer then acts on it',
-    (when) => {
-      jest.isolateModules(() => {
-        const load = <M extends object>(path: string) => jest.requireActual<M>(path);
-        const { makeStore: isolatedStore } = load<typeof import('./store')>('./store');
-        const { logout: isolatedLogout } =
-          load<typeof import('../../account/data/authSlice')>('../../account/data/authSlice');
-        const { getTodayROutineStatus } = load<typeof import('../../timetable/data/timeTableOperations')>(
-          '../../timetable/data/timeTableOperations',
-        );
-        const { initialTimeTableState } = load<typeof import('../../timetable/data/timeTableSection')>(
-          '../../timetable/data/timeTableSection',
-        );
-        const join = () => load('../../timetable/data/timeTableSlice');
-        const { store } = isolatedStore({
-          preloadedState: {
-            auth: signedInAuth(1201, { restored: true }),
-            timeTable: { ...initialTimeTableState, todayRoutineStatusError: 'first student' },
-          },
-        });
-
-        if (when === 'before') join();
-        store.dispatch(isolatedLogout());
-        if (when === 'after') join();
-
-        expect(store.getState().timeTable).toEqual(initialTimeTableState);
-        store.dispatch(getTodayROutineStatus.pending('second-student'));
-        expect(store.getState().timeTable.todayRoutineStatusLoading).toBe(true);
-      });
-    },
-  );
-
   it('drops an answer that arrives after sign-out for a request made before it', () => {
     const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
     const arg = { studentId: 1201 };

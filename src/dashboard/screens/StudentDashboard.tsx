@@ -28,8 +28,6 @@ import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileW
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
 import { QuickAccessTile } from './QuickAccessTile';
-// The section this reads joins the store with its reducer's module.
-import '../../fees/data/feesPaymentSlice';
 
 // Today's routine card marks its own saved answers.
 const KEPT_ANSWERS = [PROFILE_KEPT_AS, PROGRESS_GRAPH_KEPT_AS];

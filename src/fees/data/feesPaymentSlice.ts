@@ -1,6 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { phases } from '../../core/data/phases';
+
+import type {
+  CustomerBody,
+  FeeListBody,
+  GatewayBody,
+  InitiationBody,
+  InvoiceBody,
+  PaymentListBody,
+  VerificationBody,
+} from './feesTypes';
 import {
   getFeesInvoiceDetails,
   getFeesListForStudent,
@@ -10,7 +20,54 @@ import {
   initiatePayment,
   verifyPayment,
 } from './feeOperations';
-import { initialFeesPaymentState, feesPaymentSection } from './feesPaymentSection';
+
+export type FeesPaymentState = {
+  studentFeeListDatas: FeeListBody | null;
+  studentFeeListDataLoading: boolean;
+  studentFeeListDataError: string | null;
+  studentFeePaymentDatas: PaymentListBody | null;
+  studentFeePaymentDataLoading: boolean;
+  studentFeePaymentDataError: string | null;
+  initiatePaymentDatas: InitiationBody | null;
+  initiatePaymentDataLoading: boolean;
+  initiatePaymentDataError: string | null;
+  verifyPaymentDatas: VerificationBody | null;
+  verifyPaymentDataLoading: boolean;
+  verifyPaymentDataError: string | null;
+  feesInvoiceDatas: InvoiceBody | null;
+  feesInvoiceDataLoading: boolean;
+  feesInvoiceDataError: string | null;
+  paymentGatewayDatas: GatewayBody | null;
+  paymentGatewayDataLoading: boolean;
+  paymentGatewayDataError: string | null;
+  studentPaymentFields: CustomerBody | null;
+  studentPaymentFieldsLoading: boolean;
+  studentPaymentFieldsError: string | null;
+};
+
+export const initialFeesPaymentState: FeesPaymentState = {
+  studentFeeListDatas: null,
+  studentFeeListDataLoading: false,
+  studentFeeListDataError: null,
+  studentFeePaymentDatas: null,
+  studentFeePaymentDataLoading: false,
+  studentFeePaymentDataError: null,
+  initiatePaymentDatas: null,
+  initiatePaymentDataLoading: false,
+  initiatePaymentDataError: null,
+  verifyPaymentDatas: null,
+  verifyPaymentDataLoading: false,
+  verifyPaymentDataError: null,
+  feesInvoiceDatas: null,
+  feesInvoiceDataLoading: false,
+  feesInvoiceDataError: null,
+  paymentGatewayDatas: null,
+  paymentGatewayDataLoading: false,
+  paymentGatewayDataError: null,
+  studentPaymentFields: null,
+  studentPaymentFieldsLoading: false,
+  studentPaymentFieldsError: null,
+};
 
 const feesPaymentSlice = createSlice({
   name: 'feesPayment',
@@ -56,8 +113,3 @@ const feesPaymentSlice = createSlice({
 });
 
 export const feesPaymentReducer = feesPaymentSlice.reducer;
-
-export { initialFeesPaymentState, type FeesPaymentState } from './feesPaymentSection';
-
-// The section's reducer comes with this module, which every screen using the section loads.
-feesPaymentSection.join(feesPaymentSlice);

@@ -44,8 +44,6 @@ import { PaymentFooter } from './PaymentFooter';
 import { PaymentModal } from './PaymentModal';
 import type { CheckoutOutcome } from './usePaymentCheckout';
 import { usePendingRetries } from './usePendingRetries';
-// The section this reads joins the store with its reducer's module.
-import '../data/feesPaymentSlice';
 
 /** Said under the offline banner while the statements shown are the ones saved on the phone. */
 export const PAY_NEEDS_CONNECTION = 'A connection is needed to pay.';

@@ -22,8 +22,6 @@ import { indianRupees } from '../../core/widgets/money';
 import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
 import { PaymentCard } from './PaymentCard';
 import { paymentsOf, totalPaid } from '../rules/paymentHistory';
-// The section this reads joins the store with its reducer's module.
-import '../data/feesPaymentSlice';
 
 export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const dispatch = useAppDispatch();

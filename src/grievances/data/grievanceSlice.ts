@@ -9,7 +9,26 @@ import {
   type GrievanceListBody,
   type GrievanceRecord,
 } from './grievanceOperations';
-import { initialGrievanceState, grievanceSection, type GrievanceState } from './grievanceSection';
+
+export type GrievanceState = {
+  /** The last add answer exactly as received; nothing reads its members. */
+  grievance: unknown;
+  grievanceLoading: boolean;
+  grievanceError: string | null;
+  /** The last list answer (any JSON); an empty list until the first one arrives. */
+  allGrievance: GrievanceListBody | never[];
+  allGrievanceLoading: boolean;
+  allGrievanceError: string | null;
+};
+
+export const initialGrievanceState: GrievanceState = {
+  grievance: null,
+  grievanceLoading: false,
+  grievanceError: null,
+  allGrievance: [],
+  allGrievanceLoading: false,
+  allGrievanceError: null,
+};
 
 const grievanceSlice = createSlice({
   name: 'grievance',
@@ -53,8 +72,3 @@ export const selectGrievances = createSelector(
   (state: { grievance: GrievanceState }) => state.grievance.allGrievance,
   grievancesOf,
 );
-
-export { initialGrievanceState, type GrievanceState } from './grievanceSection';
-
-// The section's reducer comes with this module, which every screen using the section loads.
-grievanceSection.join(grievanceSlice);

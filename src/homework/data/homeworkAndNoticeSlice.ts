@@ -1,8 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { phases } from '../../core/data/phases';
-import { fetchStudentHomework, fetchStudentNotice } from './homeworkAndNoticeOperations';
-import { initialHomeworkAndNoticeState, homeworkAndNoticeSection } from './homeworkAndNoticeSection';
+import {
+  fetchStudentHomework,
+  fetchStudentNotice,
+  type HomeworkAnswer,
+  type NoticeAnswer,
+} from './homeworkAndNoticeOperations';
+
+export type HomeworkAndNoticeState = {
+  /** The last successful homework answer; an empty list until there is one. */
+  homeworkData: HomeworkAnswer | never[];
+  homeworkLoading: boolean;
+  homeworkError: string | null;
+  noticeData: NoticeAnswer | never[];
+  noticeLoading: boolean;
+  noticeError: string | null;
+};
+
+export const initialHomeworkAndNoticeState: HomeworkAndNoticeState = {
+  homeworkData: [],
+  homeworkLoading: false,
+  homeworkError: null,
+  noticeData: [],
+  noticeLoading: false,
+  noticeError: null,
+};
 
 const homeworkAndNoticeSlice = createSlice({
   name: 'homeworkAndNotice',
@@ -37,8 +60,3 @@ const homeworkAndNoticeSlice = createSlice({
 });
 
 export const homeworkAndNoticeReducer = homeworkAndNoticeSlice.reducer;
-
-export { initialHomeworkAndNoticeState, type HomeworkAndNoticeState } from './homeworkAndNoticeSection';
-
-// The section's reducer comes with this module, which every screen using the section loads.
-homeworkAndNoticeSection.join(homeworkAndNoticeSlice);

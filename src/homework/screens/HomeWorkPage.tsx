@@ -18,8 +18,6 @@ import type { Period } from '../rules/periodFilter';
 import { recordKey } from '../rules/recordText';
 import { useAttachmentDownload } from './useAttachmentDownload';
 import { useShownList } from './useShownList';
-// The section this reads joins the store with its reducer's module.
-import '../data/homeworkAndNoticeSlice';
 
 const HEADING_ICON: IconName = 'tasks';
 const EMPTY_ICON: IconName = 'book-open';

@@ -12,8 +12,6 @@ import {
   type SubmitTestArg,
   TEST_LIST_KEPT_AS,
 } from './onlineTestOperations';
-// The section these operations fill joins the store with its reducer's module, as on a screen.
-import './onlineTestSlice';
 import { itemAt } from '../../../simulator/listReads';
 
 const server = serverForTests();

@@ -2,7 +2,31 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { phases } from '../../core/data/phases';
 import { getQuestionForTest, getTestDataFroStudent, submitTest } from './onlineTestOperations';
-import { initialOnlineTestState, onlineTestSection } from './onlineTestSection';
+import type { QuestionSetBody, SubmitTestBody, TestListBody } from './testTypes';
+
+export type OnlineTestState = {
+  testDatas: TestListBody | null;
+  testDataLoading: boolean;
+  testDataError: string | null;
+  questionDatas: QuestionSetBody | null;
+  questionDataLoading: boolean;
+  questionDataError: string | null;
+  submitTestDatas: SubmitTestBody | null;
+  submitTestDataLoading: boolean;
+  submitTestDataError: string | null;
+};
+
+export const initialOnlineTestState: OnlineTestState = {
+  testDatas: null,
+  testDataLoading: false,
+  testDataError: null,
+  questionDatas: null,
+  questionDataLoading: false,
+  questionDataError: null,
+  submitTestDatas: null,
+  submitTestDataLoading: false,
+  submitTestDataError: null,
+};
 
 const onlineTestSlice = createSlice({
   name: 'onlineTest',
@@ -24,8 +48,3 @@ const onlineTestSlice = createSlice({
 });
 
 export const onlineTestReducer = onlineTestSlice.reducer;
-
-export { initialOnlineTestState, type OnlineTestState } from './onlineTestSection';
-
-// The section's reducer comes with this module, which every screen using the section loads.
-onlineTestSection.join(onlineTestSlice);

@@ -19,8 +19,6 @@ import type { TestRecord } from '../data/testTypes';
 import { splitTests, startCheck, testsOf } from '../rules/testListRules';
 import { SummaryCard } from './SummaryCard';
 import { TestCard } from './TestCard';
-// The section this reads joins the store with its reducer's module.
-import '../data/onlineTestSlice';
 
 /** How often the list is asked for again while it is on screen, so status changes show up by themselves. */
 export const REFRESH_MS = 10_000;

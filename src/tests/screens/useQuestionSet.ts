@@ -4,8 +4,6 @@ import { useAppDispatch } from '../../core/hooks';
 import { FETCH_TEST_FALLBACK, getQuestionForTest } from '../data/onlineTestOperations';
 import type { QuestionRecord } from '../data/testTypes';
 import { questionsOf } from '../rules/attemptRules';
-// The section this reads joins the store with its reducer's module.
-import '../data/onlineTestSlice';
 
 export const NO_QUESTIONS_TEXT = 'No questions have been assigned to this test yet.';
 

@@ -4,8 +4,6 @@ import { useAppDispatch } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
 import { SUBMIT_TEST_FALLBACK, submitTest } from '../data/onlineTestOperations';
 import type { EndedAttempt } from '../rules/attemptRules';
-// The section this reads joins the store with its reducer's module.
-import '../data/onlineTestSlice';
 
 /** Pause before the result message once a submission has ended. */
 const RESULT_DELAY_MS = 100;

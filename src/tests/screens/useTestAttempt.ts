@@ -19,8 +19,6 @@ import { useLater } from './useLater';
 import { useQuestionSet } from './useQuestionSet';
 import { useSavedAnswers } from './useSavedAnswers';
 import { useSubmission } from './useSubmission';
-// The section this reads joins the store with its reducer's module.
-import '../data/onlineTestSlice';
 
 export const TIME_UP_REASON = "Time's up! Your test has been automatically submitted.";
 export const MINIMIZED_REASON = 'Test submitted because you minimized the app';

@@ -2,8 +2,6 @@ import type { AppDispatch } from '../../core/app/store';
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { fetchSchoolTimeTable, getTodayROutineStatus } from './timeTableOperations';
-// The section these operations fill joins the store with its reducer's module, as on a screen.
-import './timeTableSlice';
 
 const server = serverForTests();
 

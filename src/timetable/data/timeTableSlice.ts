@@ -1,8 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { phases } from '../../core/data/phases';
-import { FAILED_TEXT, fetchSchoolTimeTable, getTodayROutineStatus } from './timeTableOperations';
-import { initialTimeTableState, timeTableSection } from './timeTableSection';
+import {
+  FAILED_TEXT,
+  fetchSchoolTimeTable,
+  getTodayROutineStatus,
+  type TimeTableBody,
+  type TodayStatusBody,
+} from './timeTableOperations';
+
+export type TimeTableState = {
+  timeTableData: TimeTableBody | null;
+  timeTableLoading: boolean;
+  timeTableError: string | null;
+  todayRoutineStatus: TodayStatusBody | null;
+  todayRoutineStatusLoading: boolean;
+  todayRoutineStatusError: string | null;
+};
+
+export const initialTimeTableState: TimeTableState = {
+  timeTableData: null,
+  timeTableLoading: false,
+  timeTableError: null,
+  todayRoutineStatus: null,
+  todayRoutineStatusLoading: false,
+  todayRoutineStatusError: null,
+};
 
 const timeTableSlice = createSlice({
   name: 'timeTable',
@@ -36,8 +59,3 @@ const timeTableSlice = createSlice({
 });
 
 export const timeTableReducer = timeTableSlice.reducer;
-
-export { initialTimeTableState, type TimeTableState } from './timeTableSection';
-
-// The section's reducer comes with this module, which every screen using the section loads.
-timeTableSection.join(timeTableSlice);

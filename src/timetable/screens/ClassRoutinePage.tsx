@@ -19,8 +19,6 @@ import { fetchSchoolTimeTable, TIMETABLE_KEPT_AS, type WeekTimeTable } from '../
 import { DayRoutineCard } from './DayRoutineCard';
 import { ClassRoutineEmptyFace } from './ClassRoutineEmptyFace';
 import { classRoutineFace, type RoutineDay, routineWeek } from '../rules/classRoutineRules';
-// The section this reads joins the store with its reducer's module.
-import '../data/timeTableSlice';
 
 const HEADER_HEIGHT = 120;
 const CONTENT_TOP = 130;

@@ -22,8 +22,6 @@ import {
 } from '../data/timeTableOperations';
 import { routineFace, saysAboutToday } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
-// The section this reads joins the store with its reducer's module.
-import '../data/timeTableSlice';
 
 const SAVED_REQUESTS = [TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS];
 
