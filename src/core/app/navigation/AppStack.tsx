@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { AppStackParamList } from '../../routes';
 import { lazyModule } from '../../widgets/lazyModule';
+import { createStack } from './createStack';
 import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
 import { appScreenLayout } from './screenLayouts';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStack<AppStackParamList>();
 
 // The first bundle does not carry the dashboard: see `preloadDashboard`.
 const dashboard = lazyModule(() =>

@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { LoginPage } from '../../../account/screens/LoginPage';
 import type { AuthStackParamList } from '../../routes';
+import { createStack } from './createStack';
 import { authScreenLayout } from './screenLayouts';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createStack<AuthStackParamList>();
 
 export function AuthStack() {
   return (
