@@ -37,18 +37,22 @@ function lookOf(size: number): Look {
 
 export function RankBadge({ rank, size, starred }: Props) {
   const look = lookOf(size);
+  const disc = (
+    <FixedGradient colors={GRADIENT} direction="diagonal" style={look.disc}>
+      <Text style={look.rank} numberOfLines={1} adjustsFontSizeToFit>
+        {String(rank)}
+      </Text>
+    </FixedGradient>
+  );
+  // Only a starred badge needs a box of its own, for the star to hang off its corner; a list of a thousand
+  // badges draws one element fewer each without it.
+  if (!starred) return disc;
   return (
     <View style={look.box}>
-      <FixedGradient colors={GRADIENT} direction="diagonal" style={look.disc}>
-        <Text style={look.rank} numberOfLines={1} adjustsFontSizeToFit>
-          {String(rank)}
-        </Text>
-      </FixedGradient>
-      {starred ? (
-        <View style={styles.star}>
-          <Icon name="star" size={8} color={colors.white} />
-        </View>
-      ) : null}
+      {disc}
+      <View style={styles.star}>
+        <Icon name="star" size={8} color={colors.white} />
+      </View>
     </View>
   );
 }
