@@ -19,6 +19,10 @@ export function lazyScreen<P extends object>(loader: Loader<P>): ComponentType<P
   function LazyScreen(props: P) {
     const [outcome, setOutcome] = useState<{ failure: unknown } | null>(null);
     const Screen = screen.loaded();
+    // Fetching starts while the stack is drawn rather than after it has been committed: a page opened from
+    // its address draws the dashboard beneath it in the same pass, and neither should wait for the
+    // other's code. Fetching again is a no-op, so drawing twice costs nothing.
+    if (!Screen) void screen.load().catch(() => undefined);
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
