@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
@@ -16,7 +16,7 @@ import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { HomeworkCard } from './HomeworkCard';
 import type { Period } from '../rules/periodFilter';
 import { recordKey } from '../rules/recordText';
-import { useAttachmentDownload } from './useAttachmentDownload';
+import { useExpandableCards } from './useExpandableCards';
 import { useShownList } from './useShownList';
 
 const HEADING_ICON: IconName = 'tasks';
@@ -41,8 +41,8 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
   const homeworkLoading = useAppSelector((state) => state.homeworkAndNotice.homeworkLoading);
   const homeworkError = useAppSelector((state) => state.homeworkAndNotice.homeworkError);
   const { shown: assignments, answer } = useShownList(homeworkData, homeworksIn);
-  const [expanded, setExpanded] = useState<string | null>(null);
-  const { downloading, downloadDocument } = useAttachmentDownload();
+  // Unlike the notices, assignments open and close without animation.
+  const cards = useExpandableCards({ animated: false });
   const savedAt = useSavedAt([HOMEWORK_KEPT_AS]);
 
   const handleHomeworkFilter = useCallback(
@@ -58,16 +58,6 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
     handleHomeworkFilter({});
   }, [handleHomeworkFilter]);
 
-  // Unlike the notices, assignments open and close without animation.
-  const toggleExpand = useCallback((key: string) => {
-    setExpanded((current) => (current === key ? null : key));
-  }, []);
-
-  const startDownload = useCallback(
-    (key: string, document: string) => void downloadDocument(key, document),
-    [downloadDocument],
-  );
-
   const renderHomeworkItem = useCallback<ListRenderItem<HomeworkRecord>>(
     ({ item, index }) => {
       const key = recordKey(item, index);
@@ -75,17 +65,15 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
         <HomeworkCard
           homework={item}
           homeworkKey={key}
-          expanded={expanded === key}
-          downloading={downloading === key}
-          onToggle={toggleExpand}
-          onDownload={startDownload}
+          expanded={cards.expanded === key}
+          downloading={cards.downloading === key}
+          onToggle={cards.toggleExpand}
+          onDownload={cards.startDownload}
         />
       );
     },
-    [expanded, downloading, toggleExpand, startDownload],
+    [cards],
   );
-
-  const cardState = useMemo(() => ({ expanded, downloading }), [expanded, downloading]);
 
   return (
     <DatedListScreen
@@ -99,7 +87,7 @@ export function HomeWorkPage({ navigation }: AppScreenProps<'HomeWorkPage'>) {
       onRequest={handleHomeworkFilter}
       renderItem={renderHomeworkItem}
       keyOf={recordKey}
-      extraData={cardState}
+      extraData={cards}
       navigation={navigation}
       savedAt={savedAt}
     />

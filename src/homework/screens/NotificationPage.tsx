@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { LayoutAnimation, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -16,7 +16,7 @@ import { DatedListScreen, type DatedListTexts } from './DatedListScreen';
 import { NoticeCard } from './NoticeCard';
 import type { Period } from '../rules/periodFilter';
 import { recordKey } from '../rules/recordText';
-import { useAttachmentDownload } from './useAttachmentDownload';
+import { useExpandableCards } from './useExpandableCards';
 import { useShownList } from './useShownList';
 
 const HEADING_ICON: IconName = 'bell';
@@ -41,8 +41,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
   const noticeLoading = useAppSelector((state) => state.homeworkAndNotice.noticeLoading);
   const noticeError = useAppSelector((state) => state.homeworkAndNotice.noticeError);
   const { shown: notices, answer } = useShownList(noticeData, noticesIn);
-  const [expanded, setExpanded] = useState<string | null>(null);
-  const { downloading, downloadDocument } = useAttachmentDownload();
+  const cards = useExpandableCards({ animated: true });
   const savedAt = useSavedAt([NOTICES_KEPT_AS]);
 
   const handleNoticeFilter = useCallback(
@@ -58,16 +57,6 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
     handleNoticeFilter({});
   }, [handleNoticeFilter]);
 
-  const toggleExpand = useCallback((key: string) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded((current) => (current === key ? null : key));
-  }, []);
-
-  const startDownload = useCallback(
-    (key: string, document: string) => void downloadDocument(key, document),
-    [downloadDocument],
-  );
-
   const renderNotificationItem = useCallback<ListRenderItem<NoticeRecord>>(
     ({ item, index }) => {
       const key = recordKey(item, index);
@@ -75,17 +64,15 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
         <NoticeCard
           notice={item}
           noticeKey={key}
-          expanded={expanded === key}
-          downloading={downloading === key}
-          onToggle={toggleExpand}
-          onDownload={startDownload}
+          expanded={cards.expanded === key}
+          downloading={cards.downloading === key}
+          onToggle={cards.toggleExpand}
+          onDownload={cards.startDownload}
         />
       );
     },
-    [expanded, downloading, toggleExpand, startDownload],
+    [cards],
   );
-
-  const cardState = useMemo(() => ({ expanded, downloading }), [expanded, downloading]);
 
   return (
     <DatedListScreen
@@ -99,7 +86,7 @@ export function NotificationPage({ navigation }: AppScreenProps<'NotificationPag
       onRequest={handleNoticeFilter}
       renderItem={renderNotificationItem}
       keyOf={recordKey}
-      extraData={cardState}
+      extraData={cards}
       navigation={navigation}
       savedAt={savedAt}
     />
