@@ -1,6 +1,7 @@
 import { signIn } from '../lib/app';
 import { dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
+import { answerKept } from '../lib/session';
 import type { Journey } from '../lib/types';
 
 type NoticeAnswer = { data: { notice: { title: string }[]; from_date: string; to_date: string } };
@@ -204,8 +205,7 @@ export const journeys: Journey[] = [
       await seeText(page, '20 items');
       const saved = page.getByText(/^Offline · saved /);
       await expect(saved).toBeHidden();
-      // Keeping an answer on the phone happens just after it is shown.
-      await page.waitForTimeout(500);
+      await answerKept(page, 'notices');
 
       await context.setOffline(true);
       await page.getByRole('button', { name: 'Clear' }).click();

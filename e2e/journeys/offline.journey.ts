@@ -1,6 +1,6 @@
 import { fillSignIn, openApp, signIn } from '../lib/app';
 import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
-import { openFromDrawer, readEveryScreen, siblings, signOut } from '../lib/session';
+import { answerKept, openFromDrawer, readEveryScreen, siblings, signOut } from '../lib/session';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const OFFLINE = /^Offline · saved /;
@@ -24,10 +24,11 @@ async function readWhileOnline(page: Page, baseUrl: string) {
   await openApp(page, baseUrl, '/notices');
   await seeText(page, 'School Notifications');
   await eventually(async () => (await page.getByRole('button', { name: /.+/ }).count()) > 3, 'the notices are listed');
+  // Each page below is a reload: what was shown must be on the phone first.
+  await answerKept(page, 'notices');
   await openApp(page, baseUrl, '/timetable');
   await seeText(page, 'Weekly Schedule', { exact: true });
-  // Keeping an answer on the phone happens just after it is shown.
-  await page.waitForTimeout(500);
+  await answerKept(page, 'class_routine');
 }
 
 export const journeys: Journey[] = [

@@ -67,3 +67,19 @@ export async function signOut(page: Page) {
   await page.getByRole('alert', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click();
   await seeText(page, 'Student Portal Access');
 }
+
+/**
+ * Waits until the phone keeps the answer saved under `request` (the app writes it just after drawing it),
+ * so that a reload right after cannot lose it.
+ */
+export async function answerKept(page: Page, request: string) {
+  await eventually(
+    () =>
+      page.evaluate(
+        (suffix) =>
+          Object.keys(window.localStorage).some((key) => key.startsWith('@saved_answer_') && key.endsWith(suffix)),
+        `_${encodeURIComponent(request)}`,
+      ),
+    `the "${request}" answer is kept on the phone`,
+  );
+}
