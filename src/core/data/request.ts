@@ -114,11 +114,14 @@ export function callServerEarly(call: ServerCall): void {
  * description of what went wrong, else the operation's fallback.
  */
 export async function callServer(call: ServerCall): Promise<ServerAnswer> {
-  const key = earlyKey(call);
-  const sentEarly = key === undefined ? undefined : early.get(key);
-  if (key !== undefined && sentEarly) {
-    early.delete(key);
-    return sentEarly;
+  // Almost always empty: only start-up sends early, so other calls skip working out the key.
+  if (early.size > 0) {
+    const key = earlyKey(call);
+    const sentEarly = key === undefined ? undefined : early.get(key);
+    if (key !== undefined && sentEarly) {
+      early.delete(key);
+      return sentEarly;
+    }
   }
   return send(call);
 }

@@ -1,7 +1,7 @@
 import type { AppStackParamList } from '../../routes';
 import { lazyModule } from '../../widgets/lazyModule';
 import { createStack } from './createStack';
-import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
+import { lazyScreen, prefetchScreensWhenIdle, whenIdle } from './lazyScreen';
 import { appScreenLayout } from './screenLayouts';
 
 const Stack = createStack<AppStackParamList>();
@@ -20,7 +20,7 @@ const StudentDashboard = lazyScreen(dashboard.load);
 export function preloadDashboard(when: 'now' | 'idle'): void {
   const load = () => void dashboard.load().catch(() => undefined);
   if (when === 'now') load();
-  else (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200)))(load);
+  else whenIdle(load);
 }
 
 // Everything behind the dashboard is fetched on first use (a chunk of its own on the web) and prefetched

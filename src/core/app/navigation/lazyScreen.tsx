@@ -45,6 +45,12 @@ export function prefetchScreens(): Promise<void> {
   return Promise.allSettled(registered.map((screen) => screen.load())).then(() => undefined);
 }
 
+/** Runs `work` when the main thread is next idle (a short wait where the platform cannot say). */
+export function whenIdle(work: () => void): void {
+  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  later(work);
+}
+
 let prefetchScheduled = false;
 
 /**
@@ -54,6 +60,5 @@ let prefetchScheduled = false;
 export function prefetchScreensWhenIdle(): void {
   if (prefetchScheduled) return;
   prefetchScheduled = true;
-  const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  later(() => void prefetchScreens());
+  whenIdle(() => void prefetchScreens());
 }
