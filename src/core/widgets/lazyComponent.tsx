@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { lazyModule } from './lazyModule';
+import { useLazyModule } from './useLazyModule';
 
 /** A component whose code is fetched apart, with a way to start the fetch before it is first drawn. */
 export type LazyComponent<P> = {
@@ -21,19 +22,7 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   const code = lazyModule(loader);
   function Lazy(props: P) {
-    const [Loaded, setLoaded] = useState(code.loaded);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let mounted = true;
-      code.load().then(
-        // A component is itself a function: wrapped so that the state setter does not call it.
-        (arrived) => mounted && setLoaded(() => arrived),
-        () => undefined,
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
+    const { loaded: Loaded } = useLazyModule(code);
     return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
   return {

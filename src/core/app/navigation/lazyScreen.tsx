@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { lazyModule, type LazyModule } from '../../widgets/lazyModule';
+import { useLazyModule } from '../../widgets/useLazyModule';
 import { ScreenLoading } from './ScreenLoading';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -17,24 +18,8 @@ export function lazyScreen<P extends object>(loader: Loader<P>): ComponentType<P
   const screen = lazyModule(loader);
   registered.push(screen);
   function LazyScreen(props: P) {
-    const [outcome, setOutcome] = useState<{ failure: unknown } | null>(null);
-    const Screen = screen.loaded();
-    // Fetching starts while the stack is drawn rather than after it has been committed: a page opened from
-    // its address draws the dashboard beneath it in the same pass, and neither should wait for the
-    // other's code. Fetching again is a no-op, so drawing twice costs nothing.
-    if (!Screen) void screen.load().catch(() => undefined);
-    useEffect(() => {
-      if (Screen) return;
-      let mounted = true;
-      screen.load().then(
-        () => mounted && setOutcome({ failure: null }),
-        (failure: unknown) => mounted && setOutcome({ failure: failure ?? new Error('The page could not be loaded') }),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
-    if (outcome?.failure) throw outcome.failure;
+    const { loaded: Screen, failure } = useLazyModule(screen);
+    if (failure) throw failure.reason ?? new Error('The page could not be loaded');
     return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   return LazyScreen;
