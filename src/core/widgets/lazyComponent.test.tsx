@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
+import { controlledLoader } from '../../../test/controlledLoader';
 
 type Greeting = { who: string };
 function Hello({ who }: Greeting) {
@@ -11,26 +12,9 @@ function Outline() {
   return <Text>Outline</Text>;
 }
 
-/** A loader whose answers the test hands over when it wants, one per fetch. */
-function controlledLoader() {
-  const calls: { resolve(c: typeof Hello): void; reject(e: Error): void }[] = [];
-  const loader = jest.fn(
-    () =>
-      new Promise<typeof Hello>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
-  );
-  const answer = (n: number) => {
-    const call = calls[n];
-    if (!call) throw new Error(`no fetch number ${n}`);
-    return call;
-  };
-  return { loader, answer };
-}
-
 describe('lazyComponent', () => {
   it('shows the fallback until the code is there, then the component with its props', async () => {
-    const { loader, answer } = controlledLoader();
+    const { loader, answer } = controlledLoader<typeof Hello>();
     const { Component } = lazyComponent(loader, Outline);
     render(<Component who="Asha" />);
     expect(screen.getByText('Outline')).toBeOnTheScreen();
@@ -41,7 +25,7 @@ describe('lazyComponent', () => {
   });
 
   it('draws at once, without the fallback, once prefetched, and fetches only once', async () => {
-    const { loader, answer } = controlledLoader();
+    const { loader, answer } = controlledLoader<typeof Hello>();
     const { Component, prefetch } = lazyComponent(loader, Outline);
     prefetch();
     prefetch();
@@ -53,7 +37,7 @@ describe('lazyComponent', () => {
   });
 
   it('keeps the fallback when the fetch fails, and fetches anew when drawn again', async () => {
-    const { loader, answer } = controlledLoader();
+    const { loader, answer } = controlledLoader<typeof Hello>();
     const { Component, prefetch } = lazyComponent(loader, Outline);
     prefetch();
     await act(async () => answer(0).reject(new Error('chunk lost')));

@@ -3,49 +3,31 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, prefetchScreens, prefetchScreensWhenIdle } from './lazyScreen';
-
-/** The item at a position, failing the test when there is none. */
-function nth<T>(list: readonly T[], n: number): T {
-  const item = list[n];
-  if (item === undefined) throw new Error(`nothing at position ${n}`);
-  return item;
-}
+import { controlledLoader } from '../../../../test/controlledLoader';
 
 type Greeting = { who: string };
 function Hello({ who }: Greeting) {
   return <Text>Hello {who}</Text>;
 }
 
-/** A loader whose answer the test hands over when it wants. */
-function controlledLoader() {
-  const calls: { resolve(c: typeof Hello): void; reject(e: Error): void }[] = [];
-  const loader = jest.fn(
-    () =>
-      new Promise<typeof Hello>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
-  );
-  return { loader, calls };
-}
-
 describe('lazyScreen', () => {
   it('shows the opening face until the code is there, then the screen with its props', async () => {
-    const { loader, calls } = controlledLoader();
+    const { loader, answer } = controlledLoader<typeof Hello>();
     const Lazy = lazyScreen(loader);
     render(<Lazy who="Asha" />);
     expect(screen.getByRole('progressbar', { name: 'Opening the page' })).toBeTruthy();
     expect(screen.queryByText('Hello Asha')).toBeNull();
-    await act(async () => nth(calls, 0).resolve(Hello));
+    await act(async () => answer(0).resolve(Hello));
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('draws at once, without the opening face, once prefetched', async () => {
-    const { loader, calls } = controlledLoader();
+    const { loader, answer } = controlledLoader<typeof Hello>();
     const Lazy = lazyScreen(loader);
     const prefetched = prefetchScreens();
     expect(loader).toHaveBeenCalledTimes(1);
-    nth(calls, 0).resolve(Hello);
+    answer(0).resolve(Hello);
     await prefetched;
     render(<Lazy who="Ravi" />);
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
@@ -54,7 +36,7 @@ describe('lazyScreen', () => {
   });
 
   it('throws a failed fetch to the error boundary and fetches anew when drawn again', async () => {
-    const { loader, calls } = controlledLoader();
+    const { loader, answer } = controlledLoader<typeof Hello>();
     const Lazy = lazyScreen(loader);
     const thrown: unknown[] = [];
     class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -75,13 +57,13 @@ describe('lazyScreen', () => {
         <Lazy who="Meena" />
       </Boundary>,
     );
-    await act(async () => nth(calls, 0).reject(new Error('chunk lost')));
+    await act(async () => answer(0).reject(new Error('chunk lost')));
     expect(await screen.findByText('Could not open')).toBeTruthy();
     expect(thrown).toEqual([new Error('chunk lost')]);
     unmount();
     render(<Lazy who="Meena" />);
     expect(loader).toHaveBeenCalledTimes(2);
-    await act(async () => nth(calls, 1).resolve(Hello));
+    await act(async () => answer(1).resolve(Hello));
     expect(await screen.findByText('Hello Meena')).toBeTruthy();
   });
 
@@ -91,7 +73,7 @@ describe('lazyScreen', () => {
     const requestIdle = jest.fn((run: () => void) => idle.push(run));
     Object.assign(globalThis, { requestIdleCallback: requestIdle });
     try {
-      const { loader } = controlledLoader();
+      const { loader } = controlledLoader<typeof Hello>();
       lazyScreen(loader);
       prefetchScreensWhenIdle();
       prefetchScreensWhenIdle();
