@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { useMeasuredWidth } from './useMeasuredWidth';
 
 /**
  * A table column as wide as its design asks, or as its title needs once larger text no longer fits it.
@@ -7,10 +8,6 @@ import type { LayoutChangeEvent } from 'react-native';
  * under their title instead of the title breaking mid-word ("PERIO/D").
  */
 export function useFittedColumn(least: number): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
-  const [width, setWidth] = useState(least);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(Math.max(least, Math.ceil(event.nativeEvent.layout.width))),
-    [least],
-  );
-  return { width, onLayout };
+  const { width, onLayout } = useMeasuredWidth();
+  return { width: Math.max(least, Math.ceil(width)), onLayout };
 }
