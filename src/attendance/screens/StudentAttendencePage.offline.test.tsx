@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { pinDate } from '../../../test/clock';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
@@ -18,16 +19,21 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const banner = /^Offline · saved /;
 const PATHS = ['/attendancePercentageGraph', '/monthlist', '/attendance'];
 
-const now = new Date();
+// Mid-month, so the seeded days have begun.
+const now = new Date('2026-06-20T12:00:00+05:30');
 const month = shortMonthName(now);
 const monthYear = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 const day = (n: number) => `0${n}-${monthYear.slice(5)}-${now.getFullYear()}`;
 
 beforeEach(async () => {
+  pinDate(now);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await forgetSavedAnswers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function openAttendance(studentId = 1201) {
   return renderWithProviders(

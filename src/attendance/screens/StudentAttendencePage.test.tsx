@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { pinDate } from '../../../test/clock';
 import { setDefaultLocale } from '../../../test/defaultLocale';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -15,15 +16,19 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const server = serverForTests();
 
 beforeEach(() => {
+  pinDate(now);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// Two months before today, today's month and the one after, named as the phone names them, so the test
-// holds whatever the date.
-const now = new Date();
+// Mid-month, so the four seeded days have all begun: two months before today, today's month and the one
+// after, named as the phone names them.
+const now = new Date('2026-06-20T12:00:00+05:30');
 function monthAt(shift: number, i: number) {
   const first = new Date(now.getFullYear(), now.getMonth() + shift, 1);
   return {
@@ -162,26 +167,7 @@ describe('StudentAttendencePage', () => {
     'opens on September in September on a phone set to %s, and lets no later month be opened',
     async (locale) => {
       const restoreLocale = setDefaultLocale(locale);
-      // Only the clock is fixed: the test server still answers on real timers.
-      jest.useFakeTimers({
-        now: new Date(2026, 8, 15, 10, 0, 0),
-        doNotFake: [
-          'setTimeout',
-          'clearTimeout',
-          'setInterval',
-          'clearInterval',
-          'setImmediate',
-          'clearImmediate',
-          'nextTick',
-          'queueMicrotask',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-          'requestIdleCallback',
-          'cancelIdleCallback',
-          'hrtime',
-          'performance',
-        ],
-      });
+      pinDate(new Date(2026, 8, 15, 10, 0, 0));
       try {
         const year = ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar'];
         server.reply('/attendancePercentageGraph', { body: { data: { percentages: [], overall_percentage: 0 } } });
@@ -200,7 +186,6 @@ describe('StudentAttendencePage', () => {
           undefined,
         );
       } finally {
-        jest.useRealTimers();
         restoreLocale();
       }
     },
