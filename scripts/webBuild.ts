@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { DEFAULT_SIMULATOR_ORIGIN } from '../src/core/buildSettings';
+import { precompress } from './precompress';
 
 export type WebBuildOptions = {
   /** Origin of the simulator the build talks to, e.g. http://127.0.0.1:8090. */
@@ -49,6 +50,7 @@ export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})\n${log}`))));
   });
+  precompress(out);
   return out;
 }
 

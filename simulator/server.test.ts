@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { simClearRequests, simClock, simFault, simKnob, simRequests, simReset, simStudents } from './client';
 import type { FaultMode } from './protocol';
+import { precompress } from '../scripts/precompress';
 import { itemAt } from './listReads';
 import { createSimulator, type Simulator } from './server';
 import { simulatorForTests } from './simulatorForTests';
@@ -337,13 +338,15 @@ describe('web app', () => {
   let web: Simulator;
   const INDEX =
     '<!DOCTYPE html><html><body><div id="root"></div><script src="/_expo/static/js/web/app.js"></script></body></html>';
-  const BUNDLE = 'console.log("bundle");';
+  // Long enough to compress: a text shorter than its compressed form gets no sibling.
+  const BUNDLE = 'console.log("bundle");\n'.repeat(40);
 
   beforeAll(async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'sim-dist-'));
     mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), INDEX);
     writeFileSync(path.join(dist, '_expo/static/js/web/app.js'), BUNDLE);
+    precompress(dist);
     web = await createSimulator({ distDir: dist });
   });
 
@@ -369,6 +372,28 @@ describe('web app', () => {
     const response = await fetch(`${web.url}/_expo/static/js/web/app.js`);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('sends the bundle to a browser accepting %p with the encoding %p', async (accepted, encoding) => {
+    const response = await fetch(`${web.url}/_expo/static/js/web/app.js`, {
+      headers: { 'Accept-Encoding': accepted },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(await response.text()).toBe(BUNDLE);
+  });
+
+  it('sends a page load the compressed index.html, still never cached', async () => {
+    const response = await fetch(`${web.url}/HomeWorkPage`, { headers: { ...asBrowser, 'Accept-Encoding': 'br' } });
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(await response.text()).toBe(INDEX);
   });
 
   it.each([

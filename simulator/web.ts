@@ -30,16 +30,20 @@ export function registerLoopbackRedirect(app: FastifyInstance): void {
 /**
  * Serves the exported web app from `distDir`. A browser that reloads a deep screen address (say
  * /HomeWorkPage) asks for a file that does not exist; it gets index.html so the app's own
- * navigation can take over. index.html is never cached, so a rebuilt app is picked up at once.
+ * navigation can take over. index.html is never cached, so a rebuilt app is picked up at once. Files are
+ * sent precompressed when the build has a sibling the browser accepts (`.br`, else `.gz`).
  */
 export async function registerWebApp(app: FastifyInstance, distDir: string | undefined): Promise<void> {
   if (distDir) {
     await app.register(fastifyStatic, {
       root: path.resolve(distDir),
+      // The web build writes brotli and gzip siblings of its text files; the one the browser accepts is sent.
+      preCompressed: true,
       // Off, or it would overwrite the no-store below; the bundle's file names change with every build anyway.
       cacheControl: false,
       setHeaders(res, filePath) {
-        if (path.basename(filePath) === 'index.html') res.setHeader('Cache-Control', 'no-store');
+        res.setHeader('Vary', 'Accept-Encoding');
+        if (/^index\.html(\.br|\.gz)?$/.test(path.basename(filePath))) res.setHeader('Cache-Control', 'no-store');
       },
     });
   }
