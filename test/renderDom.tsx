@@ -5,8 +5,8 @@ import { createRoot, type Root } from 'react-dom/client';
 
 /**
  * Draws into jsdom's document with react-dom, for tests that must see what react-native-web makes of a
- * widget (the attributes a browser's screen reader reads). The test file runs under
- * `@jest-environment jsdom` and maps `react-native` to `react-native-web` itself.
+ * widget (the attributes a browser's screen reader reads). For `*.web.test.tsx` files, which Jest's `web`
+ * project runs in jsdom with modules resolved as the web export resolves them.
  */
 export function renderDom(ui: ReactElement): { container: HTMLElement; rerender(next: ReactElement): void } {
   const container = document.createElement('div');

@@ -1,22 +1,12 @@
-/**
- * @jest-environment jsdom
- */
 // The alert host draws in the browser through react-native-web, so this test looks at what a screen
 // reader and a keyboard meet in a real DOM.
 import { act } from 'react';
 
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../widgets/dialogNaming', () => jest.requireActual('../widgets/dialogNaming.web'));
-jest.mock('../widgets/webOnly', () => jest.requireActual('../widgets/webOnly.web'));
-jest.mock('../widgets/Icon', () => ({ Icon: () => null }));
-jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('react-native-web').View }));
-
-// eslint-disable-next-line import/first
 import { showAlert } from './alert.web';
-// eslint-disable-next-line import/first
 import { AlertHost } from './AlertHost.web';
+
+jest.mock('../widgets/Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

@@ -1,19 +1,10 @@
-/**
- * @jest-environment jsdom
- */
 // The browser's stand-in for the phone's date dialog, drawn with react-native-web into a real DOM.
 import { act } from 'react';
 
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../widgets/dialogNaming', () => jest.requireActual('../widgets/dialogNaming.web'));
-jest.mock('../widgets/webOnly', () => jest.requireActual('../widgets/webOnly.web'));
-jest.mock('../widgets/Icon', () => ({ Icon: () => null }));
-jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('react-native-web').View }));
-
-// eslint-disable-next-line import/first
 import { DatePickerDialog } from './DatePickerDialog.web';
+
+jest.mock('../widgets/Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

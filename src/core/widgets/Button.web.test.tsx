@@ -1,15 +1,9 @@
-/**
- * @jest-environment jsdom
- */
 // What react-native-web makes of the button's semantics in the page: role, name and state must be
 // attributes there, since `accessibilityState` never reaches it.
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./Icon', () => ({ Icon: () => null }));
-
-// eslint-disable-next-line import/first
 import { Button } from './Button';
+
+jest.mock('./Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

@@ -1,15 +1,7 @@
-/**
- * @jest-environment jsdom
- */
 // A pressable card's role and state as the page carries them, and the keyboard that goes with them.
-import { cleanupDom, click, pressKey, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
-
-// eslint-disable-next-line import/first
 import { Text } from 'react-native';
-// eslint-disable-next-line import/first
+
+import { cleanupDom, click, pressKey, renderDom } from '../../../test/renderDom';
 import { Card } from './Card';
 
 afterEach(cleanupDom);

@@ -1,19 +1,11 @@
-/**
- * @jest-environment jsdom
- */
 // The dialog's focus rules live in react-native-web's modal, so this test draws the dialog with
 // react-native-web into a real DOM and checks what a keyboard user meets.
 import { act, type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./dialogNaming', () => jest.requireActual('./dialogNaming.web'));
-jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
-jest.mock('./Icon', () => ({ Icon: () => null }));
-jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('react-native-web').View }));
-
-// eslint-disable-next-line import/first
 import { Dialog } from './Dialog';
+
+jest.mock('./Icon', () => ({ Icon: () => null }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

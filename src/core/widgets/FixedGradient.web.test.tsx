@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { cleanupDom, renderDom } from '../../../test/renderDom';
 import { FixedGradient, gradientImage } from './FixedGradient.web';
 import type { GradientDirection } from './gradientTypes';
 
@@ -20,17 +20,20 @@ describe('gradientImage', () => {
 });
 
 describe('FixedGradient on the web', () => {
+  afterEach(cleanupDom);
+
   it('draws its children on a box painted with the gradient, keeping the given style', () => {
-    render(
+    // jsdom's style parser knows no gradients and drops them, so the test watches what the page is told.
+    const backgroundImage = jest.spyOn(CSSStyleDeclaration.prototype, 'backgroundImage', 'set');
+    const { container } = renderDom(
       <FixedGradient colors={['#3282B8', '#0F4C75']} direction="diagonal" style={{ width: 34, borderRadius: 17 }}>
         <Text>7</Text>
       </FixedGradient>,
     );
-    const box = screen.getByText('7').parent?.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
-      width: 34,
-      borderRadius: 17,
-      backgroundImage: 'linear-gradient(to bottom right, #3282B8, #0F4C75)',
-    });
+    const box = container.firstElementChild;
+    expect(box?.textContent).toBe('7');
+    expect(getComputedStyle(box as Element)).toMatchObject({ width: '34px', borderTopLeftRadius: '17px' });
+    expect(backgroundImage).toHaveBeenCalledWith('linear-gradient(to bottom right, #3282B8, #0F4C75)');
+    backgroundImage.mockRestore();
   });
 });

@@ -1,15 +1,7 @@
-/**
- * @jest-environment jsdom
- */
 // A side panel drawn on the overlay: the keyboard rules a panel that animates itself relies on.
 import { act, useState } from 'react';
 
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./dialogNaming', () => jest.requireActual('./dialogNaming.web'));
-
-// eslint-disable-next-line import/first
 import { Overlay } from './Overlay';
 
 function Dashboard() {

@@ -1,19 +1,11 @@
-/**
- * @jest-environment jsdom
- */
 // The header as the browser gets it: the title as the page's first-level heading, the back button a real one.
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
+import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
 jest.mock('./Icon', () => ({ Icon: () => null }));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('react-native-web').View }));
-
-// eslint-disable-next-line import/first
-import { ScreenHeader } from './ScreenHeader';
 
 afterEach(cleanupDom);
 

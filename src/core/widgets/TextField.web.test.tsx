@@ -1,17 +1,10 @@
-/**
- * @jest-environment jsdom
- */
 // The field as a browser's screen reader and keyboard meet it.
 import { act } from 'react';
 
 import { cleanupDom, click, pressKey, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
-jest.mock('./Icon', () => ({ Icon: () => null }));
-
-// eslint-disable-next-line import/first
 import { TextField } from './TextField';
+
+jest.mock('./Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

@@ -1,9 +1,7 @@
-/**
- * @jest-environment jsdom
- */
 import { act } from 'react';
 
 import { cleanupDom, renderDom } from '../../../test/renderDom';
+import { useFocusReturn } from './useFocusReturn.web';
 
 type Effect = () => undefined | (() => void);
 const effects: Effect[] = [];
@@ -12,9 +10,6 @@ jest.mock('@react-navigation/native', () => ({
     effects.push(effect);
   },
 }));
-
-// eslint-disable-next-line import/first
-import { useFocusReturn } from './useFocusReturn.web';
 
 function Screen() {
   useFocusReturn();

@@ -1,17 +1,8 @@
-/**
- * @jest-environment jsdom
- */
 // A group of choices as the browser sees it and as a keyboard works it.
 import { act, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { cleanupDom, pressKey, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));
-
-// eslint-disable-next-line import/first
-import { Pressable, Text, View } from 'react-native';
-// eslint-disable-next-line import/first
 import { useRadioGroup } from './useRadioGroup';
 
 const OPTIONS = ['Mercury', 'Venus', 'Earth'];

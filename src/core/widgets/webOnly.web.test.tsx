@@ -1,17 +1,8 @@
-/**
- * @jest-environment jsdom
- */
 // What the web-only props become in the page once react-native-web has drawn them.
-import { cleanupDom, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-// eslint-disable-next-line import/first
 import { ScrollView, Text } from 'react-native';
-// eslint-disable-next-line import/first
-import * as phone from './webOnly';
-// eslint-disable-next-line import/first
-import { headingLevel, scrollRegion } from './webOnly.web';
+
+import { cleanupDom, renderDom } from '../../../test/renderDom';
+import { headingLevel, scrollRegion } from './webOnly';
 
 afterEach(cleanupDom);
 
@@ -35,14 +26,5 @@ describe('web-only props', () => {
       </Text>,
     );
     expect(container.querySelector(`h${level}`)?.textContent).toBe('Quick Access');
-  });
-
-  it.each([
-    ['scrollRegion', () => phone.scrollRegion('Student Profile')],
-    ['headingLevel', () => phone.headingLevel(2)],
-    ['webKeys', () => phone.webKeys({ ' ': () => undefined })],
-    ['describedBy', () => phone.describedBy('phone-error', true)],
-  ])('give the phone nothing for %s', (_name, make) => {
-    expect(make()).toEqual({});
   });
 });

@@ -1,16 +1,7 @@
-/**
- * @jest-environment jsdom
- */
 // A month card as the page carries it: a checkbox that says whether it is picked and whether it can be,
 // Space to pick it, and a details button that says whether the breakdown is open.
 import { cleanupDom, click, pressKey, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
-
-// eslint-disable-next-line import/first
 import { type NormalMonth, normaliseMonths } from '../rules/feeMonths';
-// eslint-disable-next-line import/first
 import { MonthCard } from './MonthCard';
 
 afterEach(cleanupDom);

@@ -1,17 +1,8 @@
-/**
- * @jest-environment jsdom
- */
 // The checkout overlay as the page carries it: one named, modal dialog, left by Escape the same way as
 // by its cross (both end the checkout as the overlay's cancel).
 import { act } from 'react';
 
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../core/widgets/dialogNaming', () => jest.requireActual('../../core/widgets/dialogNaming.web'));
-jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
-
-// eslint-disable-next-line import/first
 import { PaymentModalFrame } from './PaymentModalFrame';
 
 afterEach(cleanupDom);

@@ -1,16 +1,9 @@
-/**
- * @jest-environment jsdom
- */
 // A grievance card as the page carries it: one button named by everything it shows, saying whether it is
 // open, and opening on a click.
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
-jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
-
-// eslint-disable-next-line import/first
 import { GrievanceCard } from './GrievanceCard';
+
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

@@ -1,18 +1,10 @@
-/**
- * @jest-environment jsdom
- */
 // The notice card and list heading as the page carries them: the card's toggle says whether it is open,
 // the list's heading sits below the screen's title, and the attachment row names its file.
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
-jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
-
-// eslint-disable-next-line import/first
 import { ListHeading } from './ListHeading';
-// eslint-disable-next-line import/first
 import { NoticeCard } from './NoticeCard';
+
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

@@ -1,18 +1,11 @@
-/**
- * @jest-environment jsdom
- */
 // The portrait as the page carries it: the browser's own picture element, named, giving way to the plain
 // figure when the picture cannot be had.
 import { act } from 'react';
 
 import { cleanupDom, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./PortraitPicture', () => jest.requireActual('./PortraitPicture.web'));
-jest.mock('../../core/widgets/Icon', () => ({ Icon: () => 'figure' }));
-
-// eslint-disable-next-line import/first
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
+
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => 'figure' }));
 
 afterEach(cleanupDom);
 

@@ -1,18 +1,10 @@
-/**
- * @jest-environment jsdom
- */
 // The options as the page carries them: a named radio group with one Tab stop, walked by the arrows and
 // chosen with Space, as a browser's own radio buttons are.
 import { cleanupDom, click, pressKey, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./webSemantics', () => jest.requireActual('./webSemantics.web'));
-jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
-
-// eslint-disable-next-line import/first
 import type { OptionRecord } from '../data/testTypes';
-// eslint-disable-next-line import/first
 import { OptionGroup } from './OptionGroup';
+
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
 
 /** The item at a position, failing the test when there is none. */
 function nth<T>(list: readonly T[], n: number): T {

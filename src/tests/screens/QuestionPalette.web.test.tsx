@@ -1,17 +1,9 @@
-/**
- * @jest-environment jsdom
- */
 // The palette as the page carries it: plain buttons that name their question and its state, the one on
 // screen marked as the current step, and no `aria-selected`, which a button may not carry.
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./webSemantics', () => jest.requireActual('./webSemantics.web'));
-jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
-jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
-
-// eslint-disable-next-line import/first
 import { QuestionPalette } from './QuestionPalette';
+
+jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
 
 afterEach(cleanupDom);
 

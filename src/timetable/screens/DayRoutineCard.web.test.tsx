@@ -1,19 +1,12 @@
-/**
- * @jest-environment jsdom
- */
 // A day of the routine as the page carries it: its name a heading below the week's, and its periods.
 import { cleanupDom, renderDom } from '../../../test/renderDom';
+import { DayRoutineCard } from './DayRoutineCard';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../core/widgets/webOnly', () => jest.requireActual('../../core/widgets/webOnly.web'));
 jest.mock('../../core/widgets/Icon', () => ({ Icon: () => null }));
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return { LinearGradient: View };
 });
-
-// eslint-disable-next-line import/first
-import { DayRoutineCard } from './DayRoutineCard';
 
 afterEach(cleanupDom);
 

@@ -1,20 +1,10 @@
-/**
- * @jest-environment jsdom
- */
 // The web stack as the page carries it: screens stay mounted under the focused one, hidden from sight and
 // from screen readers, with the stack's routing, layout and focus events.
-import { cleanupDom, click, renderDom } from '../../../../test/renderDom';
-
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-// eslint-disable-next-line import/first
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-// eslint-disable-next-line import/first
 import { type ReactElement, useState } from 'react';
-// eslint-disable-next-line import/first
 import { Pressable, Text, View } from 'react-native';
 
-// eslint-disable-next-line import/first
+import { cleanupDom, click, renderDom } from '../../../../test/renderDom';
 import { createStack } from './createStack.web';
 
 afterEach(cleanupDom);
