@@ -45,8 +45,11 @@ export type RunOptions = {
   onProgress?: (done: number, total: number, label: string) => void;
 };
 
+// The platform's or parser's words first (what the app never shows), else the call's text where the
+// operation words it its own way.
 function failureOf(answer: ServerFailure, text: string): PathResult['failure'] {
-  return answer.message === text ? { kind: answer.kind, text } : { kind: answer.kind, text, detail: answer.message };
+  const detail = answer.detail ?? answer.message;
+  return detail === text ? { kind: answer.kind, text } : { kind: answer.kind, text, detail };
 }
 
 function methodOf(probe: Probe): string {

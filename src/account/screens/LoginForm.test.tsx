@@ -69,6 +69,11 @@ describe('LoginForm', () => {
       'Cannot reach the school server. Check your connection.',
     ],
     ['an empty answer', 'The school server sent an empty answer.', 'The school server sent an empty answer.'],
+    [
+      'a server error',
+      'The school server could not sign you in right now. Please try again later.',
+      'The school server could not sign you in right now. Please try again later.',
+    ],
   ])('words the banner for %s', (_name, error, banner) => {
     setup({ error });
     expect(screen.getByRole('alert')).toHaveTextContent(banner);

@@ -57,13 +57,12 @@ describe('LoginPage', () => {
 
   const UNREACHABLE = 'Cannot reach the school server. Check your connection.';
   const EMPTY = 'The school server sent an empty answer.';
+  const SERVER_FAULT = 'The school server could not sign you in right now. Please try again later.';
 
   it.each([
-    [
-      'a refusal without a message',
-      { status: 500, raw: '<html></html>', contentType: 'text/html' },
-      'Invalid credentials',
-    ],
+    ['a server error page', { status: 500, raw: '<html></html>', contentType: 'text/html' }, SERVER_FAULT],
+    ['a server error with a message', { status: 503, body: { message: 'Internal server error' } }, SERVER_FAULT],
+    ['a refusal without a message', { status: 401, body: {} }, 'Invalid credentials'],
     ['a refusal with a message that is no text', { status: 401, body: { message: 42 } }, 'Invalid credentials'],
     ['no answer at all', { drop: true }, UNREACHABLE],
     ['a 2xx page that is not JSON', { status: 200, raw: '<html>Down</html>', contentType: 'text/html' }, UNREACHABLE],

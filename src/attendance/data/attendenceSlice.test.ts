@@ -108,13 +108,11 @@ describe('attendence section', () => {
     expect(section(store).allAcedmicMonthError).toBe(text);
   });
 
-  it('an answer that is not JSON fails with the parser message', async () => {
+  it('an answer that is not JSON fails with its own text, not the parser’s', async () => {
     server.reply('/attendancePercentageGraph', { status: 500, raw: '<html>oops</html>', contentType: 'text/html' });
     const { store } = makeTestStore();
     await store.dispatch(studentAttendenceGraphData({ studentId: 1 }));
-    const error = section(store).studentAttendenceGraphDataError;
-    expect(error).toEqual(expect.any(String));
-    expect(error).not.toBe('Failed to fetch attendence');
+    expect(section(store).studentAttendenceGraphDataError).toBe('Failed to fetch attendence');
   });
 
   it('keeps the last good data through a failure, and a new start clears the error', async () => {

@@ -2,7 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { callKeepingAnswer } from './keptAnswer';
 import type { ServerCall, ServerFailure } from './request';
-import { readAnswer, type Schema } from './schema';
+import { holdsWhatIsRead, readAnswer, type Schema } from './schema';
 
 /** What an endpoint of a cached request client asks: one call, and how its 2xx body is read. */
 export type SchoolQuery = ServerCall & {
@@ -19,7 +19,8 @@ export const schoolBaseQuery: BaseQueryFn<SchoolQuery, unknown, ServerFailure> =
   { read, keep, ...call },
   api,
 ) => {
-  const answer = await callKeepingAnswer(call, keep, api.getState(), api.dispatch);
+  const usable = (body: unknown) => !read || holdsWhatIsRead(readAnswer(read, body).issues);
+  const answer = await callKeepingAnswer(call, keep, api.getState(), api.dispatch, usable);
   if (!answer.ok) return { error: answer };
   return { data: read ? readAnswer(read, answer.body).value : answer.body };
 };

@@ -10,12 +10,16 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
  * One call of a reading request whose last good answer is kept: a fresh answer is kept (for the student
  * signed in when the call started) and clears the request's saved mark; when no answer comes at all, the
  * kept one stands in and the request is marked as showing a saved answer. A refusal is never hidden.
+ *
+ * `usable` judges a 2xx body before it is kept: an answer that says "ok" but holds nothing the screen can
+ * use (no `data`, say) must not take the place of the last one that did.
  */
 export async function callKeepingAnswer(
   call: ServerCall,
   keep: string | undefined,
   state: unknown,
   dispatch: Dispatch,
+  usable: (body: unknown) => boolean = () => true,
 ): Promise<ServerAnswer & { savedAt?: number }> {
   const owner = keep === undefined ? undefined : savedAnswerOwner(state);
   const answer = await callServer(call);
@@ -25,7 +29,7 @@ export async function callKeepingAnswer(
     // A refusal a request reads as its answer (one sent with `ignoreStatus`) is shown, but never kept in
     // place of the last good answer. Keeping is best effort: a full or failing store must never fail the
     // request itself.
-    const good = answer.status >= 200 && answer.status < 300;
+    const good = answer.status >= 200 && answer.status < 300 && usable(answer.body);
     if (good) saveAnswer(owner, keep, answer.body).catch(() => undefined);
     return answer;
   }

@@ -20,7 +20,7 @@ export type PhaseOptions<State, Result, Arg> = {
   fulfilled?: (state: Draft<State>, result: Result, arg: Arg) => void;
   /** Extra work on failure, after the error is stored. */
   rejected?: (state: Draft<State>, message: string, failure: OperationFailure | undefined, arg: Arg) => void;
-  /** The text stored when a failure comes without one (a thunk that threw). */
+  /** The text stored when a failure comes without one (a thunk that threw: its own words are not shown). */
   fallback?: string;
 };
 
@@ -51,7 +51,7 @@ export function phases<State, Result, Arg>(
       options.fulfilled?.(state, action.payload, action.meta.arg);
     })
     .addCase(operation.rejected, (state, action) => {
-      const message = action.payload ?? action.error.message ?? options.fallback ?? 'Something went wrong';
+      const message = action.payload ?? options.fallback ?? 'Something went wrong';
       write(state, fields.loading, false);
       write(state, fields.error, message);
       const failure = action.meta.rejectedWithValue ? action.meta : undefined;

@@ -50,6 +50,9 @@ describe('callServer', () => {
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
+  const UNREACHABLE = 'Cannot reach the school server. Check your connection.';
+
+  // What a parent reads for each way a call can fail: never the parser's or the platform's own words.
   it.each([
     ['a refusal with a message', { status: 422, body: { message: 'Nope' } }, 'refused', 'Nope'],
     ['a refusal without a message', { status: 500, body: { error: 'x' } }, 'refused', 'Fallback text'],
@@ -58,20 +61,34 @@ describe('callServer', () => {
       'an HTML page',
       { status: 200, raw: '<html>oops</html>', contentType: 'text/html' },
       'unreadable',
-      expect.any(String),
+      'Fallback text',
     ],
-  ])('fails on %s', async (_name, reply, kind, message) => {
+    [
+      'an HTML error page',
+      { status: 503, raw: '<html>down</html>', contentType: 'text/html' },
+      'unreadable',
+      'Fallback text',
+    ],
+    ['JSON cut short', { status: 200, raw: '{"status":true,"da' }, 'unreadable', 'Fallback text'],
+    ['an empty answer', { status: 200, raw: '' }, 'unreadable', 'Fallback text'],
+    ['a dropped connection', { drop: true }, 'unreachable', UNREACHABLE],
+  ])('fails on %s with the text a parent reads', async (_name, reply, kind, message) => {
     server.reply('/fail', reply);
     const answer = await callServer({ path: '/fail', fallback: 'Fallback text' });
     expect(answer).toMatchObject({ ok: false, kind, message });
-    if (kind === 'unreadable') expect(answer.ok || answer.message).not.toBe('Fallback text');
   });
 
-  it('fails with the platform message when the connection drops', async () => {
-    server.reply('/drop', { drop: true });
-    const answer = await callServer({ path: '/drop', fallback: 'Fallback text' });
-    expect(answer).toMatchObject({ ok: false, kind: 'unreachable' });
-    expect(answer.ok || answer.message.length).toBeGreaterThan(0);
+  it('keeps the parser’s own words for developers only', async () => {
+    server.reply('/fail', { status: 200, raw: '{"a":' });
+    const answer = await callServer({ path: '/fail', fallback: 'Fallback text' });
+    expect(answer).toMatchObject({ ok: false, message: 'Fallback text', detail: expect.any(String) });
+    expect(answer.ok || answer.detail).not.toBe('Fallback text');
+  });
+
+  it('fails with the operation’s own text for an answer it judged unusable before reading', async () => {
+    server.reply('/fail', { status: 200, raw: '<html>proxy</html>', contentType: 'text/html' });
+    const answer = await callServer({ path: '/fail', fallback: 'x', inspectText: () => 'Proxy page' });
+    expect(answer).toMatchObject({ ok: false, kind: 'unreadable', message: 'Proxy page' });
   });
 
   it('parses a refused answer as the result when told to ignore the status', async () => {
@@ -153,7 +170,8 @@ describe('the time limit', () => {
     await expect(pending).resolves.toEqual({
       ok: false,
       kind: 'unreachable',
-      message: 'The school server did not answer in time.',
+      message: 'Cannot reach the school server. Check your connection.',
+      detail: 'The school server did not answer in time.',
     });
   });
 

@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { failureMessage } from './failureText';
 import { errorText, isRecord, queryText, textMember } from './values';
 
 export { errorText, isRecord, textMember } from './values';
@@ -49,8 +50,10 @@ export type ServerAnswer =
       status?: number;
       /** Parsed body, when the answer was JSON. */
       body?: unknown;
-      /** The text the operation fails with. */
+      /** The text the operation fails with, as a parent may read it (see `failureMessage`). */
       message: string;
+      /** The platform's or parser's own words, for developers and the server check; never shown. */
+      detail?: string;
       /** Why it failed: refused by the server, no answer at all, or an answer that is not JSON. */
       kind: FailureKind;
     };
@@ -142,12 +145,24 @@ async function send(call: ServerCall): Promise<ServerAnswer> {
 }
 
 async function exchange(call: ServerCall, signal: AbortSignal, timedOut: () => boolean): Promise<ServerAnswer> {
+  const unreachable = (e: unknown): ServerFailure => ({
+    ok: false,
+    kind: 'unreachable',
+    message: failureMessage('unreachable', undefined, call.fallback),
+    detail: timedOut() ? TIMED_OUT_TEXT : errorText(e),
+  });
+  const unreadable = (status: number, said: string | undefined, detail: string | undefined): ServerFailure => ({
+    ok: false,
+    kind: 'unreadable',
+    status,
+    message: failureMessage('unreadable', said, call.fallback),
+    detail,
+  });
   let response: Response;
   try {
     response = await fetch(serverUrl(call.path, call.query), { ...buildInit(call), signal });
   } catch (e: unknown) {
-    if (timedOut()) return { ok: false, kind: 'unreachable', message: TIMED_OUT_TEXT };
-    return { ok: false, kind: 'unreachable', message: errorText(e) ?? call.fallback };
+    return unreachable(e);
   }
   const success = call.ignoreStatus || (response.status >= 200 && response.status < 300);
   let body: unknown;
@@ -155,19 +170,25 @@ async function exchange(call: ServerCall, signal: AbortSignal, timedOut: () => b
   try {
     text = await response.text();
   } catch (e: unknown) {
-    if (timedOut()) return { ok: false, kind: 'unreachable', message: TIMED_OUT_TEXT };
-    return { ok: false, kind: 'unreadable', status: response.status, message: errorText(e) ?? call.fallback };
+    // The connection broke (or the time ran out) while the answer was coming: no answer came.
+    return unreachable(e);
   }
   try {
     const unusable = call.inspectText?.(text, response.status);
-    if (unusable !== undefined) return { ok: false, kind: 'unreadable', status: response.status, message: unusable };
+    if (unusable !== undefined) return unreadable(response.status, unusable, undefined);
     body = JSON.parse(text);
   } catch (e: unknown) {
-    return { ok: false, kind: 'unreadable', status: response.status, message: errorText(e) ?? call.fallback };
+    return unreadable(response.status, undefined, errorText(e));
   }
   if (success) return { ok: true, status: response.status, body };
   const refusal = call.refusalText ? call.refusalText(body, response.status) : textMember(body, 'message');
-  return { ok: false, kind: 'refused', status: response.status, body, message: refusal ?? call.fallback };
+  return {
+    ok: false,
+    kind: 'refused',
+    status: response.status,
+    body,
+    message: failureMessage('refused', refusal, call.fallback),
+  };
 }
 
 /** The `data` member most answers wrap their payload in. */

@@ -111,6 +111,36 @@ describe('operations that keep their answer', () => {
     expect(selectSavedAt(store.getState(), ['notices'])).toBeUndefined();
   });
 
+  it.each([
+    ['without its data', { status: true, message: 'ok' }],
+    ['with data that is no list', { data: 'none' }],
+  ])('keeps the last usable answer when a 2xx answer comes %s', async (_case, body) => {
+    const store = storeFor(1201);
+    server.reply('/notices', { body: { data: [{ title: 'Holiday' }] } });
+    await store.dispatch(getNotices('1201'));
+    await flush();
+    server.reply('/notices', { body });
+    await store.dispatch(getNotices('1201'));
+    await flush();
+    server.reply('/notices', { drop: true });
+    const offline = await store.dispatch(getNotices('1201'));
+    expect(offline.payload).toEqual({ data: [{ title: 'Holiday' }] });
+    expect(selectSavedAt(store.getState(), ['notices'])).toEqual(expect.any(Number));
+  });
+
+  it('keeps a fresh answer with one odd item in its list', async () => {
+    const store = storeFor(1201);
+    server.reply('/notices', { body: { data: [{ title: 'Holiday' }] } });
+    await store.dispatch(getNotices('1201'));
+    await flush();
+    server.reply('/notices', { body: { data: [{ title: 'Sports day' }, { title: 7 }, { title: { x: 1 } }] } });
+    await store.dispatch(getNotices('1201'));
+    await flush();
+    server.reply('/notices', { drop: true });
+    const offline = await store.dispatch(getNotices('1201'));
+    expect(offline.payload).toMatchObject({ data: [{ title: 'Sports day' }, { title: '7' }, { title: undefined }] });
+  });
+
   it("never shows one student's kept answer to another", async () => {
     server.reply('/notices', { body: { data: [{ title: 'For 1201' }] } });
     await storeFor(1201).dispatch(getNotices('1201'));

@@ -1,4 +1,4 @@
-import { exact, issueText, list, number, optional, readAnswer, record, text } from './schema';
+import { exact, holdsWhatIsRead, issueText, list, number, optional, readAnswer, record, text } from './schema';
 
 const notice = record({
   title: text(),
@@ -43,5 +43,19 @@ describe('schema reading', () => {
 
   it('reports an answer that is not a record at all', () => {
     expect(readAnswer(answer, null).issues.map(issueText)).toEqual(['(answer): expected a record, got null']);
+  });
+});
+
+describe('holdsWhatIsRead', () => {
+  const notices = record({ data: record({ notice: list(record({ title: text() })) }), note: text() });
+  it.each([
+    ['a whole answer', { data: { notice: [{ title: 'A' }] }, note: 'n' }, true],
+    ['an answer missing a text', { data: { notice: [] } }, true],
+    ['an odd item in the list', { data: { notice: [{ title: 'A' }, 'x', { title: {} }] }, note: 'n' }, true],
+    ['no data', { status: true, message: 'ok' }, false],
+    ['a list that is no list', { data: { notice: 'none' }, note: 'n' }, false],
+    ['a body that is no record', [1, 2], false],
+  ])('judges %s', (_case, body, usable) => {
+    expect(holdsWhatIsRead(readAnswer(notices, body).issues)).toBe(usable);
   });
 });

@@ -159,6 +159,17 @@ export function readAnswer<T>(schema: Schema<T>, body: unknown): Reading<T> {
   return { value, issues };
 }
 
+/**
+ * Whether a reading holds what its screen is built from: every record and list the schema requires,
+ * outside the items of a list, came as one. A missing text leaves the answer usable (the screen has a face
+ * for it), and so does one odd item in a list; a missing `data`, or a list that is no list, does not.
+ */
+export function holdsWhatIsRead(issues: readonly Issue[]): boolean {
+  return issues.every(
+    (issue) => issue.path.includes('[') || (issue.expected !== 'a record' && issue.expected !== 'a list'),
+  );
+}
+
 /** "data.name: expected a text, got a number" */
 export function issueText(issue: Issue): string {
   return `${issue.path || '(answer)'}: expected ${issue.expected}, got ${issue.got}`;

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callKeepingAnswer } from './keptAnswer';
 import type { FailureKind, ServerCall, ServerFailure } from './request';
-import { issueText, readAnswer, type Schema } from './schema';
+import { holdsWhatIsRead, issueText, type Reading, readAnswer, type Schema } from './schema';
 
 /**
  * Why an operation failed, carried beside its failure text on the rejected action: the server refused,
@@ -53,12 +53,25 @@ export function serverThunk<Result, Arg = void>(typePrefix: string, operation: S
     async (arg, { rejectWithValue, getState, dispatch }) => {
       const refusal = operation.precheck?.(arg);
       if (refusal !== undefined) return rejectWithValue(refusal, { kind: 'precheck' });
-      const answer = await callKeepingAnswer(operation.request(arg), operation.keep?.(arg), getState(), dispatch);
+      // The body is read once: to judge whether it may be kept, then to be stored.
+      let reading: Reading<Result> | undefined;
+      const readBody = (body: unknown) => (reading ??= readAnswer(operation.read, body));
+      const usable = (body: unknown) => {
+        const { value, issues } = readBody(body);
+        return holdsWhatIsRead(issues) && operation.check?.(value, arg) === undefined;
+      };
+      const answer = await callKeepingAnswer(
+        operation.request(arg),
+        operation.keep?.(arg),
+        getState(),
+        dispatch,
+        usable,
+      );
       if (!answer.ok) {
         const message = operation.failureText ? operation.failureText(answer) : answer.message;
         return rejectWithValue(message, { kind: answer.kind, status: answer.status });
       }
-      const { value, issues } = readAnswer(operation.read, answer.body);
+      const { value, issues } = readBody(answer.body);
       reportIssues(typePrefix, issues);
       const unusable = operation.check?.(value, arg);
       if (unusable !== undefined) return rejectWithValue(unusable, { kind: 'unusable', status: answer.status });

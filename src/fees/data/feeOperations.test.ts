@@ -89,13 +89,32 @@ describe('feesPayment section', () => {
       (dispatch: AppDispatch) => dispatch(getStudentPaymentFields({ studentId: 1 })),
       'Failed to fetch payment fields',
     ],
-    ['initiation', (dispatch: AppDispatch) => dispatch(initiatePayment({ amount: 1 })), 'Failed to initiate payment'],
+    [
+      'initiation',
+      (dispatch: AppDispatch) => dispatch(initiatePayment({ amount: 1 })),
+      'Invalid JSON response from server',
+    ],
     ['verification', (dispatch: AppDispatch) => dispatch(verifyPayment('x')), 'Failed to verify payment'],
-  ])('fails a %s request the platform rejects without a message with its own text', async (_, start, text) => {
-    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValueOnce({});
+  ])('fails a %s request whose answer cannot be read with its own text', async (_, start, text) => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('{"data":[', { status: 200 }));
     try {
       const outcome = await start(freshStore().dispatch);
       expect(outcome.payload).toBe(text);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it.each([
+    ['fee list', (dispatch: AppDispatch) => dispatch(getFeesListForStudent({ studentId: 1 }))],
+    ['invoice', (dispatch: AppDispatch) => dispatch(getFeesInvoiceDetails({ studentId: 1, token: 'T' }))],
+    ['initiation', (dispatch: AppDispatch) => dispatch(initiatePayment({ amount: 1 }))],
+    ['verification', (dispatch: AppDispatch) => dispatch(verifyPayment('x'))],
+  ])('fails a %s request that gets no answer with the no-connection text', async (_, start) => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    try {
+      const outcome = await start(freshStore().dispatch);
+      expect(outcome.payload).toBe('Cannot reach the school server. Check your connection.');
     } finally {
       fetchSpy.mockRestore();
     }

@@ -2,7 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { serverForTests } from '../../../test/fixtures';
 import { readAnswer } from '../../core/data/schema';
-import { addGrievance, getAllGrievance, getAllGrievanceOperation, TOO_LONG_FOR_SERVER } from './grievanceOperations';
+import {
+  addGrievance,
+  GET_GRIEVANCE_FALLBACK,
+  getAllGrievance,
+  getAllGrievanceOperation,
+  TOO_LONG_FOR_SERVER,
+} from './grievanceOperations';
 import { grievanceReducer, grievancesOf, initialGrievanceState } from './grievanceSlice';
 
 const server = serverForTests();
@@ -137,7 +143,7 @@ describe('getAllGrievance', () => {
     ]);
   });
 
-  it('fails with the parser message on an answer that is not JSON, keeping the previous list', async () => {
+  it('fails with its own text on an answer that is not JSON, keeping the previous list', async () => {
     const store = newStore();
     server.reply('/grievance', { body: list });
     await store.dispatch(getAllGrievance({ studentId: 1201 }));
@@ -145,7 +151,7 @@ describe('getAllGrievance', () => {
     await store.dispatch(getAllGrievance({ studentId: 1201 }));
     const section = store.getState().grievance;
     expect(section.allGrievance).toEqual(list);
-    expect(section.allGrievanceError).toMatch(/JSON/);
+    expect(section.allGrievanceError).toBe(GET_GRIEVANCE_FALLBACK);
   });
 });
 

@@ -100,11 +100,7 @@ describe.each([
   it.each([
     ['a refusal with a message', { status: 500, body: { message: 'Server is busy' } }, 'Server is busy'],
     ['a refusal without one', { status: 404, body: { status: false } }, fallback],
-    [
-      'an answer that is not JSON',
-      { status: 200, raw: '<html>oops</html>', contentType: 'text/html' },
-      expect.stringMatching(/JSON|token/i),
-    ],
+    ['an answer that is not JSON', { status: 200, raw: '<html>oops</html>', contentType: 'text/html' }, fallback],
   ])('keeps the last answer and stores the failure text on %s', async (_case, reply, text) => {
     const { store } = makeTestStore();
     server.reply(path, { body: answer });

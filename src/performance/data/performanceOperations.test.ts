@@ -1,6 +1,10 @@
 import { serverForTests } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { getLeaderBoardDataOfStudent, getStudentPerformanceGraphData } from './performanceOperations';
+import {
+  getLeaderBoardDataOfStudent,
+  getStudentPerformanceGraphData,
+  PERFORMANCE_FAILED,
+} from './performanceOperations';
 
 const server = serverForTests();
 
@@ -41,9 +45,9 @@ describe('getLeaderBoardDataOfStudent', () => {
     [
       'a body that is not JSON',
       { status: 502, raw: '<h1>Bad gateway</h1>', contentType: 'text/html' },
-      expect.stringMatching(/JSON/),
+      'Something went wrong',
     ],
-    ['a dropped connection', { drop: true }, expect.stringMatching(/\S/)],
+    ['a dropped connection', { drop: true }, 'Cannot reach the school server. Check your connection.'],
   ])('records a failure text for %s', async (_name, reply, text) => {
     server.reply('/monthlyLeaderboard', reply);
     const { store } = makeTestStore();
@@ -104,7 +108,7 @@ describe('getStudentPerformanceGraphData', () => {
   it.each([
     ['the server message', { status: 500, body: { message: 'Marks not ready' } }, 'Marks not ready'],
     ['its own text without a message', { status: 404, body: { status: false } }, 'Failed to fetch performance data.'],
-    ['the parser message for a body that is not JSON', { status: 200, raw: '<html>' }, expect.stringMatching(/JSON/)],
+    ['its own text for a body that is not JSON', { status: 200, raw: '<html>' }, PERFORMANCE_FAILED],
   ])('fails with %s', async (_name, reply, text) => {
     server.reply('/studentMonthlyPercentage', reply);
     const { store } = makeTestStore();

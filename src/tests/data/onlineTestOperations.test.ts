@@ -55,7 +55,7 @@ describe('getTestDataFroStudent', () => {
   it.each([
     ['the server’s message on a refusal', { status: 500, body: { message: 'Exam service down' } }, 'Exam service down'],
     ['the fallback on a refusal without one', { status: 404, body: {} }, 'Failed to fetch test data'],
-    ['the parse failure on a body that is not JSON', { status: 200, raw: '<html>' }, /JSON/],
+    ['its own text on a body that is not JSON', { status: 200, raw: '<html>' }, 'Failed to fetch test data'],
   ])('fails with %s and keeps the last list', async (_what, reply, message) => {
     const earlier = { data: [{ id: 9 }] };
     server.reply('/examlist', { body: earlier });
@@ -217,7 +217,11 @@ describe('submitTest', () => {
   it.each([
     ['the server’s message', { status: 422, body: { message: 'Test already submitted' } }, 'Test already submitted'],
     ['the fallback', { status: 500, body: { error: 'x' } }, 'Failed to submit test'],
-    ['the parse failure', { status: 502, raw: 'Bad gateway', contentType: 'text/plain' }, /JSON/],
+    [
+      'its own text on a body that is not JSON',
+      { status: 502, raw: 'Bad gateway', contentType: 'text/plain' },
+      'Failed to submit test',
+    ],
   ])('fails with %s', async (_what, reply, message) => {
     server.reply('/save_answer', reply);
     const { store } = makeTestStore();

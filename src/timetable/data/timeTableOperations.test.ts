@@ -59,7 +59,7 @@ describe.each([
       { status: 200, raw: '{"timetable":', contentType: 'application/json' },
       'Something went wrong',
     ],
-    ['no answer at all', { drop: true }, 'Something went wrong'],
+    ['no answer at all', { drop: true }, 'Cannot reach the school server. Check your connection.'],
     ['a success that is JSON but not a record', { status: 200, body: ['Monday'] }, 'Something went wrong'],
   ])('%s fails with a fixed text and keeps the earlier data', async (_, reply, text) => {
     const [earlier, held] = name === 'fetchSchoolTimeTable' ? [week, weekRead] : [today, today];

@@ -75,9 +75,10 @@ export type TodayStatusBody = NonNullable<Infer<typeof todayStatusSchema>>;
 
 /**
  * The timetable calls never report the server's own words: a refusal gets one fixed text whatever its body
- * holds, and everything else (no answer, an unreadable one) another.
+ * holds, an unreadable answer another; no answer at all reads like everywhere else.
  */
 function timeTableFailure(failure: ServerFailure): string {
+  if (failure.kind === 'unreachable') return failure.message;
   const refused = failure.status !== undefined && (failure.status < 200 || failure.status > 299);
   return refused ? REFUSED_TEXT : FAILED_TEXT;
 }
