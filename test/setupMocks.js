@@ -22,3 +22,16 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const Glyph = ({ name, ...props }) => require('react').createElement(Text, props, name);
   return { __esModule: true, default: Glyph };
 });
+// Jest lays nothing out, so FlashList, which places its rows from their measured sizes, would find a window
+// of no size. The measurements its own jest setup gives (that file also maps a name this version no longer
+// exports): a window of 400 by 900, rows of 100.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});

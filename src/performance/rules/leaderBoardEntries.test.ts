@@ -7,8 +7,6 @@ import {
   leaderBoardView,
   percentText,
   portraitAddress,
-  rankingRowHeight,
-  rankingRowLayout,
 } from './leaderBoardEntries';
 
 const entry = (student_id: number, average: number | string, rank = 0): LeaderBoardEntry => ({
@@ -155,28 +153,5 @@ describe('percentText and header height', () => {
     [600, 100],
   ])('at offset %p the header is %p high', (offset, height) => {
     expect(leaderBoardHeaderHeight(offset)).toBeCloseTo(height);
-  });
-});
-
-describe('ranking rows in the list', () => {
-  // A 44-point portrait and 19 points of padding and border, then the 6-point gap; text lines grow with the
-  // scale: an 18-point name, 4 points, and a bar of at least 20 around its 14-point figure.
-  it.each([
-    [1, 69],
-    [0.85, 69],
-    [1.3, 72.4],
-    [2, 93],
-    [0, 69],
-    [Number.NaN, 69],
-  ])('at font scale %p a row takes %p points', (fontScale, height) => {
-    expect(rankingRowHeight(fontScale)).toBeCloseTo(height);
-  });
-
-  it.each([
-    [0, 0],
-    [1, 69],
-    [999, 68931],
-  ])('row %p starts %p points below the first one', (index, offset) => {
-    expect(rankingRowLayout(69, 500, index)).toEqual({ length: 69, offset: 500 + offset, index });
   });
 });

@@ -113,7 +113,8 @@ export function leaderBoardHeaderHeight(offset: number): number {
 
 /**
  * The sizes a ranking row is built from. The name keeps to one line (the row's spoken label carries it
- * whole), so every row of the list has the same height at a given text size.
+ * whole), so every row of the list has the same height at a given text size and the list's recycled rows
+ * keep their place.
  */
 export const RANKING_ROW = {
   paddingVertical: 8,
@@ -126,21 +127,3 @@ export const RANKING_ROW = {
   bar: 20,
   barLabelLine: 14,
 } as const;
-
-/**
- * The height a ranking row takes in the list, its gap below included, at the phone's font scale: text
- * sizes and their line heights grow with it, the badge, the portrait and the paddings do not.
- */
-export function rankingRowHeight(fontScale: number): number {
-  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
-  const r = RANKING_ROW;
-  const body = r.nameLine * scale + r.nameGap + Math.max(r.bar, r.barLabelLine * scale);
-  return Math.max(r.badge, r.portrait, body) + 2 * (r.paddingVertical + r.borderWidth) + r.gap;
-}
-
-export type RowLayout = { length: number; offset: number; index: number };
-
-/** Where row `index` lies in a list whose rows are `rowHeight` high and start `before` points down. */
-export function rankingRowLayout(rowHeight: number, before: number, index: number): RowLayout {
-  return { length: rowHeight, offset: before + rowHeight * index, index };
-}

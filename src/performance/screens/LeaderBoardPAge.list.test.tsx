@@ -1,13 +1,13 @@
-// How the leaderboard hands its class to the list: rows placed from their one known height, rows drawn
-// once, and a header that follows the scroll only while it still changes.
+// How the leaderboard hands its class to the list: rows drawn for the window they are in, rows drawn once,
+// and a header that follows the scroll only while it still changes.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppStackParamList } from '../../core/routes';
-import { rankingRowHeight } from '../rules/leaderBoardEntries';
 import { LeaderBoardPAge } from './LeaderBoardPAge';
 
 // Every row draws its badge once per drawing of the row, so the badges' drawings count the rows'.
@@ -44,8 +44,7 @@ async function open() {
   expect(await screen.findByLabelText('Rank 1, Pupil 0, 90.0%')).toBeOnTheScreen();
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const layoutOf = (index: number) => list().props.getItemLayout(list().props.data, index);
+const list = () => screen.UNSAFE_getByType(FlashList);
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
 
 beforeEach(() => {
@@ -53,19 +52,19 @@ beforeEach(() => {
 });
 
 describe('LeaderBoardPAge list', () => {
-  it('places every row from one height below the panels, corrected by the first row as drawn', async () => {
+  it('draws the rows of the window it shows, and those further down once scrolled to them', async () => {
     await open();
-    const start = layoutOf(0).offset;
-    const height = rankingRowHeight(Dimensions.get('window').fontScale);
-    expect(layoutOf(7)).toEqual({ index: 7, length: height, offset: start + 7 * height });
-
-    // Layout events reach the nearest element that listens for them: the panels' box, and the row's side.
-    fireEvent(screen.getByText('Top Performers'), 'layout', layout(900));
-    expect(layoutOf(0).offset).toBe(start + 900);
-
-    // A browser that draws the text larger than the phone's scale says: the first row tells its real height.
-    fireEvent(screen.getByLabelText('Rank 1, Pupil 0, 90.0%'), 'layout', layout(120));
-    expect(layoutOf(7)).toEqual({ index: 7, length: 120, offset: start + 900 + 7 * 120 });
+    expect(screen.queryByLabelText('Rank 30, Pupil 29, 61.0%')).toBeNull();
+    // The list's own scroll view, which tells it where it is (Jest's rows are 100 points, its window 900).
+    const scroller = screen.UNSAFE_getAllByType(ScrollView)[0];
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 400, height: 3500 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(await screen.findByLabelText('Rank 30, Pupil 29, 61.0%')).toBeOnTheScreen();
   });
 
   it('does not draw its rows again when the screen around them is drawn again', async () => {

@@ -1,15 +1,7 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
@@ -25,13 +17,7 @@ import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { useSettlingScroll } from '../../core/widgets/useSettlingScroll';
 import { scrollRegion } from '../../core/widgets/webOnly';
 import { getLeaderBoardDataOfStudent, LEADERBOARD_KEPT_AS } from '../data/performanceOperations';
-import {
-  leaderBoardHeaderHeight,
-  leaderBoardView,
-  rankingRowHeight,
-  rankingRowLayout,
-  type RankingRowView,
-} from '../rules/leaderBoardEntries';
+import { leaderBoardHeaderHeight, leaderBoardView, type RankingRowView } from '../rules/leaderBoardEntries';
 import { LeaderBoardError } from './LeaderBoardError';
 import { leaderBoardStyles } from './leaderBoardStyles';
 import { LeaderBoardTop } from './LeaderBoardTop';
@@ -46,6 +32,7 @@ const SETTLED_AT = 140;
 const HEIGHT_STEPS = [0, JUST_BEFORE, SETTLED_AT];
 
 const rowKey = (row: RankingRowView) => row.key;
+const renderRow: ListRenderItem<RankingRowView> = ({ item }) => <RankingRow row={item} />;
 
 export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'>) {
   const dispatch = useAppDispatch();
@@ -82,34 +69,8 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   // every frame of a fling through the class.
   const { onScroll } = useSettlingScroll(collapsing, SETTLED_AT);
 
-  // Every row has the same height at one text size, so the list places rows without measuring each one:
-  // the height follows from the font scale, and the first row's own layout corrects it where the text is
-  // drawn larger than the scale says (a browser's own text size).
-  const { fontScale } = useWindowDimensions();
-  const [measuredRow, setMeasuredRow] = useState<{ fontScale: number; height: number } | null>(null);
-  const rowHeight =
-    measuredRow !== null && measuredRow.fontScale === fontScale ? measuredRow.height : rankingRowHeight(fontScale);
-  const measureRow = useCallback((height: number) => setMeasuredRow({ fontScale, height }), [fontScale]);
-  const [topHeight, setTopHeight] = useState(0);
-  const measureTop = useCallback((event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height), []);
-  const rowsTop = paddingTop + topHeight;
-  const getItemLayout = useCallback(
-    (_rows: ArrayLike<RankingRowView> | null | undefined, index: number) => rankingRowLayout(rowHeight, rowsTop, index),
-    [rowHeight, rowsTop],
-  );
-  const renderRow = useCallback<ListRenderItem<RankingRowView>>(
-    ({ item, index }) => <RankingRow row={item} onHeight={index === 0 ? measureRow : undefined} />,
-    [measureRow],
-  );
   const own = view.own;
-  const top = useMemo(
-    () => (
-      <View onLayout={measureTop}>
-        <LeaderBoardTop podium={view.podium} own={own} />
-      </View>
-    ),
-    [measureTop, view.podium, own],
-  );
+  const top = useMemo(() => <LeaderBoardTop podium={view.podium} own={own} />, [view.podium, own]);
 
   // A failure replaces the whole screen, header included; nothing else is checked before it.
   if (error !== null && error !== undefined) return <LeaderBoardError onRetry={retry} />;
@@ -136,19 +97,17 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
     );
   else
     content = (
-      <FlatList
+      // Rows are recycled: a fling through the class moves a screenful of row views to new rows instead of
+      // building and measuring each of them.
+      <FlashList
         data={view.classList}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        getItemLayout={getItemLayout}
         ListHeaderComponent={top}
         ListFooterComponent={LIST_BOTTOM}
         contentContainerStyle={contentTop}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={12}
-        windowSize={3}
-        maxToRenderPerBatch={6}
         {...scrollRegion('Class Leaderboard')}
       />
     );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { RANKING_ROW, type RankingRowView } from '../rules/leaderBoardEntries';
@@ -8,22 +8,17 @@ import { leaderBoardStyles } from './leaderBoardStyles';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 import { RankBadge } from './RankBadge';
 
-type Props = {
-  row: RankingRowView;
-  /** Told the height the row takes in the list, gap included: given to one row, which stands for them all. */
-  onHeight?: (height: number) => void;
-};
+type Props = { row: RankingRowView };
 
 /**
  * One classmate in "Class Rankings", on the list's white panel side; the student's own row is outlined
  * and starred. Memoised: every row gets its precomputed view and nothing else, so a fling through the
  * class draws only the rows that come into the window.
  */
-export const RankingRow = memo(function RankingRow({ row, onHeight }: Props) {
+export const RankingRow = memo(function RankingRow({ row }: Props) {
   const { entry, own } = row;
-  const onLayout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
   return (
-    <View style={leaderBoardStyles.side} onLayout={onLayout}>
+    <View style={leaderBoardStyles.side}>
       <View style={own ? styles.ownRow : styles.row} accessible accessibilityLabel={row.label}>
         <RankBadge rank={entry.rank} size={RANKING_ROW.badge} starred={own} />
         <LeaderBoardPortrait
