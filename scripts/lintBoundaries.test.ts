@@ -50,7 +50,7 @@ describe('layer boundaries', () => {
 
   it.each([
     ['a type from the composition', 'src/core/Probe.ts', "import type { RootState } from './app/store';"],
-    ["another feature's data", 'src/fees/data/probe.ts', "import { studentIdOf } from '../../account/data/authSlice';"],
+    ["another feature's data", 'src/fees/data/probe.ts', "import { logout } from '../../account/data/authSlice';"],
     [
       "another feature's card on the dashboard",
       'src/dashboard/screens/Probe.tsx',

@@ -1,5 +1,5 @@
 import { signInOperation } from '../../src/account/data/authApi';
-import { hasStudentId, studentIdOf } from '../../src/account/data/authSlice';
+import { hasStudentId, studentIdOf } from '../../src/core/session/session';
 import { changePasswordApiOperation } from '../../src/account/data/passwordOperations';
 import { getSchoolInfoOperation } from '../../src/account/data/schoolInfoOperations';
 import {

@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { schoolBaseQuery, type SchoolQuery } from '../../core/data/baseQuery';
 import { exact, type Infer, optional, record } from '../../core/data/schema';
 import type { ServerOperation } from '../../core/data/serverThunk';
-import type { UserRecord } from './authSlice';
+import type { UserRecord } from '../../core/session/session';
 
 export type SignInArg = { username: string; password: string };
 

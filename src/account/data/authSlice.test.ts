@@ -1,12 +1,4 @@
-import {
-  authReducer,
-  initialAuthState,
-  loginFailure,
-  loginStart,
-  loginSuccess,
-  logout,
-  studentIdOf,
-} from './authSlice';
+import { authReducer, initialAuthState, loginFailure, loginStart, loginSuccess, logout } from './authSlice';
 import { changePasswordApi, type ChangePasswordBody } from './passwordOperations';
 
 const signedIn = { ...initialAuthState, user: { data: { id: 3 } }, error: 'old' };
@@ -35,18 +27,6 @@ describe('auth actions', () => {
   it('leaves the password-change fields alone on sign-out', () => {
     const state = authReducer({ ...signedIn, changePasswordMessage: 'Done' }, logout());
     expect(state.changePasswordMessage).toBe('Done');
-  });
-});
-
-describe('studentIdOf', () => {
-  it.each([
-    [{ data: { id: 12 } }, 12],
-    [{ data: { id: '12' } }, '12'],
-    [{ data: {} }, undefined],
-    [{ message: 'ok' }, undefined],
-    [null, undefined],
-  ])('reads %p as %p', (user, id) => {
-    expect(studentIdOf(user)).toBe(id);
   });
 });
 

@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { phases } from '../../core/data/phases';
+import type { UserRecord } from '../../core/session/session';
 import { CHANGE_PASSWORD_FALLBACK, changePasswordApi } from './passwordOperations';
-
-/** The sign-in answer, kept exactly as the server sent it; only `data.id` is ever read. */
-export type UserRecord = { data?: { id?: unknown } & Record<string, unknown> } & Record<string, unknown>;
 
 export type AuthState = {
   user: UserRecord | null;
@@ -67,27 +65,3 @@ const authSlice = createSlice({
 
 export const { loginStart, loginSuccess, loginFailure, logout } = authSlice.actions;
 export const authReducer = authSlice.reducer;
-
-/** The student identifier every per-student request sends: `data.id` of the user record. */
-export function studentIdOf(user: UserRecord | null): unknown {
-  const data = user?.data;
-  return data && typeof data === 'object' ? data.id : undefined;
-}
-
-/** Whether a student identifier was given at all: per-student requests are skipped or refused without one. */
-export function hasStudentId(studentId: unknown): boolean {
-  return studentId !== undefined && studentId !== null && studentId !== '';
-}
-
-/** The signed-in student's identifier, for screens that start per-student requests. */
-export function selectStudentId(state: { auth: AuthState }): unknown {
-  return studentIdOf(state.auth.user);
-}
-
-/**
- * The one missing-id rule of per-student operations: refuse before sending, with the operation's own
- * text, when no student identifier was given.
- */
-export function requireStudentId(text: string) {
-  return (arg: { studentId: unknown }): string | undefined => (hasStudentId(arg.studentId) ? undefined : text);
-}

@@ -8,7 +8,7 @@ import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
 import { TextField } from '../../core/widgets/TextField';
 import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
-import { selectStudentId } from '../data/authSlice';
+import { selectStudentId } from '../../core/session/session';
 import { changePasswordApi } from '../data/passwordOperations';
 import {
   hasPasswordErrors,

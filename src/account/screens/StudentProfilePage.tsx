@@ -15,7 +15,7 @@ import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
-import { hasStudentId, selectStudentId } from '../data/authSlice';
+import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { profileHeaderRanges, windowScale } from '../rules/profileScale';
 import { bloodGroupText, profileSections, shownValue } from '../rules/profileRows';
 import { ProfileChip } from './ProfileChip';

@@ -3,7 +3,7 @@ import { combineReducers, isAsyncThunkAction, type Middleware, type UnknownActio
 import { createTransform, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
-import { authReducer, type AuthState, initialAuthState, logout, studentIdOf } from '../../account/data/authSlice';
+import { authReducer, type AuthState, initialAuthState, logout } from '../../account/data/authSlice';
 import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
 import { attendenceReducer } from '../../attendance/data/attendenceSlice';
@@ -14,7 +14,6 @@ import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
 import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/data/pendingPaymentSlice';
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
 import { grievanceReducer } from '../../grievances/data/grievanceSlice';
-import { setSavedAnswerOwner } from '../data/savedAnswers';
 import { savedAnswersShownReducer } from '../data/savedAnswersShown';
 import { persistedSection } from './persistedSection';
 
@@ -62,9 +61,6 @@ function combinedSections(storage: Storage) {
 }
 
 export type RootState = ReturnType<ReturnType<typeof combinedSections>>;
-
-// Answers kept on the phone belong to the student signed in when they arrived.
-setSavedAnswerOwner((state) => studentIdOf((state as RootState).auth.user));
 
 /**
  * The state right after a sign-out: every section as it was when the app loaded, so the next student who

@@ -1,5 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import { studentOfState } from '../session/session';
 import { callKeepingAnswer } from './keptAnswer';
 import type { ServerCall, ServerFailure } from './request';
 import { holdsWhatIsRead, readAnswer, type Schema } from './schema';
@@ -20,7 +21,8 @@ export const schoolBaseQuery: BaseQueryFn<SchoolQuery, unknown, ServerFailure> =
   api,
 ) => {
   const usable = (body: unknown) => !read || holdsWhatIsRead(readAnswer(read, body).issues);
-  const answer = await callKeepingAnswer(call, keep, api.getState(), api.dispatch, usable);
+  const student = studentOfState(api.getState());
+  const answer = await callKeepingAnswer(call, keep, student, api.dispatch, usable);
   if (!answer.ok) return { error: answer };
   return { data: read ? readAnswer(read, answer.body).value : answer.body };
 };

@@ -7,9 +7,10 @@ import { freshAnswerArrived, savedAnswerShown } from './savedAnswersShown';
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /**
- * One call of a reading request whose last good answer is kept: a fresh answer is kept (for the student
- * signed in when the call started) and clears the request's saved mark; when no answer comes at all, the
- * kept one stands in and the request is marked as showing a saved answer. A refusal is never hidden.
+ * One call of a reading request whose last good answer is kept: a fresh answer is kept for `student`
+ * (the one signed in when the call started) and clears the request's saved mark; when no answer comes at
+ * all, the kept one stands in and the request is marked as showing a saved answer. A refusal is never
+ * hidden.
  *
  * `usable` judges a 2xx body before it is kept: an answer that says "ok" but holds nothing the screen can
  * use (no `data`, say) must not take the place of the last one that did.
@@ -17,11 +18,11 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export async function callKeepingAnswer(
   call: ServerCall,
   keep: string | undefined,
-  state: unknown,
+  student: unknown,
   dispatch: Dispatch,
   usable: (body: unknown) => boolean = () => true,
 ): Promise<ServerAnswer & { savedAt?: number }> {
-  const owner = keep === undefined ? undefined : savedAnswerOwner(state);
+  const owner = keep === undefined ? undefined : savedAnswerOwner(student);
   const answer = await callServer(call);
   if (keep === undefined || owner === undefined) return answer;
   if (answer.ok) {

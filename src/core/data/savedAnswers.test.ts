@@ -8,7 +8,6 @@ import {
   SAVED_ANSWER_MAX_AGE_MS,
   SAVED_ANSWERS_MAX_CHARS,
   saveAnswer,
-  setSavedAnswerOwner,
 } from './savedAnswers';
 import { savedAnswersShownReducer, selectSavedAt } from './savedAnswersShown';
 import { list, record, text } from './schema';
@@ -70,11 +69,11 @@ describe('operations that keep their answer', () => {
     read: record({ key: text() }),
   });
 
-  type State = { auth: { id: unknown }; savedAnswersShown: ReturnType<typeof savedAnswersShownReducer> };
+  // Whose answers are kept is read from the session, as in the app's store.
   function storeFor(id: unknown) {
-    setSavedAnswerOwner((state) => (state as State).auth.id);
+    const auth = { user: id === undefined ? null : { data: { id } } };
     return configureStore({
-      reducer: { auth: (state: { id: unknown } = { id }) => state, savedAnswersShown: savedAnswersShownReducer },
+      reducer: { auth: (state: typeof auth = auth) => state, savedAnswersShown: savedAnswersShownReducer },
     });
   }
   const flush = () => new Promise((resolve) => setTimeout(resolve, 20));

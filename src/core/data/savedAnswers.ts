@@ -20,18 +20,8 @@ export type SavedAnswer = { body: unknown; savedAt: number };
 
 type IndexEntry = { key: string; savedAt: number; size: number };
 
-export type SavedAnswerOwner = (state: unknown) => unknown;
-
-let ownerOf: SavedAnswerOwner = () => undefined;
-
-/** Tells the store how to find whose answers these are: the signed-in student's identifier. */
-export function setSavedAnswerOwner(owner: SavedAnswerOwner): void {
-  ownerOf = owner;
-}
-
-/** The student a request's answer belongs to, or nothing when no student is signed in. */
-export function savedAnswerOwner(state: unknown): string | undefined {
-  const owner = ownerOf(state);
+/** The key a student's answers are kept under, or nothing when no student is signed in. */
+export function savedAnswerOwner(owner: unknown): string | undefined {
   if (typeof owner === 'number' && Number.isFinite(owner)) return String(owner);
   if (typeof owner === 'string' && owner !== '') return owner;
   return undefined;

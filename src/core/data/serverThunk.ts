@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { studentOfState } from '../session/session';
 import { callKeepingAnswer } from './keptAnswer';
 import type { FailureKind, ServerCall, ServerFailure } from './request';
 import { holdsWhatIsRead, issueText, type Reading, readAnswer, type Schema } from './schema';
@@ -63,7 +64,7 @@ export function serverThunk<Result, Arg = void>(typePrefix: string, operation: S
       const answer = await callKeepingAnswer(
         operation.request(arg),
         operation.keep?.(arg),
-        getState(),
+        studentOfState(getState()),
         dispatch,
         usable,
       );

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { currentSession } from '../../account/data/siblingsAndSessionSlice';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
 import { useSchoolInfo } from '../../account/screens/useSchoolInfo';

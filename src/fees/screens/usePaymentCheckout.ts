@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { selectStudentId } from '../../account/data/authSlice';
+import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { verifyGatewayAnswer } from '../data/pendingPaymentChecks';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { selectStudentId } from '../../account/data/authSlice';
+import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { checkPendingPayment } from '../data/pendingPaymentChecks';
 

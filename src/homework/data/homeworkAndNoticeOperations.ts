@@ -1,4 +1,4 @@
-import { requireStudentId } from '../../account/data/authSlice';
+import { requireStudentId } from '../../core/session/session';
 import type { Query } from '../../core/data/request';
 import { anything, type Infer, list, optional, record, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';

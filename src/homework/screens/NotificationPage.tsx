@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import type { IconName } from '../../core/widgets/Icon';

@@ -1,4 +1,4 @@
-import { requireStudentId } from '../../account/data/authSlice';
+import { requireStudentId } from '../../core/session/session';
 import { exact, type Infer, list, type Loose, optional, record, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
 import { queryText, textMember } from '../../core/data/values';

@@ -1,4 +1,4 @@
-import { requireStudentId } from '../../account/data/authSlice';
+import { requireStudentId } from '../../core/session/session';
 import { type ServerOperation, serverThunk } from '../../core/data/serverThunk';
 import { queryText } from '../../core/data/values';
 import {

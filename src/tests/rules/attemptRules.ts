@@ -1,4 +1,4 @@
-import { hasStudentId } from '../../account/data/authSlice';
+import { hasStudentId } from '../../core/session/session';
 import { isRecord, serverText } from '../../core/data/values';
 import type { AnswerMap, OptionRecord, QuestionRecord, StudentResponse } from '../data/testTypes';
 

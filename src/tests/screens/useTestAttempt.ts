@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { selectStudentId } from '../../account/data/authSlice';
+import { selectStudentId } from '../../core/session/session';
 import { useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
 import type { TestRecord } from '../data/testTypes';

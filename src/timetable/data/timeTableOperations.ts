@@ -1,4 +1,4 @@
-import { requireStudentId } from '../../account/data/authSlice';
+import { requireStudentId } from '../../core/session/session';
 import type { ServerFailure } from '../../core/data/request';
 import {
   describeValue,

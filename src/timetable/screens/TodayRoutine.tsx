@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../account/data/authSlice';
+import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors, translucent } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
