@@ -1,0 +1,29 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test } from './lib/fixtures';
+import type { Journey } from './lib/types';
+
+// Every journey module becomes tests of its own, so a journey added to e2e/journeys/ runs with no edit here.
+const dir = join(__dirname, 'journeys');
+const files = readdirSync(dir)
+  .filter((name) => name.endsWith('.journey.ts'))
+  .sort();
+
+// `npm run test:e2e -- <filter>…` keeps the journeys whose "file: name" contains one of the filters.
+const filters: string[] = JSON.parse(process.env.E2E_FILTERS ?? '[]');
+const chosen = (title: string) =>
+  filters.length === 0 || filters.some((filter) => title.toLowerCase().includes(filter.toLowerCase()));
+
+for (const file of files) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { journeys } = require(join(dir, file)) as { journeys: Journey[] };
+  for (const journey of journeys) {
+    const title = `${file.replace(/\.journey\.ts$/, '')}: ${journey.name}`;
+    if (!chosen(`${file}: ${journey.name}`)) continue;
+    test(title, async ({ journeyContext, pageErrors }) => {
+      await journey.run(journeyContext);
+      if (pageErrors.length) throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
+    });
+  }
+}
