@@ -34,3 +34,73 @@ export function translucent(role: ColorRole, alphaHex: string): string {
 export const shade = '#000000';
 
 export const headerGradient = [colors.primaryDark, colors.secondary] as const;
+
+/** Tints behind the progress graph's grade badge, one for each grade's colour role. */
+export const gradeBadgeTints = {
+  success: '#E8F5E9',
+  primary: '#E3F2FD',
+  warning: '#FFF8E1',
+  danger: '#FFEBEE',
+} as const;
+
+/** Gold, silver and bronze, as medals are: the podium's first three places. */
+export const medalColors = { 1: '#FFD700', 2: '#C0C0C0', 3: '#CD7F32' } as const;
+
+/** The line chart's horizontal grid lines: `primary` at a tenth of its strength. */
+export const chartGridColor = translucent('primary', '1A');
+
+/**
+ * Type sizes in points, named for their commonest use. Every text takes its size from here
+ * (`fontSize: type.body`); a screen that follows the window scales the step, never a number of its own.
+ */
+export const type = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  detail: 12.5,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  subheading: 16,
+  cardTitle: 17,
+  heading: 18,
+  dialogTitle: 19,
+  title: 20,
+  headline: 22,
+  figure: 24,
+  figureLarge: 26,
+  display: 36,
+} as const;
+
+/**
+ * Spacing steps in points, for margins, paddings and gaps (`padding: spacing.md`). The main steps are
+ * ignite's (`xxxs` 2 up to `xxxl` 64); `aToB` lies halfway between two of them, `aPlus` and `aMinus` a
+ * point or two off one.
+ */
+export const spacing = {
+  none: 0,
+  hairline: 1,
+  xxxs: 2,
+  xxxsToXxs: 3,
+  xxs: 4,
+  xxsPlus: 5,
+  xxsToXs: 6,
+  xs: 8,
+  xsPlus: 9,
+  xsToSm: 10,
+  sm: 12,
+  smToMd: 14,
+  md: 16,
+  mdPlus: 18,
+  mdToLg: 20,
+  lgMinus: 22,
+  lg: 24,
+  lgToXl: 28,
+  xlMinus: 30,
+  xl: 32,
+  xlToXxl: 40,
+  xxl: 48,
+  xxxl: 64,
+  /** Room under a list for the floating button over its end. */
+  floatingButtonRoom: 110,
+} as const;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
@@ -115,10 +115,17 @@ export function ChangePasswordDialog({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 18 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 10, padding: 10, marginBottom: 4 },
+  body: { padding: spacing.mdPlus },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderRadius: 10,
+    padding: spacing.xsToSm,
+    marginBottom: spacing.xxs,
+  },
   successBanner: { backgroundColor: translucent('success', '22') },
   errorBanner: { backgroundColor: translucent('danger', '1A') },
-  bannerText: { flex: 1, color: colors.secondary, fontSize: 14 },
-  button: { marginTop: 22, borderRadius: 10 },
+  bannerText: { flex: 1, color: colors.secondary, fontSize: type.body },
+  button: { marginTop: spacing.lgMinus, borderRadius: 10 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
@@ -89,21 +89,21 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.primaryDark, textAlign: 'center' },
+  card: { borderRadius: 20, padding: spacing.lg },
+  title: { fontSize: type.headline, fontWeight: '700', color: colors.primaryDark, textAlign: 'center' },
   banner: {
     minHeight: 36,
-    marginTop: 14,
+    marginTop: spacing.smToMd,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
   },
   bannerShown: { backgroundColor: translucent('danger', '1A') },
-  bannerText: { color: colors.dangerText, fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
-  button: { marginTop: 28, minHeight: 50 },
+  bannerText: { color: colors.dangerText, fontSize: type.body, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+  button: { marginTop: spacing.lgToXl, minHeight: 50 },
   buttonText: { letterSpacing: 1 },
-  hint: { marginTop: 14, color: colors.grayText, fontSize: 12, textAlign: 'center' },
+  hint: { marginTop: spacing.smToMd, color: colors.grayText, fontSize: type.caption, textAlign: 'center' },
 });

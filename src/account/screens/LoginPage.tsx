@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Vi
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { serverText } from '../../core/data/values';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { EMPTY_ANSWER_TEXT, useSignInMutation } from '../data/authApi';
 import { loginFailure, loginStart, loginSuccess } from '../data/authSlice';
@@ -84,8 +84,8 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  brand: { alignItems: 'center', marginBottom: 28 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg },
+  brand: { alignItems: 'center', marginBottom: spacing.lgToXl },
   logoCircle: {
     width: 104,
     height: 104,
@@ -96,5 +96,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 80, height: 80 },
-  schoolName: { marginTop: 14, color: colors.white, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  schoolName: {
+    marginTop: spacing.smToMd,
+    color: colors.white,
+    fontSize: type.headline,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import type { WindowScale } from '../rules/profileScale';
 
@@ -11,12 +11,15 @@ export function ProfileChip({ icon, iconColor, text, label, scale }: Props) {
   const m = scale.moderate;
   return (
     <View
-      style={[styles.chip, { borderRadius: m(16), paddingHorizontal: m(10), paddingVertical: scale.vertical(5) }]}
+      style={[
+        styles.chip,
+        { borderRadius: m(16), paddingHorizontal: m(spacing.xsToSm), paddingVertical: scale.vertical(spacing.xxsPlus) },
+      ]}
       accessible
       accessibilityLabel={`${label}: ${text}`}
     >
       <Icon name={icon} size={m(12)} color={iconColor} />
-      <Text style={[styles.text, { fontSize: m(12), marginLeft: m(6) }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: m(type.caption), marginLeft: m(spacing.xxsToXs) }]}>{text}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { WindowScale } from '../rules/profileScale';
@@ -19,19 +19,23 @@ type Props = {
 export function ProfileSection({ title, icon, rows, scale }: Props) {
   const m = scale.moderate;
   return (
-    <View style={{ marginTop: scale.vertical(18) }}>
-      <View style={[styles.titleRow, { marginBottom: scale.vertical(8), gap: m(8) }]}>
+    <View style={{ marginTop: scale.vertical(spacing.mdPlus) }}>
+      <View style={[styles.titleRow, { marginBottom: scale.vertical(spacing.xs), gap: m(spacing.xs) }]}>
         <Icon name={icon} size={m(16)} color={colors.primaryDark} />
-        <Text style={[styles.title, { fontSize: m(16) }]} role="heading" {...headingLevel(2)}>
+        <Text style={[styles.title, { fontSize: m(type.subheading) }]} role="heading" {...headingLevel(2)}>
           {title}
         </Text>
       </View>
-      <View style={[styles.card, { borderRadius: m(14), paddingHorizontal: m(16) }]}>
+      <View style={[styles.card, { borderRadius: m(14), paddingHorizontal: m(spacing.md) }]}>
         {rows.map((row, index) => (
           <Fragment key={row.label}>
-            <View style={{ paddingVertical: scale.vertical(10) }}>
-              <Text style={[styles.label, { fontSize: m(12) }]}>{row.label}</Text>
-              <Text style={[styles.value, { fontSize: m(15), marginTop: scale.vertical(3) }]}>{row.value}</Text>
+            <View style={{ paddingVertical: scale.vertical(spacing.xsToSm) }}>
+              <Text style={[styles.label, { fontSize: m(type.caption) }]}>{row.label}</Text>
+              <Text
+                style={[styles.value, { fontSize: m(type.bodyLarge), marginTop: scale.vertical(spacing.xxxsToXxs) }]}
+              >
+                {row.value}
+              </Text>
             </View>
             {index < rows.length - 1 ? <View style={styles.divider} /> : null}
           </Fragment>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { colors, headerGradient, translucent } from '../../core/theme';
+import { colors, headerGradient, spacing, translucent, type } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
 import { Button } from '../../core/widgets/Button';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
@@ -67,7 +67,7 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.headerRow, { paddingTop: insets.top + v(12), paddingHorizontal: m(16) }]}>
+        <View style={[styles.headerRow, { paddingTop: insets.top + v(12), paddingHorizontal: m(spacing.md) }]}>
           <Button
             preset="icon"
             icon="arrow-left"
@@ -77,7 +77,11 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
             onPress={() => navigation.goBack()}
             style={styles.back}
           />
-          <Text style={[styles.title, { fontSize: m(20), marginLeft: m(12) }]} role="heading" {...headingLevel(1)}>
+          <Text
+            style={[styles.title, { fontSize: m(type.title), marginLeft: m(spacing.sm) }]}
+            role="heading"
+            {...headingLevel(1)}
+          >
             Student Profile
           </Text>
         </View>
@@ -114,7 +118,7 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           testID="profile-content"
           contentContainerStyle={{
             paddingTop: v(203) + v(10),
-            paddingHorizontal: m(16),
+            paddingHorizontal: m(spacing.md),
             paddingBottom: v(30) + insets.bottom,
           }}
           scrollEventThrottle={16}
@@ -122,12 +126,12 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           {...scrollRegion('Student Profile')}
         >
           <SavedAnswerBanner savedAt={savedAt} />
-          <View style={[styles.card, { borderRadius: m(16), padding: m(16) }]}>
-            <Text style={[styles.name, { fontSize: m(20) }]}>{formatName(shownValue(record, 'name'))}</Text>
-            <Text style={[styles.classLine, { fontSize: m(14), marginTop: v(4) }]}>
+          <View style={[styles.card, { borderRadius: m(16), padding: m(spacing.md) }]}>
+            <Text style={[styles.name, { fontSize: m(type.title) }]}>{formatName(shownValue(record, 'name'))}</Text>
+            <Text style={[styles.classLine, { fontSize: m(type.body), marginTop: v(spacing.xxs) }]}>
               {`Class ${shownValue(record, 'class')} • Roll No: ${shownValue(record, 'roll_no')}`}
             </Text>
-            <View style={[styles.chips, { marginTop: v(12), gap: m(8) }]}>
+            <View style={[styles.chips, { marginTop: v(spacing.sm), gap: m(spacing.xs) }]}>
               <ProfileChip
                 icon="tint"
                 iconColor={colors.danger}

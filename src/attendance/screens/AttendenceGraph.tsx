@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { Face } from '../../core/widgets/Face';
 import { LazyLineChart, prefetchLineChart } from '../../core/widgets/LazyLineChart';
@@ -86,11 +86,11 @@ export function AttendenceGraph({
 }
 
 const styles = StyleSheet.create({
-  face: { flex: 1, paddingVertical: 24 },
+  face: { flex: 1, paddingVertical: spacing.lg },
   panel: { minHeight: 300, justifyContent: 'center' },
-  spinner: { marginTop: 12 },
-  loading: { textAlign: 'center', color: colors.grayText, marginTop: 8 },
-  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary, marginRight: 8 },
-  legendText: { fontSize: 12, color: colors.grayText },
+  spinner: { marginTop: spacing.sm },
+  loading: { textAlign: 'center', color: colors.grayText, marginTop: spacing.xs },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.sm },
+  legendDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary, marginRight: spacing.xs },
+  legendText: { fontSize: type.caption, color: colors.grayText },
 });

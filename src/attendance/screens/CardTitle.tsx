@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headingLevel } from '../../core/widgets/webOnly';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
 type Props = {
@@ -31,7 +31,7 @@ export function CardTitle({ icon, title, badge }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   icon: {
     width: 32,
     height: 32,
@@ -39,9 +39,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
-    marginRight: 10,
+    marginRight: spacing.xsToSm,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.secondary },
-  badge: { backgroundColor: colors.accent, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: colors.primaryDark, fontSize: 12, fontWeight: '700' },
+  title: { flex: 1, fontSize: type.subheading, fontWeight: '700', color: colors.secondary },
+  badge: {
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: spacing.xsToSm,
+    paddingVertical: spacing.xxxsToXxs,
+  },
+  badgeText: { color: colors.primaryDark, fontSize: type.caption, fontWeight: '700' },
 });

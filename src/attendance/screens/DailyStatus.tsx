@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { DayRecord } from '../data/attendanceOperations';
 import { CardTitle } from './CardTitle';
@@ -46,6 +46,6 @@ export function DailyStatus({ title, records, loading }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  empty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { color: colors.grayText, marginTop: 8 },
+  empty: { alignItems: 'center', paddingVertical: spacing.md },
+  emptyText: { color: colors.grayText, marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
 type Kind = { colour: string; icon: IconName; name: string };
@@ -34,7 +34,7 @@ export const DayCell = memo(function DayCell({ day, type }: Props) {
 
 const styles = StyleSheet.create({
   // Nine cells share a row: 9 × 11% leaves 1% for the gaps between them.
-  cell: { width: '11%', marginHorizontal: '0.05%', alignItems: 'center', marginBottom: 10 },
-  day: { fontSize: 11, fontWeight: '600', color: colors.grayText, marginBottom: 4 },
+  cell: { width: '11%', marginHorizontal: '0.05%', alignItems: 'center', marginBottom: spacing.xsToSm },
+  day: { fontSize: type.tiny, fontWeight: '600', color: colors.grayText, marginBottom: spacing.xxs },
   circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import type { RadioGroup } from '../../core/widgets/useRadioGroup';
 import type { AcademicMonth } from '../data/attendanceOperations';
 import { MONTH_BUTTON_SPAN } from '../rules/monthChoice';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: MONTH_BUTTON_SPAN - BUTTON_GAP,
     marginRight: BUTTON_GAP,
     minHeight: 40,
-    paddingVertical: 10,
+    paddingVertical: spacing.xsToSm,
     borderRadius: 12,
     borderWidth: 1,
     alignItems: 'center',
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   // The primary hue at text strength: white on the plain primary reads at only 4.2:1.
   chosen: { backgroundColor: colors.primaryText, borderColor: colors.primaryText },
   other: { backgroundColor: colors.white, borderColor: colors.lightGray },
-  text: { fontSize: 14, fontWeight: '700' },
+  text: { fontSize: type.body, fontWeight: '700' },
   chosenText: { color: colors.white },
   otherText: { color: colors.primaryText },
   dot: {

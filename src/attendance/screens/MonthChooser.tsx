@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { useRadioGroup } from '../../core/widgets/useRadioGroup';
 import type { AcademicMonth } from '../data/attendanceOperations';
 import { stripOffset } from '../rules/monthChoice';
@@ -77,6 +77,6 @@ export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }
 
 const styles = StyleSheet.create({
   // Room for the default month's dot, which sits over the button's corner.
-  strip: { paddingTop: 4, paddingRight: 4 },
-  empty: { color: colors.grayText, fontSize: 14, paddingVertical: 8 },
+  strip: { paddingTop: spacing.xxs, paddingRight: spacing.xxs },
+  empty: { color: colors.grayText, fontSize: type.body, paddingVertical: spacing.xs },
 });

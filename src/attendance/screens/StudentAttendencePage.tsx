@@ -8,7 +8,7 @@ import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
@@ -158,6 +158,6 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.lg },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

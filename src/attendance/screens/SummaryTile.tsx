@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
 type Props = {
@@ -29,8 +29,8 @@ export function SummaryTile({ icon, title, share, days, background }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '48%', borderRadius: 14, padding: 14, alignItems: 'flex-start' },
-  title: { color: colors.white, fontSize: 14, fontWeight: '600', marginTop: 8 },
-  share: { color: colors.white, fontSize: 26, fontWeight: '800', marginTop: 4 },
-  days: { color: translucent('white', 'D9'), fontSize: 13, marginTop: 2 },
+  tile: { width: '48%', borderRadius: 14, padding: spacing.smToMd, alignItems: 'flex-start' },
+  title: { color: colors.white, fontSize: type.body, fontWeight: '600', marginTop: spacing.xs },
+  share: { color: colors.white, fontSize: type.figureLarge, fontWeight: '800', marginTop: spacing.xxs },
+  days: { color: translucent('white', 'D9'), fontSize: type.small, marginTop: spacing.xxxs },
 });

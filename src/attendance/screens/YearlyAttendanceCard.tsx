@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';
 
@@ -33,10 +33,10 @@ export function YearlyAttendanceCard({ overall }: Props) {
 }
 
 const styles = StyleSheet.create({
-  figure: { fontSize: 36, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
-  label: { fontSize: 13, color: colors.grayText, textAlign: 'center', marginBottom: 12 },
+  figure: { fontSize: type.display, fontWeight: '800', color: colors.primaryDark, textAlign: 'center' },
+  label: { fontSize: type.small, color: colors.grayText, textAlign: 'center', marginBottom: spacing.sm },
   track: { height: 10, borderRadius: 5, backgroundColor: colors.lightGray, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: colors.primary },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  end: { fontSize: 11, color: colors.grayText },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxs },
+  end: { fontSize: type.tiny, color: colors.grayText },
 });

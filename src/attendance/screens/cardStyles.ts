@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, shade } from '../../core/theme';
+import { colors, shade, spacing } from '../../core/theme';
 
 /** The white rounded card every section of the attendance screen sits on. */
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 16,
+    padding: spacing.md,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.md,
     shadowColor: shade,
     shadowOpacity: 0.06,
     shadowRadius: 8,

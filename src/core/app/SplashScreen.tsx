@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { colors, headerGradient } from '../theme';
+import { colors, headerGradient, spacing, type } from '../theme';
 
 const logo = require('../../../assets/logo.png');
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 180, tintColor: colors.accent },
   footer: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
-  powered: { color: colors.white, opacity: 0.8, fontSize: 13 },
-  maker: { color: colors.accent, fontSize: 16, fontWeight: '700', marginTop: 2 },
+  powered: { color: colors.white, opacity: 0.8, fontSize: type.small },
+  maker: { color: colors.accent, fontSize: type.subheading, fontWeight: '700', marginTop: spacing.xxxs },
 });

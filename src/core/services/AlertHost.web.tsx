@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 import { Button } from '../widgets/Button';
 import { Dialog } from '../widgets/Dialog';
 import { headingLevel } from '../widgets/webOnly';
@@ -51,9 +51,9 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 360, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.secondary, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.secondary, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  buttonText: { fontSize: 15 },
+  card: { maxWidth: 360, borderRadius: 12, padding: spacing.mdToLg },
+  title: { fontSize: type.heading, fontWeight: '700', color: colors.secondary, marginBottom: spacing.xs },
+  message: { fontSize: type.bodyLarge, color: colors.secondary, marginBottom: spacing.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.xs },
+  buttonText: { fontSize: type.bodyLarge },
 });

@@ -1,7 +1,7 @@
 import { createElement, type ChangeEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 import { Button } from '../widgets/Button';
 import { Dialog } from '../widgets/Dialog';
 import { formatDate } from '../widgets/formatDate';
@@ -38,8 +38,8 @@ function DatePickerBody({ value, minimumDate, label, onPick, onDismiss }: BodyPr
     'aria-label': label,
     onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
     style: {
-      fontSize: 18,
-      padding: 10,
+      fontSize: type.heading,
+      padding: spacing.xsToSm,
       borderRadius: 8,
       border: `1px solid ${colors.lightGray}`,
       color: colors.secondary,
@@ -85,8 +85,8 @@ export function DatePickerDialog({ visible, ...body }: DatePickerProps) {
 
 const styles = StyleSheet.create({
   card: { maxWidth: 360, borderRadius: 12 },
-  body: { padding: 20, gap: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.secondary },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  buttonText: { fontSize: 15 },
+  body: { padding: spacing.mdToLg, gap: spacing.md },
+  title: { fontSize: type.heading, fontWeight: '700', color: colors.secondary },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.xs },
+  buttonText: { fontSize: type.bodyLarge },
 });

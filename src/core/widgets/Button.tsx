@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 import { Icon, type IconName } from './Icon';
 import { type NameFrom, spokenName } from './spokenName';
 
@@ -132,11 +132,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.xs,
   },
   // A label longer than the button can be (large text on a narrow phone) wraps instead of running out.
   textBox: { flexShrink: 1 },
-  text: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: type.subheading, fontWeight: '700', textAlign: 'center' },
   hiddenText: { opacity: 0 },
   backdrop: { alignItems: 'center', justifyContent: 'center' },
   spinnerOverText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -145,14 +145,14 @@ const styles = StyleSheet.create({
 });
 
 const presetStyles = StyleSheet.create({
-  solid: { borderRadius: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  solid: { borderRadius: 12, paddingHorizontal: spacing.mdToLg, paddingVertical: spacing.sm },
   outline: {
     borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.mdToLg,
+    paddingVertical: spacing.sm,
     borderWidth: 1.5,
     backgroundColor: colors.white,
   },
-  plain: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  plain: { borderRadius: 8, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   icon: { borderRadius: TOUCH_TARGET / 2 },
 });

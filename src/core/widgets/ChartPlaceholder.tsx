@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, translucent } from '../theme';
+import { colors, spacing, translucent } from '../theme';
 
 const LEVELS = ['0%', '16%', '32%', '48%', '64%', '80%'] as const;
 const COLUMNS = ['12%', '24%', '36%', '48%', '60%', '72%', '84%'] as const;
@@ -52,7 +52,7 @@ const bar = colors.lightGray;
 const faint = translucent('lightGray', '99');
 
 const styles = StyleSheet.create({
-  wrap: { paddingVertical: 8 },
+  wrap: { paddingVertical: spacing.xs },
   row: { flexDirection: 'row', height: 240 },
   axis: { width: 30, height: '100%' },
   axisBar: { position: 'absolute', left: 2, width: 22, height: 8, borderRadius: 4, backgroundColor: bar },
@@ -72,13 +72,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 12,
     height: 12,
-    marginLeft: -6,
-    marginTop: -6,
+    marginLeft: -spacing.xxsToXs,
+    marginTop: -spacing.xxsToXs,
     borderRadius: 6,
     borderWidth: 2,
     borderColor: bar,
     backgroundColor: colors.white,
   },
-  months: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8, paddingLeft: 30 },
+  months: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.xs, paddingLeft: spacing.xlMinus },
   monthBar: { width: 28, height: 8, borderRadius: 4, backgroundColor: bar },
 });

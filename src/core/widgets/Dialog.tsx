@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, headerGradient, shade } from '../theme';
+import { colors, headerGradient, shade, spacing, type } from '../theme';
 import { Button } from './Button';
 import { Overlay } from './Overlay';
 import { headingLevel } from './webOnly';
@@ -82,7 +82,7 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.mdToLg },
   card: {
     width: '100%',
     maxWidth: 400,
@@ -91,9 +91,21 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 6, paddingVertical: 4 },
-  plainHeader: { paddingTop: 8 },
-  title: { flex: 1, fontSize: 19, fontWeight: '700', color: colors.primaryDark, paddingVertical: 10 },
-  titleOnGradient: { color: colors.white, fontSize: 18 },
-  close: { marginLeft: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: spacing.mdPlus,
+    paddingRight: spacing.xxsToXs,
+    paddingVertical: spacing.xxs,
+  },
+  plainHeader: { paddingTop: spacing.xs },
+  title: {
+    flex: 1,
+    fontSize: type.dialogTitle,
+    fontWeight: '700',
+    color: colors.primaryDark,
+    paddingVertical: spacing.xsToSm,
+  },
+  titleOnGradient: { color: colors.white, fontSize: type.heading },
+  close: { marginLeft: spacing.xxs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 
@@ -33,10 +33,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.lg,
     backgroundColor: colors.background,
   },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
-  actions: { flexDirection: 'row', marginTop: 24, gap: 12 },
+  title: {
+    marginTop: spacing.md,
+    fontSize: type.heading,
+    fontWeight: '700',
+    color: colors.secondary,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', marginTop: spacing.lg, gap: spacing.sm },
   button: { minWidth: 120 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
 
@@ -81,8 +81,20 @@ export function Face(props: Loading | Message) {
 }
 
 const styles = StyleSheet.create({
-  face: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 10 },
-  title: { color: colors.secondary, fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  detail: { color: colors.grayText, fontSize: 14, textAlign: 'center' },
-  actions: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  face: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xlToXxl,
+    gap: spacing.xsToSm,
+  },
+  title: { color: colors.secondary, fontSize: type.cardTitle, fontWeight: '700', textAlign: 'center' },
+  detail: { color: colors.grayText, fontSize: type.body, textAlign: 'center' },
+  actions: {
+    marginTop: spacing.xsToSm,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
 });

@@ -2,7 +2,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { chartGridColor, colors, type } from '../theme';
 import { scrollRegion } from './webOnly';
 import {
   AXIS_WIDTH,
@@ -25,7 +25,6 @@ import {
 } from './chartGeometry';
 
 // The one colour the charts give literally for their grid.
-const GRID_COLOUR = 'rgba(50,130,184,0.1)';
 // SVG text does not inherit the app's font on the web, where the browser would fall back to a serif face.
 const SVG_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, Roboto, "Segoe UI", Arial, sans-serif' : undefined;
 
@@ -128,7 +127,7 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
                 y1={yOf(level)}
                 x2={width}
                 y2={yOf(level)}
-                stroke={GRID_COLOUR}
+                stroke={chartGridColor}
                 strokeWidth={1}
               />
             ))}
@@ -139,7 +138,7 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
                 y1={0}
                 x2={xOf(index, column)}
                 y2={CHART_HEIGHT}
-                stroke={GRID_COLOUR}
+                stroke={chartGridColor}
                 strokeWidth={1}
               />
             ))}
@@ -170,7 +169,7 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
                   y={yOf(value) - 12}
                   textAnchor="middle"
                   fill={colors.primaryDark}
-                  fontSize={12}
+                  fontSize={type.caption}
                   fontWeight="600"
                   fontFamily={SVG_FONT}
                 >
@@ -202,12 +201,12 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   axis: { minWidth: AXIS_WIDTH, height: CHART_HEIGHT },
-  axisLabel: { fontSize: 10, color: colors.grayText },
+  axisLabel: { fontSize: type.micro, color: colors.grayText },
   sizer: { opacity: 0, alignSelf: 'flex-start' },
   placed: { position: 'absolute', left: 0, right: 0 },
   scroller: { flex: 1 },
   months: { flexDirection: 'row', marginTop: MONTH_ROW_GAP },
-  month: { fontSize: 10, fontWeight: '600', textAlign: 'center' },
+  month: { fontSize: type.micro, fontWeight: '600', textAlign: 'center' },
   reached: { color: colors.primaryText },
   future: { color: colors.grayText },
 });

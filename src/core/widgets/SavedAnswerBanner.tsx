@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 import { Icon } from './Icon';
 import { offlineBannerText } from './savedAgo';
 import { useOnChange } from './useOnChange';
@@ -34,10 +34,10 @@ export function SavedAnswerBanner({ savedAt, note }: Props) {
 const styles = StyleSheet.create({
   banner: {
     backgroundColor: colors.warning,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxsToXs,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { color: colors.secondary, fontSize: 13, fontWeight: '600', flexShrink: 1 },
-  note: { color: colors.secondary, fontSize: 12, marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsToXs },
+  text: { color: colors.secondary, fontSize: type.small, fontWeight: '600', flexShrink: 1 },
+  note: { color: colors.secondary, fontSize: type.caption, marginTop: spacing.xxxs },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, headerGradient, translucent } from '../theme';
+import { colors, headerGradient, spacing, translucent, type } from '../theme';
 import { Button } from './Button';
 import { headingLevel } from './webOnly';
 
@@ -83,10 +83,10 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
 const styles = StyleSheet.create({
   wrap: { overflow: 'hidden', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   gradient: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   // A 48-point target around the 36-point disc; it overhangs the row by the difference, so the row keeps
   // its height and the title its place.
-  back: { marginVertical: -6, marginLeft: -6, marginRight: 6 },
+  back: { marginVertical: -spacing.xxsToXs, marginLeft: -spacing.xxsToXs, marginRight: spacing.xxsToXs },
   backDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: translucent('white', '33') },
-  title: { flex: 1, flexShrink: 1, color: colors.white, fontSize: 20, fontWeight: '700' },
+  title: { flex: 1, flexShrink: 1, color: colors.white, fontSize: type.title, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { type Ref, useId, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors, translucent } from '../theme';
+import { colors, spacing, translucent, type } from '../theme';
 import { autoCompleteToken } from './autoCompleteToken';
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
@@ -140,16 +140,16 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 14 },
-  caption: { color: colors.secondary, fontWeight: '600', fontSize: 14, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  wrap: { marginTop: spacing.smToMd },
+  caption: { color: colors.secondary, fontWeight: '600', fontSize: type.body, marginBottom: spacing.xxsToXs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsToSm },
   underline: { borderBottomWidth: 1.5, borderBottomColor: colors.lightGray },
   underlineInvalid: { borderBottomColor: colors.danger },
   box: {
     borderWidth: 1,
     borderColor: colors.lightGray,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.white,
   },
   boxInvalid: { borderColor: colors.danger, backgroundColor: translucent('danger', '0D') },
@@ -157,16 +157,16 @@ const styles = StyleSheet.create({
   // A web input is as wide as twenty characters unless told it may shrink; then at large text it would
   // push the eye out of the field. The input stretches across the area that holds it.
   inputArea: { flex: 1, minWidth: 0, justifyContent: 'center' },
-  input: { minWidth: 0, fontSize: 16, color: colors.secondary, paddingVertical: 12 },
-  placeholder: { fontSize: 16, color: colors.grayText, paddingVertical: 12 },
+  input: { minWidth: 0, fontSize: type.subheading, color: colors.secondary, paddingVertical: spacing.sm },
+  placeholder: { fontSize: type.subheading, color: colors.grayText, paddingVertical: spacing.sm },
   // Kept in the layout while text is typed, so the field does not change height under the finger.
   placeholderGone: { opacity: 0 },
   overPlaceholder: { ...StyleSheet.absoluteFill },
   multiline: { minHeight: 120 },
   // The eye's 48-point target overlaps the field's padding rather than making the field taller, and
   // ends at the field's edge.
-  eye: { marginVertical: -8 },
-  eyeInBox: { marginVertical: -8, marginRight: -12 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  error: { color: colors.dangerText, fontSize: 13, flexShrink: 1 },
+  eye: { marginVertical: -spacing.xs },
+  eyeInBox: { marginVertical: -spacing.xs, marginRight: -spacing.sm },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsToXs, marginTop: spacing.xxsToXs },
+  error: { color: colors.dangerText, fontSize: type.small, flexShrink: 1 },
 });

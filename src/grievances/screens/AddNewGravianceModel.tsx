@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
@@ -86,16 +86,16 @@ export function AddNewGravianceModel({ visible, onClose, onSubmit, isLoading, fa
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 20, gap: 4 },
-  submit: { marginTop: 10 },
+  body: { paddingHorizontal: spacing.mdToLg, paddingBottom: spacing.mdToLg, gap: spacing.xxs },
+  submit: { marginTop: spacing.xsToSm },
   failure: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
-    padding: 10,
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+    padding: spacing.xsToSm,
     borderRadius: 10,
     backgroundColor: translucent('danger', '14'),
   },
-  failureText: { flex: 1, color: colors.dangerText, fontSize: 13, fontWeight: '600' },
+  failureText: { flex: 1, color: colors.dangerText, fontSize: type.small, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { colors, shade, translucent } from '../../core/theme';
+import { colors, shade, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Face } from '../../core/widgets/Face';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
@@ -155,22 +155,28 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64, marginBottom: 12 },
+  subtitle: {
+    color: translucent('white', 'CC'),
+    fontSize: type.small,
+    marginTop: -spacing.sm,
+    marginLeft: spacing.xxxl,
+    marginBottom: spacing.sm,
+  },
   main: { flex: 1 },
   spinner: { flex: 1 },
-  list: { padding: 16, paddingBottom: 110 },
-  listTitle: { fontSize: 18, fontWeight: '700', color: colors.secondary, marginBottom: 14 },
+  list: { padding: spacing.md, paddingBottom: spacing.floatingButtonRoom },
+  listTitle: { fontSize: type.heading, fontWeight: '700', color: colors.secondary, marginBottom: spacing.smToMd },
   fab: {
     position: 'absolute',
     right: 20,
     bottom: 28,
     borderRadius: 28,
-    paddingVertical: 14,
+    paddingVertical: spacing.smToMd,
     shadowColor: shade,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  fabText: { fontSize: 15 },
+  fabText: { fontSize: type.bodyLarge },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { GrievanceRecord } from '../data/grievanceOperations';
@@ -74,22 +74,28 @@ export function GrievanceCard({ grievance }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 14 },
-  card: { padding: 16, paddingBottom: 8 },
+  wrap: { marginBottom: spacing.smToMd },
+  card: { padding: spacing.md, paddingBottom: spacing.xs },
   // On a narrow phone or with large text the badge moves under the title rather than squeezing it to a
   // few letters.
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
   statusIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   statusIconOver: { position: 'absolute', top: 16, left: 16 },
   heading: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.secondary },
-  date: { fontSize: 12, color: colors.grayText, marginTop: 2 },
-  badge: { marginLeft: 'auto', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
-  label: { fontSize: 13, fontWeight: '700', color: colors.primaryDark, marginBottom: 4 },
-  body: { fontSize: 14, color: colors.secondary, lineHeight: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: 12 },
-  reply: { backgroundColor: translucent('success', '1A'), borderRadius: 8, padding: 10 },
-  more: { alignItems: 'center', paddingTop: 6, minHeight: 20 },
+  title: { fontSize: type.subheading, fontWeight: '700', color: colors.secondary },
+  date: { fontSize: type.caption, color: colors.grayText, marginTop: spacing.xxxs },
+  badge: { marginLeft: 'auto', borderRadius: 12, paddingHorizontal: spacing.xsToSm, paddingVertical: spacing.xxs },
+  badgeText: { color: colors.white, fontSize: type.caption, fontWeight: '700' },
+  label: { fontSize: type.small, fontWeight: '700', color: colors.primaryDark, marginBottom: spacing.xxs },
+  body: { fontSize: type.body, color: colors.secondary, lineHeight: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, marginVertical: spacing.sm },
+  reply: { backgroundColor: translucent('success', '1A'), borderRadius: 8, padding: spacing.xsToSm },
+  more: { alignItems: 'center', paddingTop: spacing.xxsToXs, minHeight: 20 },
   moreOver: { position: 'absolute', left: 0, right: 0, bottom: 8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { TextField } from '../../core/widgets/TextField';
 import type { LengthUse } from '../rules/grievanceLength';
 
@@ -42,6 +42,12 @@ export function GrievanceField({ placeholder, value, onChangeText, error, multil
 }
 
 const styles = StyleSheet.create({
-  counter: { alignSelf: 'flex-end', marginTop: 4, color: colors.grayText, fontSize: 12, fontVariant: ['tabular-nums'] },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: spacing.xxs,
+    color: colors.grayText,
+    fontSize: type.caption,
+    fontVariant: ['tabular-nums'],
+  },
   over: { color: colors.dangerText, fontWeight: '700' },
 });

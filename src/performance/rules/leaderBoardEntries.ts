@@ -1,5 +1,6 @@
 import { settings } from '../../core/config';
 import { serverText, serverTextOr } from '../../core/data/values';
+import { spacing } from '../../core/theme';
 import type { LeaderBoardBody, LeaderBoardEntry } from '../data/performanceOperations';
 
 export type DisplayEntry = {
@@ -117,9 +118,9 @@ export function leaderBoardHeaderHeight(offset: number): number {
  * keep their place.
  */
 export const RANKING_ROW = {
-  paddingVertical: 8,
+  paddingVertical: spacing.xs,
   borderWidth: 1.5,
-  gap: 6,
+  gap: spacing.xxsToXs,
   badge: 34,
   portrait: 44,
   nameLine: 18,

@@ -1,4 +1,4 @@
-import type { ColorRole } from '../../core/theme';
+import { type ColorRole, gradeBadgeTints } from '../../core/theme';
 import type { ChartValue } from '../../core/widgets/chartGeometry';
 import type { IconName } from '../../core/widgets/Icon';
 import type { PerformanceGraphBody, PerformanceMonth } from '../data/performanceOperations';
@@ -55,10 +55,10 @@ export function trendOf(values: readonly number[]): number {
 export type Grade = { label: string; color: ColorRole; icon: IconName; badge: string };
 
 export function gradeOf(average: number): Grade {
-  if (average >= 90) return { label: 'Excellent', color: 'success', icon: 'award', badge: '#E8F5E9' };
-  if (average >= 75) return { label: 'Good', color: 'primary', icon: 'thumbs-up', badge: '#E3F2FD' };
-  if (average >= 60) return { label: 'Average', color: 'warning', icon: 'chart-line', badge: '#FFF8E1' };
-  return { label: 'Needs Work', color: 'danger', icon: 'exclamation-triangle', badge: '#FFEBEE' };
+  if (average >= 90) return { label: 'Excellent', color: 'success', icon: 'award', badge: gradeBadgeTints.success };
+  if (average >= 75) return { label: 'Good', color: 'primary', icon: 'thumbs-up', badge: gradeBadgeTints.primary };
+  if (average >= 60) return { label: 'Average', color: 'warning', icon: 'chart-line', badge: gradeBadgeTints.warning };
+  return { label: 'Needs Work', color: 'danger', icon: 'exclamation-triangle', badge: gradeBadgeTints.danger };
 }
 
 /** "15% improvement from start", "10% decline from start". */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { type DisplayEntry, RANKING_ROW } from '../rules/leaderBoardEntries';
 
@@ -57,10 +57,10 @@ export function LeaderBoardBar({ entry, height }: Props) {
 }
 
 const label = {
-  fontSize: 11,
+  fontSize: type.tiny,
   lineHeight: RANKING_ROW.barLabelLine,
   fontWeight: '700',
-  paddingHorizontal: 6,
+  paddingHorizontal: spacing.xxsToXs,
   alignSelf: 'center',
 } as const;
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -143,12 +143,12 @@ const styles = StyleSheet.create({
   // Wraps under the title at large text instead of running out of the header.
   subtitle: {
     color: translucent('white', 'CC'),
-    fontSize: 13,
-    marginTop: -12,
-    marginLeft: 64,
-    marginRight: 16,
-    marginBottom: 12,
+    fontSize: type.small,
+    marginTop: -spacing.sm,
+    marginLeft: spacing.xxxl,
+    marginRight: spacing.md,
+    marginBottom: spacing.sm,
   },
-  empty: { alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { marginTop: 12, fontSize: 15, color: colors.grayText, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingHorizontal: spacing.lg },
+  emptyText: { marginTop: spacing.sm, fontSize: type.bodyLarge, color: colors.grayText, textAlign: 'center' },
 });

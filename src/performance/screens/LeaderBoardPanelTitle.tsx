@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
 type Props = { icon: IconName; title: string };
@@ -18,6 +18,6 @@ export function LeaderBoardPanelTitle({ icon, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: colors.secondary },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  title: { marginLeft: spacing.xs, fontSize: type.subheading, fontWeight: '700', color: colors.secondary },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 
@@ -25,16 +25,16 @@ export function LeaderboardButton({ height, onPress }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: 14,
+    marginTop: spacing.smToMd,
     borderRadius: 14,
     backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    gap: 12,
+    paddingHorizontal: spacing.smToMd,
+    paddingVertical: spacing.xs,
+    gap: spacing.sm,
   },
   trophy: {
     width: 40,
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: translucent('warning', '26'),
   },
   text: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: colors.primaryDark },
-  line: { fontSize: 12, color: colors.grayText, marginTop: 2 },
+  title: { fontSize: type.bodyLarge, fontWeight: '700', color: colors.primaryDark },
+  line: { fontSize: type.caption, color: colors.grayText, marginTop: spacing.xxxs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
 import { LeaderBoardBar } from './LeaderBoardBar';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.background,
     borderRadius: 14,
-    padding: 12,
+    padding: spacing.sm,
   },
-  portrait: { marginHorizontal: 10 },
+  portrait: { marginHorizontal: spacing.xsToSm },
   body: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: colors.secondary, marginBottom: 6 },
+  name: { fontSize: type.bodyLarge, fontWeight: '700', color: colors.secondary, marginBottom: spacing.xxsToXs },
 });

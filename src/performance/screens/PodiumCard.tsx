@@ -1,19 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, shade } from '../../core/theme';
+import { colors, medalColors, shade, spacing, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 
-// Gold, silver and bronze, as medals are.
-const PLACE_COLOURS = { 1: '#FFD700', 2: '#C0C0C0', 3: '#CD7F32' } as const;
 const BACKGROUND = [colors.primary, colors.primaryDark] as const;
 
 type Props = { entry: DisplayEntry; place: 1 | 2 | 3 };
 
 export function PodiumCard({ entry, place }: Props) {
-  const colour = PLACE_COLOURS[place];
+  const colour = medalColors[place];
   const percentage = percentText(entry.percentage);
   return (
     <LinearGradient
@@ -45,23 +43,29 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 180,
     borderRadius: 14,
-    marginHorizontal: 3,
-    paddingVertical: 10,
-    paddingHorizontal: 4,
+    marginHorizontal: spacing.xxxsToXxs,
+    paddingVertical: spacing.xsToSm,
+    paddingHorizontal: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  medal: { alignItems: 'center', marginBottom: 6 },
-  place: { fontSize: 16, fontWeight: '800' },
-  name: { color: colors.white, fontSize: 12, fontWeight: '700', marginTop: 6, maxWidth: '100%' },
+  medal: { alignItems: 'center', marginBottom: spacing.xxsToXs },
+  place: { fontSize: type.subheading, fontWeight: '800' },
+  name: {
+    color: colors.white,
+    fontSize: type.caption,
+    fontWeight: '700',
+    marginTop: spacing.xxsToXs,
+    maxWidth: '100%',
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: shade + '40',
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginTop: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxsToXxs,
+    marginTop: spacing.xxsToXs,
   },
-  percentage: { marginLeft: 4, color: colors.white, fontSize: 11, fontWeight: '700' },
+  percentage: { marginLeft: spacing.xxs, color: colors.white, fontSize: type.tiny, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { averageOf, type Grade, gradeOf, trendOf, trendText } from '../rules/progressSummary';
 
@@ -53,21 +53,21 @@ export function ProgressSummary({ plotted }: Props) {
 }
 
 const styles = StyleSheet.create({
-  summary: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.accent },
-  label: { fontSize: 14, fontWeight: '600', color: colors.secondary, marginBottom: 8 },
+  summary: { marginTop: spacing.smToMd, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.accent },
+  label: { fontSize: type.body, fontWeight: '600', color: colors.secondary, marginBottom: spacing.xs },
   track: { height: 8, borderRadius: 4, backgroundColor: colors.accent, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  average: { fontSize: 22, fontWeight: '800' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
+  average: { fontSize: type.headline, fontWeight: '800' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xxsToXs,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.xsToSm,
+    paddingVertical: spacing.xxsPlus,
   },
-  badgeText: { fontSize: 13, fontWeight: '700' },
-  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  trendText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  badgeText: { fontSize: type.small, fontWeight: '700' },
+  trendRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsToXs, marginTop: spacing.xs },
+  trendText: { fontSize: type.small, fontWeight: '600', flexShrink: 1 },
 });

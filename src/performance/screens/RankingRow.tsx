@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { RANKING_ROW, type RankingRowView } from '../rules/leaderBoardEntries';
 import { LeaderBoardBar } from './LeaderBoardBar';
 import { leaderBoardStyles } from './leaderBoardStyles';
@@ -43,7 +43,7 @@ const row = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingVertical: RANKING_ROW.paddingVertical,
-  paddingHorizontal: 8,
+  paddingHorizontal: spacing.xs,
   borderRadius: 12,
   borderWidth: RANKING_ROW.borderWidth,
   borderColor: colors.white,
@@ -53,10 +53,10 @@ const row = {
 const styles = StyleSheet.create({
   row,
   ownRow: { ...row, borderColor: colors.primary, backgroundColor: colors.background },
-  portrait: { marginHorizontal: 10 },
+  portrait: { marginHorizontal: spacing.xsToSm },
   body: { flex: 1 },
   name: {
-    fontSize: 14,
+    fontSize: type.body,
     lineHeight: RANKING_ROW.nameLine,
     fontWeight: '600',
     color: colors.secondary,

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../core/screenProps';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
@@ -107,16 +107,16 @@ export function StudentProgressGraph({
 const styles = StyleSheet.create({
   // Where the chart has its leaderboard button, the message keeps the room empty so the card keeps its size.
   message: { flex: 1, minHeight: 436 },
-  face: { flex: 1, padding: 16 },
+  face: { flex: 1, padding: spacing.md },
   reserve: { height: LEADERBOARD_HEIGHT },
-  card: { marginBottom: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  card: { marginBottom: spacing.mdPlus },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xsToSm },
+  title: { fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
   panel: {
     minHeight: 460,
     backgroundColor: colors.white,
     borderRadius: 16,
-    padding: 12,
+    padding: spacing.sm,
     shadowColor: colors.secondary,
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   skeleton: { backgroundColor: colors.lightGray, borderRadius: 8 },
-  summarySkeleton: { height: 60, marginTop: 16 },
-  leaderboardSkeleton: { height: LEADERBOARD_HEIGHT, marginTop: 14 },
+  summarySkeleton: { height: 60, marginTop: spacing.md },
+  leaderboardSkeleton: { height: LEADERBOARD_HEIGHT, marginTop: spacing.smToMd },
 });

@@ -1,18 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 
 /** The panels' white sides; the class list draws its rows with them so they read as one panel. */
 export const leaderBoardStyles = StyleSheet.create({
-  side: { marginHorizontal: 16, backgroundColor: colors.white, paddingHorizontal: 14 },
+  side: { marginHorizontal: spacing.md, backgroundColor: colors.white, paddingHorizontal: spacing.smToMd },
   panel: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.md,
     backgroundColor: colors.white,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.smToMd,
     borderRadius: 16,
-    paddingVertical: 14,
-    marginBottom: 16,
+    paddingVertical: spacing.smToMd,
+    marginBottom: spacing.md,
   },
-  listTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 14 },
-  listBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 8, marginBottom: 24 },
+  listTop: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: spacing.smToMd },
+  listBottom: {
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingBottom: spacing.xs,
+    marginBottom: spacing.lg,
+  },
 });

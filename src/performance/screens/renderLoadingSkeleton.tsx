@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { leaderBoardStyles } from './leaderBoardStyles';
 
 const ROWS = [0, 1, 2, 3, 4];
@@ -35,9 +35,9 @@ export function renderLoadingSkeleton(): ReactElement {
 const grey = { backgroundColor: colors.lightGray, borderRadius: 12 };
 
 const styles = StyleSheet.create({
-  title: { ...grey, width: 180, height: 24, borderRadius: 6, marginBottom: 12 },
-  podium: { flexDirection: 'row', gap: 6 },
+  title: { ...grey, width: 180, height: 24, borderRadius: 6, marginBottom: spacing.sm },
+  podium: { flexDirection: 'row', gap: spacing.xxsToXs },
   podiumCard: { ...grey, flex: 1, height: 180 },
   ownCard: { ...grey, height: 80 },
-  row: { ...grey, height: 70, marginBottom: 8 },
+  row: { ...grey, height: 70, marginBottom: spacing.xs },
 });

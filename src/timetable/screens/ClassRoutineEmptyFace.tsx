@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
@@ -25,7 +25,7 @@ export function ClassRoutineEmptyFace() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 28, alignItems: 'center' },
+  card: { padding: spacing.lgToXl, alignItems: 'center' },
   circle: {
     width: 96,
     height: 96,
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: translucent('primary', '1A'),
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
-  face: { paddingVertical: 0, paddingHorizontal: 0 },
+  face: { paddingVertical: spacing.none, paddingHorizontal: spacing.none },
 });

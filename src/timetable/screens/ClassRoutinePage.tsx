@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
@@ -131,8 +131,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  subtitle: { color: translucent('white', 'CC'), fontSize: 13, marginTop: -12, marginLeft: 64 },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  weekTitle: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  weekTitleText: { flexShrink: 1, fontSize: 18, fontWeight: '700', color: colors.secondary },
+  subtitle: {
+    color: translucent('white', 'CC'),
+    fontSize: type.small,
+    marginTop: -spacing.sm,
+    marginLeft: spacing.xxxl,
+  },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  weekTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsToSm, marginBottom: spacing.smToMd },
+  weekTitleText: { flexShrink: 1, fontSize: type.heading, fontWeight: '700', color: colors.secondary },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
 import { breakTeacher, isBreak } from '../rules/classRoutineRules';
@@ -68,30 +68,30 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.xsToSm,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.white,
   },
   oddRow: { backgroundColor: colors.background },
   breakRow: { backgroundColor: translucent('accent', '4D') },
-  periodColumn: { marginRight: 10, alignItems: 'center' },
+  periodColumn: { marginRight: spacing.xsToSm, alignItems: 'center' },
   circle: {
     minWidth: 36,
     minHeight: 36,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: translucent('primary', '1A'),
   },
   breakCircle: { backgroundColor: translucent('accent', 'CC') },
-  period: { fontSize: 14, fontWeight: '700', color: colors.primaryDark },
+  period: { fontSize: type.body, fontWeight: '700', color: colors.primaryDark },
   pair: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   stackedPair: { flexDirection: 'column', alignItems: 'stretch' },
-  subject: { fontSize: 14, fontWeight: '600', color: colors.secondary },
+  subject: { fontSize: type.body, fontWeight: '600', color: colors.secondary },
   subjectSide: { flex: 2, marginRight: COLUMN_GAP },
-  teacher: { fontSize: 13, color: colors.grayText },
+  teacher: { fontSize: type.small, color: colors.grayText },
   teacherSide: { flex: 1.5 },
-  teacherStacked: { marginTop: 2 },
+  teacherStacked: { marginTop: spacing.xxxs },
   breakText: { color: colors.primaryDark, fontStyle: 'italic' },
 });

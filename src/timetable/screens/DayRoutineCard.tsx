@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
@@ -71,24 +71,30 @@ export function DayRoutineCard({ day, entries }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', marginBottom: 16 },
-  band: { paddingVertical: 12, paddingHorizontal: 16 },
-  day: { color: colors.white, fontSize: 17, fontWeight: '700' },
+  card: { overflow: 'hidden', marginBottom: spacing.md },
+  band: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  day: { color: colors.white, fontSize: type.cardTitle, fontWeight: '700' },
   columns: {
     flexDirection: 'row',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
   },
-  column: { fontSize: 12, fontWeight: '700', color: colors.grayText, textTransform: 'uppercase', letterSpacing: 0.5 },
+  column: {
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colors.grayText,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
   // Never shrunk below its word: a browser would otherwise let the flex row squeeze it to its least width.
   // Its own height, level with the first title beside it when the other two stand one under the other.
   periodColumn: {
     minWidth: PERIOD_WIDTH,
     flexShrink: 0,
     alignSelf: 'flex-start',
-    marginRight: 10,
+    marginRight: spacing.xsToSm,
     textAlign: 'center',
   },
   pair: { flex: 1, flexDirection: 'row' },
@@ -96,6 +102,6 @@ const styles = StyleSheet.create({
   subjectColumn: { flex: 2, marginRight: COLUMN_GAP },
   teacherColumn: { flex: 1.5 },
   sizer: { position: 'absolute', left: 0, top: 0, opacity: 0 },
-  free: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
-  freeText: { fontSize: 14, color: colors.grayText },
+  free: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsToSm, padding: spacing.md },
+  freeText: { fontSize: type.body, color: colors.grayText },
 });

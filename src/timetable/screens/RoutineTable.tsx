@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { TimeTableEntry } from '../data/timeTableOperations';
@@ -70,32 +70,32 @@ export function RoutineTable({ entries }: Props) {
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  headText: { color: colors.white, fontWeight: '700', fontSize: 13, textAlign: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  headText: { color: colors.white, fontWeight: '700', fontSize: type.small, textAlign: 'center' },
   // The titles are never shrunk below their words: a browser would otherwise let the flex row squeeze
   // them to their least widths.
-  period: { minWidth: PERIOD_WIDTH, flexShrink: 0, paddingHorizontal: 4 },
+  period: { minWidth: PERIOD_WIDTH, flexShrink: 0, paddingHorizontal: spacing.xxs },
   subject: { flex: 1 },
-  teacher: { minWidth: TEACHER_WIDTH, flexShrink: 0, paddingHorizontal: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  teacher: { minWidth: TEACHER_WIDTH, flexShrink: 0, paddingHorizontal: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xsPlus },
   evenRow: { backgroundColor: colors.white },
   oddRow: { backgroundColor: translucent('primary', '0D') },
   breakRow: { backgroundColor: translucent('accent', '4D') },
   cell: { alignItems: 'center' },
-  cellText: { fontSize: 13, color: colors.secondary, textAlign: 'center', paddingHorizontal: 4 },
-  teacherText: { color: colors.grayText, fontSize: 12 },
+  cellText: { fontSize: type.small, color: colors.secondary, textAlign: 'center', paddingHorizontal: spacing.xxs },
+  teacherText: { color: colors.grayText, fontSize: type.caption },
   breakText: { fontWeight: '700', color: colors.primaryDark },
   badge: {
     minWidth: 28,
     minHeight: 28,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: translucent('primary', '1A'),
   },
   breakBadge: { backgroundColor: colors.white },
-  badgeText: { color: colors.primaryDark, fontWeight: '700', fontSize: 12 },
-  none: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
-  noneText: { color: colors.grayText, fontSize: 14, flexShrink: 1 },
+  badgeText: { color: colors.primaryDark, fontWeight: '700', fontSize: type.caption },
+  none: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs, padding: spacing.md },
+  noneText: { color: colors.grayText, fontSize: type.body, flexShrink: 1 },
 });

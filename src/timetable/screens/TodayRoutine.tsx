@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
@@ -142,14 +142,14 @@ export function TodayRoutine() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
-  banner: { borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
-  card: { padding: 16 },
-  face: { paddingVertical: 0, paddingHorizontal: 0, gap: 6 },
-  loading: { color: colors.grayText, fontSize: 14, textAlign: 'center' },
-  holiday: { borderRadius: 16, padding: 20, alignItems: 'center' },
+  wrap: { marginBottom: spacing.mdPlus },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xsToSm },
+  title: { flexShrink: 1, fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
+  banner: { borderRadius: 10, overflow: 'hidden', marginBottom: spacing.xsToSm },
+  card: { padding: spacing.md },
+  face: { paddingVertical: spacing.none, paddingHorizontal: spacing.none, gap: spacing.xxsToXs },
+  loading: { color: colors.grayText, fontSize: type.body, textAlign: 'center' },
+  holiday: { borderRadius: 16, padding: spacing.mdToLg, alignItems: 'center' },
   umbrella: {
     width: 60,
     height: 60,
@@ -157,13 +157,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: translucent('white', '33'),
-    marginBottom: 10,
+    marginBottom: spacing.xsToSm,
   },
-  holidayTitle: { color: colors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  holidayName: { color: colors.accent, fontSize: 15, fontWeight: '600', marginTop: 4, textAlign: 'center' },
-  holidayDivider: { width: '40%', height: 1, backgroundColor: colors.white, marginVertical: 12 },
-  holidayLine: { color: colors.white, fontSize: 14, textAlign: 'center' },
-  empty: { alignItems: 'center', gap: 6 },
+  holidayTitle: { color: colors.white, fontSize: type.heading, fontWeight: '700', textAlign: 'center' },
+  holidayName: {
+    color: colors.accent,
+    fontSize: type.bodyLarge,
+    fontWeight: '600',
+    marginTop: spacing.xxs,
+    textAlign: 'center',
+  },
+  holidayDivider: { width: '40%', height: 1, backgroundColor: colors.white, marginVertical: spacing.sm },
+  holidayLine: { color: colors.white, fontSize: type.body, textAlign: 'center' },
+  empty: { alignItems: 'center', gap: spacing.xxsToXs },
   emptyIcon: {
     width: 56,
     height: 56,
@@ -171,6 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: translucent('accent', '66'),
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
 });
