@@ -1,4 +1,4 @@
-import { initialAuthState } from '../src/account/data/authSlice';
+import { childKeyOf, initialAuthState } from '../src/account/data/authSlice';
 import type { PreloadedAppState } from '../src/core/app/store';
 import { startTestServer, type TestServer } from './testServer';
 
@@ -11,7 +11,8 @@ type AuthSection = NonNullable<PreloadedAppState['auth']>;
  * so a test can also hand over one that names no student.
  */
 export function signedInAuth(id: unknown = 1201, { restored = false }: { restored?: boolean } = {}): AuthSection {
-  const auth: AuthSection = { ...initialAuthState, user: { data: { id } } };
+  const user = { data: { id } };
+  const auth: AuthSection = { ...initialAuthState, user, signedInChildren: [{ key: childKeyOf(user), user }] };
   return restored ? { ...auth, _persist: { version: -1, rehydrated: true } } : auth;
 }
 

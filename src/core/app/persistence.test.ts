@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loginFailure, loginStart, loginSuccess, logout } from '../../account/data/authSlice';
+import { childSwitched, loginFailure, loginStart, loginSuccess, logout } from '../../account/data/authSlice';
 import type { Storage } from 'redux-persist';
 
 import { makeStore } from './store';
@@ -77,17 +77,40 @@ describe('auth persistence', () => {
     expect(store.getState().auth.user).toBeNull();
   });
 
-  it('writes the user on sign-in and the cleared value on sign-out, and nothing else of auth', async () => {
+  it('writes the user and the signed-in children on sign-in and the cleared values on sign-out, and nothing else of auth', async () => {
     const { store, persistor } = await restoredStore();
     store.dispatch(loginSuccess({ data: { id: 9 }, token: 't' }));
     await persistor.flush();
     const written = await storedEntry();
-    expect(Object.keys(written ?? {}).sort()).toEqual(['_persist', 'user']);
+    expect(Object.keys(written ?? {}).sort()).toEqual(['_persist', 'signedInChildren', 'user']);
     expect(JSON.parse(String(written?.user))).toEqual({ data: { id: 9 }, token: 't' });
+    expect(JSON.parse(String(written?.signedInChildren))).toEqual([
+      { key: '9', user: { data: { id: 9 }, token: 't' } },
+    ]);
 
     store.dispatch(logout());
     await persistor.flush();
     expect(JSON.parse(String((await storedEntry())?.user))).toBeNull();
+    expect(JSON.parse(String((await storedEntry())?.signedInChildren))).toEqual([]);
+  });
+
+  it('starts an install from before the children list with its one child on the list', async () => {
+    await AsyncStorage.setItem(KEY, STORED_USER);
+    const { store } = await restoredStore();
+    expect(store.getState().auth.user).toEqual({ data: { id: 5 } });
+    expect(store.getState().auth.signedInChildren).toEqual([{ key: '5', user: { data: { id: 5 } } }]);
+  });
+
+  it('restores every signed-in child after a restart, showing the one shown before', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(loginSuccess({ data: { id: 1 } }));
+    first.store.dispatch(loginSuccess({ data: { id: 2 } }));
+    first.store.dispatch(childSwitched('1'));
+    await first.persistor.flush();
+
+    const { store } = await restoredStore();
+    expect(store.getState().auth.user).toEqual({ data: { id: 1 } });
+    expect(store.getState().auth.signedInChildren.map((child) => child.key)).toEqual(['1', '2']);
   });
 
   it('waits for a slow read however long it takes and still restores the user', async () => {

@@ -3,7 +3,14 @@ import { combineReducers, isAsyncThunkAction, type Middleware, type UnknownActio
 import { createTransform, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
-import { authReducer, type AuthState, initialAuthState, logout } from '../../account/data/authSlice';
+import {
+  authReducer,
+  type AuthState,
+  childKeyOf,
+  initialAuthState,
+  logout,
+} from '../../account/data/authSlice';
+import { restoredChildren } from '../../account/rules/signedInChildren';
 import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
 import { attendenceReducer } from '../../attendance/data/attendenceSlice';
@@ -26,19 +33,21 @@ const userGuard = createTransform<AuthState['user'], AuthState['user']>(
 );
 
 // redux-persist's whitelist only filters what it writes; on restore it would merge every stored key back
-// in. Only `user` is ever taken from storage.
-const restoreUserOnly = (inbound: Partial<AuthState>, _original: AuthState, reduced: AuthState): AuthState => ({
-  ...reduced,
-  user: inbound && 'user' in inbound ? (inbound.user ?? null) : reduced.user,
-});
+// in. Only the child shown and the list of signed-in children are taken from storage, and the list is
+// rebuilt around the child shown (an install from before the list existed starts with that child on it).
+const restoreSignedIn = (inbound: Partial<AuthState>, _original: AuthState, reduced: AuthState): AuthState => {
+  if (!inbound || !('user' in inbound)) return reduced;
+  const user = inbound.user ?? null;
+  return { ...reduced, user, signedInChildren: restoredChildren(inbound.signedInChildren, user, childKeyOf) };
+};
 
 export function authPersistConfig(storage: Storage) {
   return {
     key: 'auth',
     storage,
-    whitelist: ['user'],
+    whitelist: ['user', 'signedInChildren'],
     transforms: [userGuard],
-    stateReconciler: restoreUserOnly,
+    stateReconciler: restoreSignedIn,
   };
 }
 

@@ -74,3 +74,6 @@ export const dashBoardApi = createApi({
 });
 
 export const { useGetProfileByIdQuery } = dashBoardApi;
+
+/** A profile read came back: the signed-in children's list takes each child's name and class from it. */
+export const getProfileByIdQueryFulfilled = dashBoardApi.endpoints.getProfileById.matchFulfilled;
