@@ -67,33 +67,63 @@ describe('the signed-in children', () => {
 
   it.each<[string, AuthState, Parameters<typeof authReducer>[1], { shown: unknown; listed: string[] }]>([
     ['the first sign-in lists the child', initialAuthState, loginSuccess(record(1)), { shown: 1, listed: ['1'] }],
-    ['adding a child lists them last and shows them', withChildren([1], 1), loginSuccess(record(2)), {
-      shown: 2,
-      listed: ['1', '2'],
-    }],
-    ['signing in a listed child again just switches', withChildren([1, 2], 2), loginSuccess(record(1)), {
-      shown: 1,
-      listed: ['1', '2'],
-    }],
-    ['a switch shows the child chosen', withChildren([1, 2, 3], 1), childSwitched('3'), {
-      shown: 3,
-      listed: ['1', '2', '3'],
-    }],
-    ['a switch to a child not listed changes nothing', withChildren([1, 2], 1), childSwitched('9'), {
-      shown: 1,
-      listed: ['1', '2'],
-    }],
+    [
+      'adding a child lists them last and shows them',
+      withChildren([1], 1),
+      loginSuccess(record(2)),
+      {
+        shown: 2,
+        listed: ['1', '2'],
+      },
+    ],
+    [
+      'signing in a listed child again just switches',
+      withChildren([1, 2], 2),
+      loginSuccess(record(1)),
+      {
+        shown: 1,
+        listed: ['1', '2'],
+      },
+    ],
+    [
+      'a switch shows the child chosen',
+      withChildren([1, 2, 3], 1),
+      childSwitched('3'),
+      {
+        shown: 3,
+        listed: ['1', '2', '3'],
+      },
+    ],
+    [
+      'a switch to a child not listed changes nothing',
+      withChildren([1, 2], 1),
+      childSwitched('9'),
+      {
+        shown: 1,
+        listed: ['1', '2'],
+      },
+    ],
     ['signing out one shows the next', withChildren([1, 2, 3], 2), logout(), { shown: 3, listed: ['1', '3'] }],
-    ['signing out the last listed shows the first', withChildren([1, 2, 3], 3), logout(), {
-      shown: 1,
-      listed: ['1', '2'],
-    }],
+    [
+      'signing out the last listed shows the first',
+      withChildren([1, 2, 3], 3),
+      logout(),
+      {
+        shown: 1,
+        listed: ['1', '2'],
+      },
+    ],
     ['signing out the only one signs out', withChildren([1], 1), logout(), { shown: undefined, listed: [] }],
     ['signing out all', withChildren([1, 2, 3], 2), logoutAll(), { shown: undefined, listed: [] }],
-    ['a failed sign-in made to add a child keeps everyone', withChildren([1, 2], 2), addChildFailure('Nope'), {
-      shown: 2,
-      listed: ['1', '2'],
-    }],
+    [
+      'a failed sign-in made to add a child keeps everyone',
+      withChildren([1, 2], 2),
+      addChildFailure('Nope'),
+      {
+        shown: 2,
+        listed: ['1', '2'],
+      },
+    ],
     [
       'a seventh child is not kept and the child shown stays',
       withChildren([1, 2, 3, 4, 5, 6], 4),

@@ -24,9 +24,8 @@ export const selectSignedInChildren = createSelector(
 );
 
 /** The child shown now, as the list has them. */
-export const selectCurrentChild = createSelector(
-  [selectSignedInChildren, selectCurrentChildKey],
-  (list, key) => list.find((child) => child.key === key),
+export const selectCurrentChild = createSelector([selectSignedInChildren, selectCurrentChildKey], (list, key) =>
+  list.find((child) => child.key === key),
 );
 
 /** The children a parent can switch to: everyone on the list but the child shown. */

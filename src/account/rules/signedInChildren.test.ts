@@ -27,10 +27,12 @@ describe('the list restored at start-up', () => {
   it.each<[string, unknown, Record<string, unknown> | null, SignedInChild[]]>([
     ['nobody signed in', [child(1), child(2)], null, []],
     ['an install from before the list: the child shown starts on it', undefined, record(1), [child(1)]],
-    ['a stored list holding the child shown', [child(1, { name: 'ASHA' }), child(2)], record(2), [
-      child(1, { name: 'ASHA' }),
-      child(2),
-    ]],
+    [
+      'a stored list holding the child shown',
+      [child(1, { name: 'ASHA' }), child(2)],
+      record(2),
+      [child(1, { name: 'ASHA' }), child(2)],
+    ],
     ['a list without the child shown gains them first', [child(2)], record(1), [child(1), child(2)]],
     ['a damaged list keeps the child shown', 'garbage', record(1), [child(1)]],
     ['entries that are not children are dropped', [7, null, { user: 'x' }, child(2)], record(2), [child(2)]],

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, isAsyncThunkAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { createTransform, type Storage } from 'redux-persist';
+import { createTransform, REHYDRATE, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
-import {
-  authReducer,
-  type AuthState,
-  childKeyOf,
-  initialAuthState,
-  logout,
-} from '../../account/data/authSlice';
+import { authReducer, type AuthState, childKeyOf, initialAuthState } from '../../account/data/authSlice';
+import { selectSignedInChildren } from '../../account/data/signedInChildren';
 import { restoredChildren } from '../../account/rules/signedInChildren';
 import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
 import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSessionSlice';
@@ -21,6 +16,7 @@ import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
 import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/data/pendingPaymentSlice';
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
 import { grievanceReducer } from '../../grievances/data/grievanceSlice';
+import { forgetStudentsAnswers } from '../data/savedAnswers';
 import { savedAnswersShownReducer } from '../data/savedAnswersShown';
 import { persistedSection } from './persistedSection';
 
@@ -71,12 +67,31 @@ function combinedSections(storage: Storage) {
 
 export type RootState = ReturnType<ReturnType<typeof combinedSections>>;
 
+/** The child whose screens the state holds, or nobody. */
+function childShown(state: RootState): string | undefined {
+  // A test's preloaded state may leave the section out until the first action fills it in.
+  const user = (state.auth as RootState['auth'] | undefined)?.user ?? null;
+  return user === null ? undefined : childKeyOf(user);
+}
+
 /**
- * The state right after a sign-out: every section as it was when the app loaded, so the next student who
- * signs in on this phone never sees the last one's answers, not even while their own requests fail.
- * Kept: what belongs to the school rather than to a student, and the persistence bookkeeping. The two
- * request caches are emptied by their own `resetApiState` (see `signOutMiddleware`), which also resets
- * their middleware's record of running requests.
+ * Whether an action left the child shown: a sign-out, a switch to another child, or a sign-in that added
+ * one. From then on nothing of theirs may be drawn. The restore at start-up is nobody leaving: it only
+ * puts back who was signed in.
+ */
+function leftChild(before: RootState, after: RootState, action: UnknownAction): boolean {
+  if (action.type === REHYDRATE) return false;
+  const was = childShown(before);
+  return was !== undefined && was !== childShown(after);
+}
+
+/**
+ * The state right after leaving a child (a sign-out, a switch): every section as it was when the app
+ * loaded, so the child shown next never sees the last one's answers, not even while their own requests
+ * fail. Kept: the signed-in children with the one shown now, what belongs to the school rather than to a
+ * student, and the persistence bookkeeping. The two request caches are emptied by their own
+ * `resetApiState` (see `signOutMiddleware`), which also resets their middleware's record of running
+ * requests.
  */
 function signedOutState(signedOut: RootState, initial: RootState): RootState {
   return {
@@ -86,7 +101,12 @@ function signedOutState(signedOut: RootState, initial: RootState): RootState {
       schoolInfo: signedOut.siblingsAndSession.schoolInfo,
       scurrentSeession: signedOut.siblingsAndSession.scurrentSeession,
     },
-    auth: { ...initial.auth, _persist: signedOut.auth._persist },
+    auth: {
+      ...initial.auth,
+      user: signedOut.auth.user,
+      signedInChildren: signedOut.auth.signedInChildren,
+      _persist: signedOut.auth._persist,
+    },
     // Each student's own, keyed by student and never shown to another: kept for when they sign in again.
     pendingPayment: signedOut.pendingPayment,
     [authApi.reducerPath]: signedOut[authApi.reducerPath],
@@ -94,13 +114,15 @@ function signedOutState(signedOut: RootState, initial: RootState): RootState {
   };
 }
 
+const LEFT_CHILD = 'app/leftChild';
+
 /** The root reducer; `storage` is the phone's key-value store unless a test hands its own. */
 export function makeRootReducer(storage: Storage = AsyncStorage) {
   const sections = combinedSections(storage);
   return (state: RootState | undefined, action: UnknownAction): RootState => {
     const next = sections(state, action);
-    if (state === undefined || !logout.match(action)) return next;
-    return signedOutState(next, sections(undefined, action));
+    if (state === undefined || !leftChild(state, next, action)) return next;
+    return signedOutState(next, sections(undefined, { type: LEFT_CHILD }));
   };
 }
 
@@ -118,10 +140,11 @@ function isPerStudentOperation(action: { type: string }): boolean {
 }
 
 /**
- * Completes a sign-out: empties both request caches, and drops the answers of operations started before it
- * that arrive after it, so a slow answer for one student cannot land in the sections of the next.
+ * Completes leaving a child (a sign-out, a switch): empties both request caches, drops the answers of
+ * operations started before it that arrive after it, so a slow answer for one child cannot land in the
+ * sections of the next, and forgets the answers kept on the phone for every child who signed out.
  */
-export const signOutMiddleware: Middleware = (store) => {
+export const signOutMiddleware: Middleware<object, RootState> = (store) => {
   let signedInPeriod = 0;
   const startedIn = new Map<string, number>();
   return (next) => (action) => {
@@ -135,10 +158,17 @@ export const signOutMiddleware: Middleware = (store) => {
         if (period !== undefined && period !== signedInPeriod) return action;
       }
     }
+    const before = store.getState();
     const result = next(action);
-    if (logout.match(action)) {
+    const after = store.getState();
+    if (leftChild(before, after, action as UnknownAction)) {
       signedInPeriod += 1;
       for (const api of requestCaches) store.dispatch(api.util.resetApiState());
+      const stillIn = new Set(selectSignedInChildren(after).map((child) => child.key));
+      // A child's key is the text their answers are kept under; a record without an identifier keeps none.
+      for (const child of selectSignedInChildren(before)) {
+        if (!stillIn.has(child.key) && child.key !== '') void forgetStudentsAnswers(child.key).catch(() => undefined);
+      }
     }
     return result;
   };

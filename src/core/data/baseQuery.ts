@@ -21,8 +21,7 @@ export const schoolBaseQuery: BaseQueryFn<SchoolQuery, unknown, ServerFailure> =
   api,
 ) => {
   const usable = (body: unknown) => !read || holdsWhatIsRead(readAnswer(read, body).issues);
-  const student = studentOfState(api.getState());
-  const answer = await callKeepingAnswer(call, keep, student, api.dispatch, usable);
+  const answer = await callKeepingAnswer(call, keep, () => studentOfState(api.getState()), api.dispatch, usable);
   if (!answer.ok) return { error: answer };
   return { data: read ? readAnswer(read, answer.body).value : answer.body };
 };

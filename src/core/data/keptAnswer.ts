@@ -7,24 +7,28 @@ import { freshAnswerArrived, savedAnswerShown } from './savedAnswersShown';
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 /**
- * One call of a reading request whose last good answer is kept: a fresh answer is kept for `student`
- * (the one signed in when the call started) and clears the request's saved mark; when no answer comes at
+ * One call of a reading request whose last good answer is kept: a fresh answer is kept for the student
+ * `studentNow` gives when the call starts and clears the request's saved mark; when no answer comes at
  * all, the kept one stands in and the request is marked as showing a saved answer. A refusal is never
  * hidden.
  *
  * `usable` judges a 2xx body before it is kept: an answer that says "ok" but holds nothing the screen can
  * use (no `data`, say) must not take the place of the last one that did.
+ *
+ * An answer that arrives once another student is shown (or nobody) is neither kept nor marked: a student
+ * who signed out must not get answers back on the phone, and the marks belong to the student shown.
  */
 export async function callKeepingAnswer(
   call: ServerCall,
   keep: string | undefined,
-  student: unknown,
+  studentNow: () => unknown,
   dispatch: Dispatch,
   usable: (body: unknown) => boolean = () => true,
 ): Promise<ServerAnswer & { savedAt?: number }> {
-  const owner = keep === undefined ? undefined : savedAnswerOwner(student);
+  const owner = keep === undefined ? undefined : savedAnswerOwner(studentNow());
   const answer = await callServer(call);
   if (keep === undefined || owner === undefined) return answer;
+  if (savedAnswerOwner(studentNow()) !== owner) return answer;
   if (answer.ok) {
     dispatch(freshAnswerArrived({ request: keep }));
     // A refusal a request reads as its answer (one sent with `ignoreStatus`) is shown, but never kept in
@@ -36,7 +40,7 @@ export async function callKeepingAnswer(
   }
   if (answer.kind !== 'unreachable') return answer;
   const saved = await loadAnswer(owner, keep);
-  if (!saved) return answer;
+  if (!saved || savedAnswerOwner(studentNow()) !== owner) return answer;
   dispatch(savedAnswerShown({ request: keep, savedAt: saved.savedAt }));
   return { ok: true, status: 200, body: saved.body, savedAt: saved.savedAt };
 }

@@ -99,6 +99,17 @@ export async function loadAnswer(student: string, request: string, now = Date.no
   }
 }
 
+/** Forgets every answer kept for this student: they signed out of this phone. */
+export function forgetStudentsAnswers(student: string): Promise<void> {
+  const prefix = `${PREFIX}${encodeURIComponent(student)}_`;
+  return serially(async () => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    const index = (await readIndex()).filter((entry) => !entry.key.startsWith(prefix));
+    await AsyncStorage.setItem(INDEX_KEY, JSON.stringify(index));
+    if (keys.length) await AsyncStorage.multiRemove(keys);
+  });
+}
+
 /** Forgets every kept answer (tests, and a phone handed to someone else). */
 export function forgetSavedAnswers(): Promise<void> {
   return serially(async () => {

@@ -64,7 +64,7 @@ export function serverThunk<Result, Arg = void>(typePrefix: string, operation: S
       const answer = await callKeepingAnswer(
         operation.request(arg),
         operation.keep?.(arg),
-        studentOfState(getState()),
+        () => studentOfState(getState()),
         dispatch,
         usable,
       );
