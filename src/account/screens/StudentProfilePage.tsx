@@ -67,7 +67,7 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.headerRow, { paddingTop: insets.top + v(12), paddingHorizontal: m(spacing.md) }]}>
+        <View style={[styles.headerRow, { paddingTop: insets.top + v(spacing.sm), paddingHorizontal: m(spacing.md) }]}>
           <Button
             preset="icon"
             icon="arrow-left"
@@ -117,9 +117,9 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
         <Animated.ScrollView
           testID="profile-content"
           contentContainerStyle={{
-            paddingTop: v(203) + v(10),
+            paddingTop: v(203) + v(spacing.xsToSm),
             paddingHorizontal: m(spacing.md),
-            paddingBottom: v(30) + insets.bottom,
+            paddingBottom: v(spacing.xlMinus) + insets.bottom,
           }}
           scrollEventThrottle={16}
           onScroll={collapsing.onScroll}

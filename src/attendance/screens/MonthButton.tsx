@@ -32,7 +32,7 @@ export const MonthButton = memo(function MonthButton({ month, chosen, marked, on
   );
 });
 
-const BUTTON_GAP = 8;
+const BUTTON_GAP = spacing.xs;
 
 const styles = StyleSheet.create({
   button: {

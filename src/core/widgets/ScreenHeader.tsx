@@ -56,7 +56,7 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
         end={{ x: 1, y: 1 }}
         style={[StyleSheet.absoluteFill, styles.gradient]}
       />
-      <View style={[styles.row, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.row, { paddingTop: insets.top + spacing.sm }]}>
         {onBack ? (
           <Button
             preset="icon"

@@ -3,7 +3,7 @@ import { Animated, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownValue } from '../../account/rules/profileRows';
-import { colors, headerGradient, translucent } from '../../core/theme';
+import { colors, headerGradient, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { formatName } from '../../core/widgets/formatName';
@@ -67,7 +67,7 @@ export function DashboardHeader({
         onLayout={(event) => setTitleBottom(bottomOf(event))}
         style={[
           styles.titleRow,
-          { paddingTop: insets.top + 14, transform: [{ translateY: follow(DASHBOARD_HEADER.titleShift) }] },
+          { paddingTop: insets.top + spacing.smToMd, transform: [{ translateY: follow(DASHBOARD_HEADER.titleShift) }] },
         ]}
       >
         <View style={styles.titleText}>
@@ -141,12 +141,18 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.mdToLg },
   titleText: { flex: 1 },
-  school: { color: colors.white, fontSize: 18, fontWeight: '700' },
-  session: { color: colors.accent, fontSize: 13, marginTop: 2 },
+  school: { color: colors.white, fontSize: type.heading, fontWeight: '700' },
+  session: { color: colors.accent, fontSize: type.small, marginTop: spacing.xxxs },
   menu: { backgroundColor: translucent('white', '26') },
-  student: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 18, gap: 14 },
+  student: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.mdToLg,
+    marginTop: spacing.mdPlus,
+    gap: spacing.smToMd,
+  },
   portrait: {
     width: PORTRAIT,
     height: PORTRAIT,
@@ -158,8 +164,8 @@ const styles = StyleSheet.create({
   },
   placeholder: { borderColor: translucent('white', '55') },
   picture: { width: '100%', height: '100%' },
-  lines: { flex: 1, gap: 3 },
-  bar: { height: 11, borderRadius: 6, backgroundColor: translucent('white', '40'), marginVertical: 2 },
-  name: { color: colors.white, fontSize: 17, fontWeight: '700' },
-  detail: { color: colors.accent, fontSize: 12.5 },
+  lines: { flex: 1, gap: spacing.xxxsToXxs },
+  bar: { height: 11, borderRadius: 6, backgroundColor: translucent('white', '40'), marginVertical: spacing.xxxs },
+  name: { color: colors.white, fontSize: type.cardTitle, fontWeight: '700' },
+  detail: { color: colors.accent, fontSize: type.detail },
 });

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppRouteName } from '../../core/routes';
 import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
-import { colors, headerGradient, shade } from '../../core/theme';
+import { colors, headerGradient, shade, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import type { IconName } from '../../core/widgets/Icon';
@@ -116,7 +116,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
         <FixedGradient
           colors={headerGradient}
           direction="diagonal"
-          style={[styles.header, { paddingTop: insets.top + 20 }]}
+          style={[styles.header, { paddingTop: insets.top + spacing.mdToLg }]}
         >
           <View style={styles.logoCircle}>
             {schoolInfo?.logo ? (
@@ -156,7 +156,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
           iconSize={16}
           color={colors.primaryDark}
           onPress={confirmLogout}
-          style={[styles.logout, { marginBottom: insets.bottom + 20 }]}
+          style={[styles.logout, { marginBottom: insets.bottom + spacing.mdToLg }]}
         />
       </Animated.View>
     </Overlay>
@@ -174,7 +174,12 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
   // Logo above the names, so a long school name has the panel's whole width and wraps between words.
-  header: { paddingHorizontal: 14, paddingBottom: 20, alignItems: 'flex-start', gap: 8 },
+  header: {
+    paddingHorizontal: spacing.smToMd,
+    paddingBottom: spacing.mdToLg,
+    alignItems: 'flex-start',
+    gap: spacing.xs,
+  },
   logoCircle: {
     width: 52,
     height: 52,
@@ -185,20 +190,26 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 40, height: 40 },
-  school: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  session: { color: colors.accent, fontSize: 12 },
+  school: { color: colors.white, fontWeight: '700', fontSize: type.bodyLarge },
+  session: { color: colors.accent, fontSize: type.caption },
   divider: { height: 1, backgroundColor: colors.lightGray },
-  entries: { flex: 1, paddingTop: 8 },
-  entry: { justifyContent: 'flex-start', paddingVertical: 14, paddingHorizontal: 16, gap: 12, borderRadius: 0 },
-  entryText: { color: colors.secondary, fontSize: 15, fontWeight: '600', textAlign: 'left' },
+  entries: { flex: 1, paddingTop: spacing.xs },
+  entry: {
+    justifyContent: 'flex-start',
+    paddingVertical: spacing.smToMd,
+    paddingHorizontal: spacing.md,
+    gap: spacing.sm,
+    borderRadius: 0,
+  },
+  entryText: { color: colors.secondary, fontSize: type.bodyLarge, fontWeight: '600', textAlign: 'left' },
   logout: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.xsToSm,
     backgroundColor: colors.accent,
     borderRadius: 10,
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
 });

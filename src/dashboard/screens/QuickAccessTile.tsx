@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { QuickAccessTileConfig } from '../rules/quickAccess';
@@ -25,7 +25,14 @@ export function QuickAccessTile({ tile, width, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 1, paddingVertical: 18, paddingHorizontal: 8, alignItems: 'center' },
-  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  tile: { borderWidth: 1, paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.xs, alignItems: 'center' },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.xsToSm,
+  },
+  label: { fontSize: type.body, fontWeight: '700', textAlign: 'center' },
 });

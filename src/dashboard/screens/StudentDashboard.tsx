@@ -16,7 +16,7 @@ import { useFocusReturn } from '../../core/widgets/useFocusReturn';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentCheck';
 import { getStudentPerformanceGraphData, PROGRESS_GRAPH_KEPT_AS } from '../../performance/data/performanceOperations';
@@ -168,7 +168,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  quickTitle: { fontSize: 17, fontWeight: '700', color: colors.primaryDark, marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  content: { paddingHorizontal: spacing.mdToLg, paddingBottom: spacing.xl },
+  quickTitle: { fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark, marginBottom: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
 });

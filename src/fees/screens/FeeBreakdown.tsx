@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { plainRupees } from '../../core/widgets/money';
 import type { NormalStatement } from '../rules/feeMonths';
 
@@ -56,17 +56,17 @@ export function FeeBreakdown({ statement }: { statement: NormalStatement }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10, borderTopWidth: 1, borderTopColor: colors.lightGray, paddingTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  box: { marginTop: spacing.xsToSm, borderTopWidth: 1, borderTopColor: colors.lightGray, paddingTop: spacing.xs },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xxs, gap: spacing.sm },
   heading: { borderBottomWidth: 1, borderBottomColor: colors.lightGray },
-  headingText: { flexShrink: 1, color: colors.primaryDark, fontWeight: '700', fontSize: 13 },
+  headingText: { flexShrink: 1, color: colors.primaryDark, fontWeight: '700', fontSize: type.small },
   left: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  text: { flexShrink: 1, color: colors.secondary, fontSize: 13 },
-  subLabel: { color: colors.grayText, fontSize: 12, marginTop: 2 },
+  text: { flexShrink: 1, color: colors.secondary, fontSize: type.small },
+  subLabel: { color: colors.grayText, fontSize: type.caption, marginTop: spacing.xxxs },
   danger: { color: colors.dangerText },
   success: { color: colors.successText },
   bold: { fontWeight: '700' },
-  totals: { marginTop: 6, borderTopWidth: 1, borderTopColor: colors.lightGray, paddingTop: 4 },
-  grand: { borderTopWidth: 1, borderTopColor: colors.lightGray, marginTop: 4, paddingTop: 6 },
+  totals: { marginTop: spacing.xxsToXs, borderTopWidth: 1, borderTopColor: colors.lightGray, paddingTop: spacing.xxs },
+  grand: { borderTopWidth: 1, borderTopColor: colors.lightGray, marginTop: spacing.xxs, paddingTop: spacing.xxsToXs },
 });

@@ -6,7 +6,7 @@ import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -277,17 +277,17 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.xs,
     backgroundColor: colors.warning + '22',
     borderColor: colors.warning,
     borderWidth: 1,
     borderRadius: 10,
-    padding: 12,
-    marginBottom: 14,
+    padding: spacing.sm,
+    marginBottom: spacing.smToMd,
   },
-  noticeText: { flex: 1, color: colors.primaryDark, fontSize: 14, fontWeight: '600' },
+  noticeText: { flex: 1, color: colors.primaryDark, fontSize: type.body, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
@@ -69,6 +69,6 @@ export function FeeStatements({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
+  title: { flexShrink: 1, fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ColorRole, colors, translucent } from '../../core/theme';
+import { type ColorRole, colors, spacing, translucent, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { BADGE_TEXT, type MonthBadgeKind } from '../rules/monthCard';
 
@@ -26,11 +26,11 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginTop: 6,
+    paddingHorizontal: spacing.xsToSm,
+    paddingVertical: spacing.xxxsToXxs,
+    marginTop: spacing.xxsToXs,
   },
-  label: { fontSize: 12, fontWeight: '700' },
+  label: { fontSize: type.caption, fontWeight: '700' },
 });

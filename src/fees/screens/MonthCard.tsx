@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
@@ -85,9 +85,9 @@ export function MonthCard({ month, first, selected, detailsOpen, readOnly = fals
 
 const styles = StyleSheet.create({
   card: {
-    padding: 14,
-    paddingBottom: 4,
-    marginBottom: 12,
+    padding: spacing.smToMd,
+    paddingBottom: spacing.xxs,
+    marginBottom: spacing.sm,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: colors.lightGray,
@@ -95,15 +95,21 @@ const styles = StyleSheet.create({
   paid: { borderColor: colors.success },
   selected: { borderColor: colors.primary, backgroundColor: translucent('primary', '12') },
   // At large text the amount and badge go under the month's name rather than squeezing it mid-word.
-  top: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 6 },
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: spacing.sm,
+    rowGap: spacing.xxsToXs,
+  },
   left: { flexGrow: 1, flexShrink: 1 },
   right: { alignItems: 'flex-end', marginLeft: 'auto' },
-  month: { fontSize: 17, fontWeight: '700', color: colors.primaryDark },
-  due: { marginTop: 4, color: colors.grayText, fontSize: 13 },
-  amount: { fontSize: 17, fontWeight: '700', color: colors.secondary },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  noticeText: { flexShrink: 1, color: colors.dangerText, fontSize: 13, fontWeight: '600' },
-  toggleRow: { flexDirection: 'row', marginTop: 2 },
-  toggle: { paddingHorizontal: 0, gap: 6 },
-  toggleText: { color: colors.primaryText, fontWeight: '600', fontSize: 13 },
+  month: { fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
+  due: { marginTop: spacing.xxs, color: colors.grayText, fontSize: type.small },
+  amount: { fontSize: type.cardTitle, fontWeight: '700', color: colors.secondary },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsToXs, marginTop: spacing.xs },
+  noticeText: { flexShrink: 1, color: colors.dangerText, fontSize: type.small, fontWeight: '600' },
+  toggleRow: { flexDirection: 'row', marginTop: spacing.xxxs },
+  toggle: { paddingHorizontal: spacing.none, gap: spacing.xxsToXs },
+  toggleText: { color: colors.primaryText, fontWeight: '600', fontSize: type.small },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
@@ -46,12 +46,24 @@ export function PaymentCard({ payment, busy, onReceipt }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, padding: 14, marginBottom: 12 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  date: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  dateText: { flexShrink: 1, color: colors.secondary, fontSize: 14, fontWeight: '600' },
-  amount: { color: colors.primaryDark, fontSize: 20, fontWeight: '700' },
-  detail: { marginTop: 6, color: colors.grayText, fontSize: 13 },
-  button: { marginTop: 12, alignSelf: 'flex-start', minWidth: 130, borderRadius: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 14 },
+  card: { borderRadius: 14, padding: spacing.smToMd, marginBottom: spacing.sm },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+    flexWrap: 'wrap',
+  },
+  date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsToXs, flexShrink: 1 },
+  dateText: { flexShrink: 1, color: colors.secondary, fontSize: type.body, fontWeight: '600' },
+  amount: { color: colors.primaryDark, fontSize: type.title, fontWeight: '700' },
+  detail: { marginTop: spacing.xxsToXs, color: colors.grayText, fontSize: type.small },
+  button: {
+    marginTop: spacing.sm,
+    alignSelf: 'flex-start',
+    minWidth: 130,
+    borderRadius: 8,
+    paddingHorizontal: spacing.smToMd,
+  },
+  buttonText: { fontSize: type.body },
 });

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { type PlayingSound, playSound } from '../../core/services/sound';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
@@ -141,10 +141,16 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.white,
     borderRadius: 18,
-    padding: 24,
+    padding: spacing.lg,
     alignItems: 'center',
   },
-  title: { marginTop: 14, fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, color: colors.grayText, textAlign: 'center' },
-  button: { marginTop: 20, alignSelf: 'stretch', borderRadius: 10 },
+  title: {
+    marginTop: spacing.smToMd,
+    fontSize: type.title,
+    fontWeight: '700',
+    color: colors.secondary,
+    textAlign: 'center',
+  },
+  message: { marginTop: spacing.xs, fontSize: type.bodyLarge, color: colors.grayText, textAlign: 'center' },
+  button: { marginTop: spacing.mdToLg, alignSelf: 'stretch', borderRadius: 10 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { plainRupees } from '../../core/widgets/money';
 
@@ -17,7 +17,7 @@ type Props = {
 export function PaymentFooter({ total, starting, disabled = false, onPay }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[styles.footer, { paddingBottom: spacing.sm + insets.bottom }]}>
       <View style={styles.total}>
         <Text style={styles.label}>Total Amount:</Text>
         <Text style={styles.amount}>{plainRupees(total)}</Text>
@@ -45,17 +45,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.lightGray,
   },
   total: { flexShrink: 1 },
-  label: { color: colors.grayText, fontSize: 13 },
-  amount: { color: colors.primaryDark, fontSize: 20, fontWeight: '700' },
-  button: { borderRadius: 10, paddingHorizontal: 18, flexShrink: 1 },
+  label: { color: colors.grayText, fontSize: type.small },
+  amount: { color: colors.primaryDark, fontSize: type.title, fontWeight: '700' },
+  button: { borderRadius: 10, paddingHorizontal: spacing.mdPlus, flexShrink: 1 },
   // White on the gateway's own blue reads at 3.6:1, enough only for large text: hence 19 points bold.
-  buttonText: { fontSize: 19 },
+  buttonText: { fontSize: type.dialogTitle },
 });

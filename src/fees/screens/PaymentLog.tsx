@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { serverTextOr } from '../../core/data/values';
 import { showAlert } from '../../core/services/alert';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
@@ -132,17 +132,23 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  subtitle: { color: colors.accent, fontSize: 14, paddingHorizontal: 64, marginTop: -10, paddingBottom: 12 },
+  subtitle: {
+    color: colors.accent,
+    fontSize: type.body,
+    paddingHorizontal: spacing.xxxl,
+    marginTop: -spacing.xsToSm,
+    paddingBottom: spacing.sm,
+  },
   main: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
   summary: {
-    gap: 10,
+    gap: spacing.xsToSm,
     backgroundColor: colors.primaryDark,
     borderRadius: 16,
-    padding: 18,
-    marginBottom: 18,
+    padding: spacing.mdPlus,
+    marginBottom: spacing.mdPlus,
   },
-  summaryTop: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  summaryTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.smToMd },
   rupee: {
     width: 46,
     height: 46,
@@ -151,8 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryLabel: { flexShrink: 1, color: colors.accent, fontSize: 14 },
-  summaryAmount: { color: colors.white, fontSize: 24, fontWeight: '700' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  summaryLabel: { flexShrink: 1, color: colors.accent, fontSize: type.body },
+  summaryAmount: { color: colors.white, fontSize: type.figure, fontWeight: '700' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
+  title: { flexShrink: 1, fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
 });

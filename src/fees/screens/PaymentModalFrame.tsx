@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, shade, translucent } from '../../core/theme';
+import { colors, shade, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Face } from '../../core/widgets/Face';
 import { Overlay } from '../../core/widgets/Overlay';
@@ -53,7 +53,7 @@ export function PaymentModalFrame({ visible, loading, loadError, onCancel, onRet
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: shade + '66', paddingTop: 30 },
+  backdrop: { flex: 1, backgroundColor: shade + '66', paddingTop: spacing.xlMinus },
   sheet: {
     flex: 1,
     backgroundColor: colors.white,
@@ -64,14 +64,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xxs,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,
   },
   // Keeps the title centred against the cross on the other side.
   balance: { width: 48 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: colors.primaryDark },
+  title: { flex: 1, textAlign: 'center', fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
   body: { flex: 1 },
   errorBox: {
     position: 'absolute',
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.danger,
-    padding: 14,
-    gap: 10,
+    padding: spacing.smToMd,
+    gap: spacing.xsToSm,
   },
-  errorText: { color: colors.dangerText, fontSize: 14 },
-  retry: { alignSelf: 'flex-end', borderRadius: 8, paddingHorizontal: 18, paddingVertical: 8 },
-  retryText: { fontSize: 15 },
+  errorText: { color: colors.dangerText, fontSize: type.body },
+  retry: { alignSelf: 'flex-end', borderRadius: 8, paddingHorizontal: spacing.mdPlus, paddingVertical: spacing.xs },
+  retryText: { fontSize: type.bodyLarge },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: translucent('white', 'CC'),

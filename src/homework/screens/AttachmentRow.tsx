@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { attachmentName, hasAttachment } from '../rules/recordText';
@@ -51,15 +51,15 @@ export function AttachmentRow({ document, downloading, disabled = false, noneIco
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'flex-start',
-    gap: 10,
-    marginTop: 12,
-    padding: 10,
+    gap: spacing.xsToSm,
+    marginTop: spacing.sm,
+    padding: spacing.xsToSm,
     borderRadius: 10,
     backgroundColor: translucent('primary', '14'),
   },
   texts: { textAlign: 'left' },
-  title: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
-  name: { color: colors.grayText, fontSize: 12, fontWeight: '400' },
-  none: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
-  noneText: { color: colors.grayText, fontSize: 13, fontStyle: 'italic' },
+  title: { color: colors.primaryDark, fontSize: type.body, fontWeight: '700' },
+  name: { color: colors.grayText, fontSize: type.caption, fontWeight: '400' },
+  none: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.sm },
+  noneText: { color: colors.grayText, fontSize: type.small, fontStyle: 'italic' },
 });

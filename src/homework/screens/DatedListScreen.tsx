@@ -3,7 +3,7 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react
 
 import type { AppNavigation } from '../../core/screenProps';
 import { DatePickerDialog } from '../../core/services/DatePickerDialog';
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
 import type { IconName } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
@@ -114,7 +114,7 @@ export function DatedListScreen<T>({
         maxToRenderPerBatch={4}
         windowSize={5}
         // Room for the panel that folds away, so reaching the end never pushes the header open again.
-        contentContainerStyle={[styles.list, { paddingBottom: 16 + (panelHeight ?? 0) }]}
+        contentContainerStyle={[styles.list, { paddingBottom: spacing.md + (panelHeight ?? 0) }]}
         ListHeaderComponent={<ListHeading title={texts.heading} icon={headingIcon} count={items.length} />}
         ListEmptyComponent={
           <Face
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   panelClip: { overflow: 'hidden' },
   body: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { paddingHorizontal: spacing.md, paddingTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 
 type Props = {
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 130,
     justifyContent: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: spacing.xxsToXs,
+    paddingHorizontal: spacing.xs,
     borderRadius: 10,
     backgroundColor: translucent('white', '26'),
   },
-  text: { fontSize: 12, fontWeight: '600', textAlign: 'left' },
+  text: { fontSize: type.caption, fontWeight: '600', textAlign: 'left' },
 });

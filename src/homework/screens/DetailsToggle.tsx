@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 
 type Props = { expanded: boolean; onPress: () => void };
@@ -22,11 +22,11 @@ export function DetailsToggle({ expanded, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    gap: 6,
-    marginTop: 10,
+    gap: spacing.xxsToXs,
+    marginTop: spacing.xsToSm,
     borderRadius: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGray,
   },
-  text: { fontSize: 13, fontWeight: '600' },
+  text: { fontSize: type.small, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { DayField } from './DayField';
@@ -61,25 +61,25 @@ export function FilterPanel({ title, fromLabel, toLabel, message, onFromPress, o
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, color: colors.white, fontSize: 15, fontWeight: '700' },
+  panel: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.xsToSm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { flex: 1, color: colors.white, fontSize: type.bodyLarge, fontWeight: '700' },
   // The cross and its word stay a comfortable target without making the row taller.
-  clear: { gap: 4, marginVertical: -8, paddingHorizontal: 8 },
-  clearText: { fontSize: 14, fontWeight: '600' },
-  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  clear: { gap: spacing.xxs, marginVertical: -spacing.xs, paddingHorizontal: spacing.xs },
+  clearText: { fontSize: type.body, fontWeight: '600' },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xsToSm },
   apply: { borderRadius: 10, backgroundColor: colors.accent },
-  applyText: { fontSize: 15, fontWeight: '700' },
+  applyText: { fontSize: type.bodyLarge, fontWeight: '700' },
   message: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.xs,
     minHeight: 42,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
     backgroundColor: translucent('danger', 'CC'),
   },
-  messageText: { flexShrink: 1, color: colors.white, fontSize: 14, fontWeight: '600' },
+  messageText: { flexShrink: 1, color: colors.white, fontSize: type.body, fontWeight: '600' },
 });

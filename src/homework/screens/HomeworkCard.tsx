@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { HomeworkRecord } from '../data/homeworkAndNoticeOperations';
@@ -106,19 +106,19 @@ const styles = StyleSheet.create({
   initial: {
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xxsToXs,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  initialText: { color: colors.white, fontSize: 20, fontWeight: '800' },
-  subjectRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  subject: { flexShrink: 1, color: colors.primaryDark, fontSize: 13, fontWeight: '700' },
-  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 10 },
-  date: { gap: 2 },
-  dateCaption: { color: colors.grayText, fontSize: 11, fontWeight: '600' },
+  initialText: { color: colors.white, fontSize: type.title, fontWeight: '800' },
+  subjectRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
+  subject: { flexShrink: 1, color: colors.primaryDark, fontSize: type.small, fontWeight: '700' },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.xsToSm },
+  date: { gap: spacing.xxxs },
+  dateCaption: { color: colors.grayText, fontSize: type.tiny, fontWeight: '600' },
   due: { color: colors.dangerText },
-  detailsHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  detailsTitle: { color: colors.primaryDark, fontSize: 14, fontWeight: '700' },
+  detailsHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsToXs, marginBottom: spacing.xxsToXs },
+  detailsTitle: { color: colors.primaryDark, fontSize: type.body, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 
 /** "Completed" on a success tint, or "Pending" on a danger tint. */
@@ -18,13 +18,13 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     marginLeft: 'auto',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxsToXxs,
     borderRadius: 10,
   },
-  text: { fontSize: 11, fontWeight: '700' },
+  text: { fontSize: type.tiny, fontWeight: '700' },
   // The success green is too light to read as text on its own tint; the icon carries the colour.
   doneText: { color: colors.secondary },
   pendingText: { color: colors.dangerText },

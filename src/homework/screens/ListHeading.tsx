@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 
@@ -26,11 +26,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 12,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.sm,
   },
-  title: { flexGrow: 1, flexShrink: 1, color: colors.secondary, fontSize: 17, fontWeight: '700' },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: translucent('primary', '22') },
-  badgeText: { color: colors.primaryDark, fontSize: 12, fontWeight: '700' },
+  title: { flexGrow: 1, flexShrink: 1, color: colors.secondary, fontSize: type.cardTitle, fontWeight: '700' },
+  badge: {
+    borderRadius: 12,
+    paddingHorizontal: spacing.xsToSm,
+    paddingVertical: spacing.xxs,
+    backgroundColor: translucent('primary', '22'),
+  },
+  badgeText: { color: colors.primaryDark, fontSize: type.caption, fontWeight: '700' },
 });

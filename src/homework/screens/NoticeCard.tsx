@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import type { NoticeRecord } from '../data/homeworkAndNoticeOperations';
@@ -79,13 +79,13 @@ export const NoticeCard = memo(function NoticeCard({
 const styles = StyleSheet.create({
   dayBadge: {
     minWidth: 52,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xxsToXs,
     borderRadius: 12,
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     // The hue's text shade: white on `primary` itself reads at only 4.2:1.
     backgroundColor: colors.primaryText,
   },
-  dayText: { color: colors.white, fontSize: 18, fontWeight: '800' },
+  dayText: { color: colors.white, fontSize: type.heading, fontWeight: '800' },
 });

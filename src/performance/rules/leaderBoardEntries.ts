@@ -124,7 +124,7 @@ export const RANKING_ROW = {
   badge: 34,
   portrait: 44,
   nameLine: 18,
-  nameGap: 4,
+  nameGap: spacing.xxs,
   bar: 20,
   barLabelLine: 14,
 } as const;

@@ -5,7 +5,7 @@ import { readAnswer } from '../../core/data/schema';
 import { serverTextOr } from '../../core/data/values';
 import type { AppScreenProps } from '../../core/screenProps';
 import { consumeHardwareBack } from '../../core/services/hardwareBack';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -139,20 +139,20 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  subjectWrap: { paddingHorizontal: 16, overflow: 'hidden', marginTop: -8, marginBottom: 12 },
-  subject: { color: translucent('white', 'CC'), fontSize: 14 },
+  subjectWrap: { paddingHorizontal: spacing.md, overflow: 'hidden', marginTop: -spacing.xs, marginBottom: spacing.sm },
+  subject: { color: translucent('white', 'CC'), fontSize: type.body },
   clock: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    gap: spacing.xxsToXs,
+    paddingHorizontal: spacing.xsToSm,
+    paddingVertical: spacing.xxsToXs,
     borderRadius: 14,
     backgroundColor: translucent('white', '26'),
   },
   clockText: { color: colors.white, fontWeight: '700' },
   main: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.md, paddingBottom: spacing.xlToXxl },
   // The theme's success green at text strength: white on the plain green reads at under 2:1.
-  submit: { marginTop: 24, paddingVertical: 14 },
+  submit: { marginTop: spacing.lg, paddingVertical: spacing.smToMd },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
@@ -41,12 +41,12 @@ export function ConfirmSubmitDialog({ visible, onCancel, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, alignItems: 'center', gap: 10 },
-  title: { fontSize: 19, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
+  body: { padding: spacing.mdToLg, alignItems: 'center', gap: spacing.xsToSm },
+  title: { fontSize: type.dialogTitle, fontWeight: '700', color: colors.secondary, textAlign: 'center' },
   text: { color: colors.grayText, textAlign: 'center' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs, alignSelf: 'stretch' },
   // Each as wide as its word at least, sharing what is left: with large text the row wraps instead of
   // breaking a word.
-  button: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: 12 },
+  button: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: spacing.sm },
   cancelText: { color: colors.secondary },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../../core/data/values';
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon, type IconName } from '../../core/widgets/Icon';
@@ -66,20 +66,20 @@ export function GuidelinesDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.primaryDark, marginBottom: 4 },
-  line: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  lineText: { flex: 1, color: colors.secondary, fontSize: 14 },
+  body: { padding: spacing.mdToLg, gap: spacing.sm },
+  title: { fontSize: type.title, fontWeight: '700', color: colors.primaryDark, marginBottom: spacing.xxs },
+  line: { flexDirection: 'row', gap: spacing.xsToSm, alignItems: 'flex-start' },
+  lineText: { flex: 1, color: colors.secondary, fontSize: type.body },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 12,
-    padding: 16,
+    gap: spacing.sm,
+    padding: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.lightGray,
   },
   // Each as wide as its words at least, sharing what is left: with large text the row wraps instead of
   // breaking a word.
-  button: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: 12 },
+  button: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: spacing.sm },
   cancelText: { color: colors.secondary },
 });

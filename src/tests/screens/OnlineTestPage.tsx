@@ -6,7 +6,7 @@ import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -154,6 +154,6 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1, justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
-  summary: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 16 },
+  content: { padding: spacing.md, paddingBottom: spacing.xl },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
 });

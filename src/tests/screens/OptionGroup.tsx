@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import type { OptionRecord } from '../data/testTypes';
@@ -65,13 +65,13 @@ export function OptionGroup({ options, label, chosenOptionId, onSelect }: Props)
 }
 
 const styles = StyleSheet.create({
-  options: { gap: 10 },
+  options: { gap: spacing.xsToSm },
   option: {
     minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
+    gap: spacing.sm,
+    padding: spacing.smToMd,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: colors.lightGray,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   mark: {
     minWidth: 20,
     minHeight: 20,
-    padding: 1,
+    padding: spacing.hairline,
     borderRadius: 999,
     borderWidth: 2,
     borderColor: colors.gray,
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  optionText: { flex: 1, color: colors.secondary, fontSize: 15 },
+  optionText: { flex: 1, color: colors.secondary, fontSize: type.bodyLarge },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
@@ -60,13 +60,13 @@ export function QuestionPalette({ questions, answers, current, reviewList, onJum
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 20 },
-  title: { color: colors.secondary, fontWeight: '700', fontSize: 15, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { marginTop: spacing.mdToLg },
+  title: { color: colors.secondary, fontWeight: '700', fontSize: type.bodyLarge, marginBottom: spacing.xsToSm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   button: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     borderRadius: TOUCH_TARGET / 2,
     borderWidth: 2,
     alignItems: 'center',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     right: -4,
     minWidth: 16,
     minHeight: 16,
-    padding: 1,
+    padding: spacing.hairline,
     borderRadius: 999,
     backgroundColor: colors.warning,
     alignItems: 'center',

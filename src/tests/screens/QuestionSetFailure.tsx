@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Face } from '../../core/widgets/Face';
 
@@ -33,7 +33,7 @@ export function QuestionSetFailure({ message, onRetry, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  back: { borderRadius: 10, marginHorizontal: 24 },
+  wrap: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  back: { borderRadius: 10, marginHorizontal: spacing.lg },
   backText: { color: colors.secondary },
 });

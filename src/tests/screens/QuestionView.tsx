@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { QuestionRecord } from '../data/testTypes';
@@ -72,20 +72,20 @@ export function QuestionView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  counter: { color: colors.grayText, fontWeight: '700', marginBottom: 8 },
-  text: { color: colors.secondary, fontSize: 17, fontWeight: '600', marginBottom: 16 },
+  counter: { color: colors.grayText, fontWeight: '700', marginBottom: spacing.xs },
+  text: { color: colors.secondary, fontSize: type.cardTitle, fontWeight: '600', marginBottom: spacing.md },
   review: {
-    marginTop: 16,
+    marginTop: spacing.md,
     alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.smToMd,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.warning,
   },
   reviewOn: { backgroundColor: colors.warning },
-  reviewText: { fontSize: 14, fontWeight: '600' },
-  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 20 },
+  reviewText: { fontSize: type.body, fontWeight: '600' },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.mdToLg },
   // "Previous" and "Next" stay whole words: with large text they stack.
-  step: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: 12 },
+  step: { flexGrow: 1, flexShrink: 0, borderRadius: 10, paddingVertical: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { type StatusKind, statusLabel } from '../rules/testListRules';
 
 const tint: Record<StatusKind, string> = {
@@ -19,6 +19,6 @@ export function StatusBadge({ kind }: { kind: StatusKind }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'center' },
-  text: { color: colors.secondary, fontSize: 12, fontWeight: '700' },
+  badge: { borderRadius: 12, paddingHorizontal: spacing.xsToSm, paddingVertical: spacing.xxs, alignSelf: 'center' },
+  text: { color: colors.secondary, fontSize: type.caption, fontWeight: '700' },
 });

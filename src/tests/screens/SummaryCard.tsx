@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
@@ -24,7 +24,7 @@ export function SummaryCard({ label, count, icon, onPress }: Props) {
 const styles = StyleSheet.create({
   // As wide as its label at least: side by side while both labels fit whole, stacked with large text or
   // on a narrow phone.
-  card: { flexGrow: 1, flexShrink: 0, borderRadius: 14, padding: 14, gap: 4 },
-  count: { color: colors.secondary, fontSize: 24, fontWeight: '700' },
-  label: { color: colors.grayText, fontSize: 13 },
+  card: { flexGrow: 1, flexShrink: 0, borderRadius: 14, padding: spacing.smToMd, gap: spacing.xxs },
+  count: { color: colors.secondary, fontSize: type.figure, fontWeight: '700' },
+  label: { color: colors.grayText, fontSize: type.small },
 });

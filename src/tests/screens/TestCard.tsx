@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, translucent } from '../../core/theme';
+import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
 import { formatName } from '../../core/widgets/formatName';
@@ -94,27 +94,33 @@ export function TestCard({ test, expanded, offline, onToggle, onStart }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: { borderLeftWidth: 5, borderRadius: 14, padding: 14, marginBottom: 12 },
-  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  card: { borderLeftWidth: 5, borderRadius: 14, padding: spacing.smToMd, marginBottom: spacing.sm },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xsToSm },
   initial: {
     minWidth: 40,
     minHeight: 40,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     borderRadius: 999,
     backgroundColor: translucent('primary', '22'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: colors.primaryDark, fontWeight: '700', fontSize: 18 },
+  initialText: { color: colors.primaryDark, fontWeight: '700', fontSize: type.heading },
   names: { flexGrow: 1, flexShrink: 1 },
-  subject: { color: colors.grayText, fontSize: 12, fontWeight: '700' },
-  title: { color: colors.secondary, fontSize: 16, fontWeight: '700' },
-  details: { marginTop: 10, gap: 4 },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  detailText: { flex: 1, color: colors.grayText, fontSize: 13 },
-  more: { marginTop: 12, borderTopWidth: 1, borderTopColor: colors.lightGray, paddingTop: 12, gap: 6 },
+  subject: { color: colors.grayText, fontSize: type.caption, fontWeight: '700' },
+  title: { color: colors.secondary, fontSize: type.subheading, fontWeight: '700' },
+  details: { marginTop: spacing.xsToSm, gap: spacing.xxs },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  detailText: { flex: 1, color: colors.grayText, fontSize: type.small },
+  more: {
+    marginTop: spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+    paddingTop: spacing.sm,
+    gap: spacing.xxsToXs,
+  },
   moreTitle: { flex: 1, color: colors.primaryDark, fontWeight: '700' },
   description: { color: colors.secondary },
-  start: { marginTop: 10, borderRadius: 10 },
-  offline: { color: colors.grayText, fontSize: 13, textAlign: 'center' },
+  start: { marginTop: spacing.xsToSm, borderRadius: 10 },
+  offline: { color: colors.grayText, fontSize: type.small, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { TestRecord } from '../data/testTypes';
@@ -52,14 +52,20 @@ export function TestResults({ test }: { test: TestRecord }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: colors.background, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, color: colors.primaryDark, fontWeight: '700', fontSize: 15 },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  block: {
+    marginTop: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: 12,
+    backgroundColor: colors.background,
+    gap: spacing.xsToSm,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  title: { flex: 1, color: colors.primaryDark, fontWeight: '700', fontSize: type.bodyLarge },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   // "Percentage" stays a whole word: with large text the two figures stack.
   figure: { flexGrow: 1, flexShrink: 0 },
-  label: { color: colors.grayText, fontSize: 12 },
-  value: { color: colors.secondary, fontSize: 20, fontWeight: '700' },
+  label: { color: colors.grayText, fontSize: type.caption },
+  value: { color: colors.secondary, fontSize: type.title, fontWeight: '700' },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.lightGray, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: colors.primary },
   absent: { flex: 1, color: colors.grayText },

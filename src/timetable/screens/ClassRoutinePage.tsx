@@ -23,7 +23,7 @@ import { classRoutineFace, type RoutineDay, routineWeek } from '../rules/classRo
 const HEADER_HEIGHT = 120;
 const CONTENT_TOP = 130;
 // Between the foot of a header that has grown past its design height and the content under it.
-const CONTENT_GAP = 10;
+const CONTENT_GAP = spacing.xsToSm;
 
 const renderDayRoutine = ({ day, entries }: RoutineDay) => <DayRoutineCard key={day} day={day} entries={entries} />;
 
