@@ -12,6 +12,7 @@ import { attendenceReducer } from '../../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { homeworkAndNoticeReducer } from '../../homework/data/homeworkAndNoticeSlice';
 import { onlineTestReducer } from '../../tests/data/onlineTestSlice';
+import { feeCheckoutReducer } from '../../fees/data/feeCheckoutSlice';
 import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
 import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/data/pendingPaymentSlice';
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
@@ -58,6 +59,7 @@ function combinedSections(storage: Storage) {
     [dashBoardApi.reducerPath]: dashBoardApi.reducer,
     onlineTest: onlineTestReducer,
     feesPayment: feesPaymentReducer,
+    feeCheckout: feeCheckoutReducer,
     // Kept on the phone, per student: money the gateway may have taken must outlive a restart.
     pendingPayment: persistedSection({ ...pendingPaymentPersistConfig, storage }, pendingPaymentReducer),
     timeTable: timeTableReducer,

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { type Verdict, verdictOf } from '../rules/pendingPayment';
+import { type PendingPayment, type Verdict, verdictOf } from '../rules/pendingPayment';
 import { verifyPayment } from './feeOperations';
 import {
   pendingAnswerKept,
@@ -17,40 +17,48 @@ export type CheckOutcome = Verdict | 'pending' | 'nothing';
 
 type PendingDispatch = ThunkDispatch<WithPending, unknown, UnknownAction>;
 
+/** A verification's ending, with the record it was about (as it was before a verdict removed it). */
+export type Verified = { verdict: Verdict | 'pending'; payment: PendingPayment | null };
+
 /**
  * Has the school verify the gateway's answer for the student's payment. The answer is kept with the
  * pending payment first, so that no ending of the verification can lose it; a verdict removes the record,
  * anything else keeps it for the next try.
  */
 export function verifyGatewayAnswer(studentId: unknown, encData: string) {
-  return async (dispatch: PendingDispatch): Promise<Verdict | 'pending'> => {
+  return async (dispatch: PendingDispatch, getState: () => WithPending): Promise<Verified> => {
     dispatch(pendingAnswerKept({ studentId, encData }));
+    const payment = selectPendingPayments(getState(), studentId).find((kept) => kept.encData === encData) ?? null;
     const action = await dispatch(verifyPayment(encData));
     const verdict = verdictOf(
       verifyPayment.fulfilled.match(action)
         ? { answered: true, body: action.payload }
         : { answered: false, status: action.meta.rejectedWithValue ? action.meta.status : undefined },
     );
-    if (verdict === undefined) return 'pending';
+    if (verdict === undefined) return { verdict: 'pending', payment };
     dispatch(pendingPaymentSettled({ studentId, encData }));
-    return verdict;
+    return { verdict, payment };
   };
 }
 
 /**
  * Asks the school again about each of the student's pending payments that has a kept gateway answer,
- * one after the other. The outcome is the best news: a success if any went through, else a failure if
- * every one asked about got a verdict, else still pending.
+ * one after the other. The outcome is the best news: a success if any went through (with the payment
+ * that did), else a failure if every one asked about got a verdict, else still pending.
  */
 export function checkPendingPayment(studentId: unknown) {
-  return async (dispatch: PendingDispatch, getState: () => WithPending): Promise<CheckOutcome> => {
+  return async (
+    dispatch: PendingDispatch,
+    getState: () => WithPending,
+  ): Promise<{ outcome: CheckOutcome; paid: PendingPayment | null }> => {
     const answers = selectPendingPayments(getState(), studentId)
       .map((payment) => payment.encData)
       .filter((encData) => encData !== undefined);
-    if (answers.length === 0) return 'nothing';
-    const outcomes: (Verdict | 'pending')[] = [];
+    if (answers.length === 0) return { outcome: 'nothing', paid: null };
+    const outcomes: Verified[] = [];
     for (const encData of answers) outcomes.push(await dispatch(verifyGatewayAnswer(studentId, encData)));
-    if (outcomes.includes('success')) return 'success';
-    return outcomes.includes('pending') ? 'pending' : 'failure';
+    const paid = outcomes.find((verified) => verified.verdict === 'success');
+    if (paid) return { outcome: 'success', paid: paid.payment };
+    return { outcome: outcomes.some((verified) => verified.verdict === 'pending') ? 'pending' : 'failure', paid: null };
   };
 }

@@ -8,6 +8,7 @@ import {
   initialPendingPaymentState,
   pendingAnswerKept,
   pendingPaymentAbandoned,
+  pendingPaymentHandedOver,
   pendingPaymentReducer,
   pendingPaymentsBooked,
   pendingPaymentSettled,
@@ -51,6 +52,7 @@ describe('the pending-payment record', () => {
   it.each([
     ['before the gateway answered, it is dropped', [], undefined],
     ['after the gateway answered, it is kept', [pendingAnswerKept({ studentId: 1201, encData: 'e' })], 1],
+    ['after the parent was handed over to pay, it is kept', [pendingPaymentHandedOver({ studentId: 1201 })], 1],
   ])('when the checkout closes %s', (_, answered, kept) => {
     const state = run(
       pendingPaymentStarted({ studentId: 1201, payment: june }),
@@ -58,6 +60,47 @@ describe('the pending-payment record', () => {
       pendingPaymentAbandoned({ studentId: 1201 }),
     );
     expect(state.byStudent['1201']?.length).toBe(kept);
+  });
+
+  it('is dropped after a hand-over when the gateway says the parent cancelled', () => {
+    const state = run(
+      pendingPaymentStarted({ studentId: 1201, payment: june }),
+      pendingPaymentHandedOver({ studentId: 1201 }),
+      pendingPaymentAbandoned({ studentId: 1201, cancelled: true }),
+    );
+    expect(state.byStudent).toEqual({});
+  });
+
+  it('takes the place of an earlier record of the same months that never brought an answer back', () => {
+    const again: PendingPayment = { ...june, startedAt: 30 };
+    const state = run(
+      pendingPaymentStarted({ studentId: 1201, payment: june }),
+      pendingPaymentHandedOver({ studentId: 1201 }),
+      pendingPaymentStarted({ studentId: 1201, payment: august }),
+      pendingPaymentStarted({ studentId: 1201, payment: again }),
+    );
+    expect(state.byStudent['1201']).toEqual([august, again]);
+    // One holding an answer is never replaced: the school's verdict on it is still to come.
+    const answered = run(
+      pendingPaymentStarted({ studentId: 1201, payment: june }),
+      pendingAnswerKept({ studentId: 1201, encData: 'first' }),
+      pendingPaymentStarted({ studentId: 1201, payment: again }),
+    );
+    expect(answered.byStudent['1201']).toEqual([{ ...june, encData: 'first' }, again]);
+  });
+
+  it('goes, with every answerless record of its months, on a verdict', () => {
+    const july: PendingPayment = { monthIds: [4], months: ['July'], amount: 1100, startedAt: 5 };
+    const state = run(
+      pendingPaymentStarted({ studentId: 1201, payment: august }),
+      pendingPaymentStarted({ studentId: 1201, payment: july }),
+      pendingPaymentHandedOver({ studentId: 1201 }),
+      // Restored from another start of the app: June and July, with the gateway's answer.
+      pendingPaymentStarted({ studentId: 1201, payment: { ...june, startedAt: 40 } }),
+      pendingAnswerKept({ studentId: 1201, encData: 'verdict' }),
+      pendingPaymentSettled({ studentId: 1201, encData: 'verdict' }),
+    );
+    expect(state.byStudent['1201']).toEqual([august]);
   });
 
   it('is removed by a verdict on its own answer only, so a second payment ("Pay Anyway") is not lost', () => {
@@ -88,8 +131,12 @@ describe('the pending-payment record', () => {
         1201: [june, { monthIds: 'x' }, null],
         1202: 'damaged',
         1203: [{ ...august, encData: 7 }],
+        1204: [
+          { ...august, handedOver: true, token: '150', merchTxnId: 'TXN1' },
+          { ...june, handedOver: 'yes' },
+        ],
       }),
-    ).toEqual({ 1201: [june] });
+    ).toEqual({ 1201: [june], 1204: [{ ...august, handedOver: true, token: '150', merchTxnId: 'TXN1' }] });
     expect(restorePendingPayments(null)).toEqual({});
   });
 });
@@ -119,7 +166,7 @@ describe('checkPendingPayment', () => {
   ] as const)('keeps the record on %s', async (_, reply) => {
     server.reply('/paymentresponse', reply);
     const store = storeWith('enc+1/=');
-    expect(await store.dispatch(checkPendingPayment(1201))).toBe('pending');
+    expect((await store.dispatch(checkPendingPayment(1201))).outcome).toBe('pending');
     expect(server.requests[0]?.query).toBe('encData=enc%2B1%2F%3D');
     expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(1);
   });
@@ -138,13 +185,13 @@ describe('checkPendingPayment', () => {
   ] as const)('removes the record on the verdict %s', async (_, reply, outcome) => {
     server.reply('/paymentresponse', reply);
     const store = storeWith('enc');
-    expect(await store.dispatch(checkPendingPayment(1201))).toBe(outcome);
+    expect((await store.dispatch(checkPendingPayment(1201))).outcome).toBe(outcome);
     expect(selectPendingPayments(store.getState(), 1201)).toEqual([]);
   });
 
   it('asks nothing when no gateway answer is kept', async () => {
     const store = storeWith();
-    expect(await store.dispatch(checkPendingPayment(1201))).toBe('nothing');
+    expect((await store.dispatch(checkPendingPayment(1201))).outcome).toBe('nothing');
     expect(server.requests).toHaveLength(0);
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/data/values';
-import { type PendingPayment, studentKey } from '../rules/pendingPayment';
+import { type PendingPayment, sharesMonths, studentKey } from '../rules/pendingPayment';
 
 /**
  * Payments the school has not yet given a verdict on, kept on the phone (this section is persisted) so
@@ -26,10 +26,25 @@ const pendingPaymentSlice = createSlice({
   name: 'pendingPayment',
   initialState: initialPendingPaymentState,
   reducers: {
-    /** The checkout is about to open for these months. */
+    /**
+     * The checkout is about to open for these months. It takes the place of an earlier record of the same
+     * months that never brought back an answer: the parent was warned of it and chose "Pay Anyway".
+     */
     pendingPaymentStarted(state, action: ForStudent<{ payment: PendingPayment }>) {
       const key = studentKey(action.payload.studentId);
-      if (key !== undefined) state.byStudent[key] = [...(state.byStudent[key] ?? []), action.payload.payment];
+      if (key === undefined) return;
+      const { payment } = action.payload;
+      const earlier = (state.byStudent[key] ?? []).filter(
+        (kept) => kept.encData !== undefined || !sharesMonths(kept, payment.monthIds),
+      );
+      state.byStudent[key] = [...earlier, payment];
+    },
+    /** The parent went on to pay in the open checkout: closing it now keeps the record. */
+    pendingPaymentHandedOver(state, action: ForStudent) {
+      const key = studentKey(action.payload.studentId);
+      const payments = key === undefined ? undefined : state.byStudent[key];
+      const open = payments?.[payments.length - 1];
+      if (open && open.encData === undefined) open.handedOver = true;
     },
     /**
      * The gateway returned its encrypted answer for the open checkout: from now on the verification can be
@@ -42,15 +57,22 @@ const pendingPaymentSlice = createSlice({
       const open = payments[payments.length - 1];
       if (open && open.encData === undefined) open.encData = action.payload.encData;
     },
-    /** The school gave its verdict on the payment with this answer. */
+    /**
+     * The school gave its verdict on the payment with this answer. Records of the same months that never
+     * brought back an answer go with it: the verdict is the news they were waiting for.
+     */
     pendingPaymentSettled(state, action: ForStudent<{ encData: string }>) {
       const key = studentKey(action.payload.studentId);
       const payments = key === undefined ? undefined : state.byStudent[key];
-      if (key !== undefined && payments) {
+      const settled = payments?.find((payment) => payment.encData === action.payload.encData);
+      if (key !== undefined && payments && settled) {
         keep(
           state,
           key,
-          payments.filter((payment) => payment.encData !== action.payload.encData),
+          payments.filter(
+            (payment) =>
+              payment !== settled && (payment.encData !== undefined || !sharesMonths(payment, settled.monthIds)),
+          ),
         );
       }
     },
@@ -67,11 +89,16 @@ const pendingPaymentSlice = createSlice({
         );
       }
     },
-    /** The open checkout ended before the gateway answered: no money can have been taken by it. */
-    pendingPaymentAbandoned(state, action: ForStudent) {
+    /**
+     * The open checkout ended before the parent went on to pay (or the gateway said it was cancelled): no
+     * money can have been taken by it.
+     */
+    pendingPaymentAbandoned(state, action: ForStudent<{ cancelled?: boolean }>) {
       const key = studentKey(action.payload.studentId);
       const payments = key === undefined ? undefined : state.byStudent[key];
-      if (key !== undefined && payments && payments[payments.length - 1]?.encData === undefined) {
+      const open = payments?.[payments.length - 1];
+      if (key !== undefined && payments && open && open.encData === undefined) {
+        if (open.handedOver && !action.payload.cancelled) return;
         keep(state, key, payments.slice(0, -1));
       }
     },
@@ -80,6 +107,7 @@ const pendingPaymentSlice = createSlice({
 
 export const {
   pendingPaymentStarted,
+  pendingPaymentHandedOver,
   pendingAnswerKept,
   pendingPaymentSettled,
   pendingPaymentsBooked,
@@ -97,7 +125,10 @@ function isPendingPayment(value: unknown): value is PendingPayment {
     Array.isArray(value.months) &&
     typeof value.amount === 'number' &&
     typeof value.startedAt === 'number' &&
-    (value.encData === undefined || typeof value.encData === 'string')
+    (value.encData === undefined || typeof value.encData === 'string') &&
+    (value.handedOver === undefined || typeof value.handedOver === 'boolean') &&
+    (value.token === undefined || typeof value.token === 'string') &&
+    (value.merchTxnId === undefined || typeof value.merchTxnId === 'string')
   );
 }
 

@@ -16,6 +16,8 @@ describe('addressDecision', () => {
     ['about:blank', 'load'],
     ['upi://pay?pa=school@bank&am=10', 'upi'],
     ['UPI://pay?pa=x', 'upi'],
+    ['upi:pay?pa=school@bank&am=10', 'upi'],
+    ['upi:pay/with/slashes?pa=x', 'upi'],
     ['http://bank.example/3ds', 'system'],
     ['http://127.0.0.1:8090.evil.example/', 'system'],
     ['intent://pay#Intent;scheme=upi;end', 'system'],
@@ -31,6 +33,8 @@ describe('addressDecision', () => {
     expect(allowedAddressForms()).toEqual([
       'https://*',
       'upi://*',
+      'upi:*',
+      'UPI:*',
       'http://127.0.0.1:8090',
       'https://psa.atomtech.example',
       'https://payment.atomtech.example',

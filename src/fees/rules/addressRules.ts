@@ -20,11 +20,25 @@ const NEVER_OPENED = new RegExp(`^(${NEVER_OPENED_SCHEMES.join('|')}):`, 'i');
  * over itself, and the schemes it refuses outright, which would otherwise be opened by the system.
  */
 export function allowedAddressForms(): string[] {
-  return ['https://*', 'upi://*', ...gatewayOrigins(), ...NEVER_OPENED_SCHEMES.map((scheme) => `${scheme}:*`)];
+  // A UPI link may come as upi://pay?… or upi:pay?… (the library takes the second's whole text for its
+  // origin), and in capitals: the library compares case by case.
+  return [
+    'https://*',
+    'upi://*',
+    'upi:*',
+    'UPI:*',
+    ...gatewayOrigins(),
+    ...NEVER_OPENED_SCHEMES.map((scheme) => `${scheme}:*`),
+  ];
 }
 
 // The checkout page is handed over as text, so its own load has no address of its own.
 const OWN_PAGE = new Set(['about:blank', 'about:srcdoc']);
+
+/** Whether an address is the checkout page itself rather than one of the gateway's. */
+export function isOwnPage(url: string): boolean {
+  return OWN_PAGE.has(url) || url === '';
+}
 
 /**
  * What to do with an address the checkout wants to open: UPI links go to the phone's UPI apps, https

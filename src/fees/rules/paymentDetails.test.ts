@@ -22,6 +22,8 @@ describe('detailsToAskAgain', () => {
     ['the payment fields failed after an earlier success', { fieldsError: 'Failed' }, { gateway: false, fields: true }],
     ['the payment fields never arrived', { fields: null }, { gateway: false, fields: true }],
     ['both failed', { gatewayError: 'x', fieldsError: 'y' }, { gateway: true, fields: true }],
+    ['the gateway settings came without their record', { gateway: { status: true } }, { gateway: true, fields: false }],
+    ['the payment fields came without their record', { fields: {} }, { gateway: false, fields: true }],
   ])('%s', (_, changes, expected) => {
     expect(detailsToAskAgain({ ...loaded, ...changes })).toEqual(expected);
   });

@@ -11,14 +11,16 @@ export type PaymentDetails = {
 };
 
 /**
- * Which of the two answers must be asked for again: one that failed, or never arrived, and is not being
- * asked for right now. The dashboard asks once per start; without this a failure there would end every
- * payment until the app restarts.
+ * Which of the two answers must be asked for again: one that failed, never arrived, or arrived without its
+ * record, and is not being asked for right now. The dashboard asks once per start; without this one bad
+ * answer there would end every payment until the app restarts.
  */
 export function detailsToAskAgain(details: PaymentDetails): { gateway: boolean; fields: boolean } {
+  const unusable = (body: { data?: unknown } | null, error: string | null) =>
+    body === null || error !== null || typeof body.data !== 'object' || body.data === null;
   return {
-    gateway: !details.gatewayLoading && (details.gateway === null || details.gatewayError !== null),
-    fields: !details.fieldsLoading && (details.fields === null || details.fieldsError !== null),
+    gateway: !details.gatewayLoading && unusable(details.gateway, details.gatewayError),
+    fields: !details.fieldsLoading && unusable(details.fields, details.fieldsError),
   };
 }
 

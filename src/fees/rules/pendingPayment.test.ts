@@ -30,14 +30,36 @@ describe('verdictOf', () => {
     ['no answer at all (no connection, an unreadable body)', { answered: false as const }, undefined],
     ['a 500', { answered: false as const, status: 500 }, undefined],
     ['a 502', { answered: false as const, status: 502 }, undefined],
-    ['a 400: the school refuses this answer', { answered: false as const, status: 400 }, 'failure'],
-    ['a 404', { answered: false as const, status: 404 }, 'failure'],
     ['an answer without a status code', { answered: true as const, body: { status: true } }, undefined],
     ['an empty status code', code(''), undefined],
     ['a status code that is a number', code(0), undefined],
     ['an answer that is not a record', { answered: true as const, body: undefined }, undefined],
   ])('%s → %p', (_, outcome, verdict) => {
     expect(verdictOf(outcome)).toBe(verdict);
+  });
+
+  // Only the school's refusals are a verdict; a time-out, "too early", "too many" or any server error is not.
+  it.each([
+    [400, 'failure'],
+    [401, 'failure'],
+    [403, 'failure'],
+    [404, 'failure'],
+    [409, 'failure'],
+    [410, 'failure'],
+    [422, 'failure'],
+    [402, undefined],
+    [405, undefined],
+    [408, undefined],
+    [425, undefined],
+    [429, undefined],
+    [451, undefined],
+    [500, undefined],
+    [502, undefined],
+    [503, undefined],
+    [504, undefined],
+    [599, undefined],
+  ])('a refusal with status %p → %p', (status, verdict) => {
+    expect(verdictOf({ answered: false, status })).toBe(verdict);
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 
 import type { AppScreenProps } from '../../core/screenProps';
+import { pinDate } from '../../../test/clock';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { Provider } from 'react-redux';
@@ -14,6 +15,8 @@ import type { PendingPayment } from '../rules/pendingPayment';
 import { FeePaymentPage } from './FeePaymentPage';
 
 const server = serverForTests();
+// A mid-July morning in the phone's own time, whatever the zone the tests run in.
+const NOW = pinDate(new Date(2026, 6, 15, 10, 0));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -213,25 +216,71 @@ describe('FeePaymentPage with wrong-typed members', () => {
 });
 
 describe('FeePaymentPage with a payment not yet confirmed', () => {
-  it('says so above the cards and asks before paying those months: "Cancel" sends nothing, "Pay Anyway" pays', async () => {
+  // Started at 9:05 in the morning of the pinned day, in the phone's own time.
+  const startedAt = new Date(2026, 6, 15, 9, 5).getTime();
+  const CALM_NOTICE =
+    'A payment for April was started at 9:05 AM on 15 Jul and has not been confirmed. If money left your account, it will show here once the school confirms it.';
+  const CALM_WARNING =
+    'A payment for these months was started and not confirmed. If money left your account, please wait before paying again.';
+
+  it.each([
+    ['holding the gateway answer', { encData: 'kept' }, NOTICE, 'Payment Pending', REPEAT_WARNING, 2],
+    // "Pay Anyway" then replaces the record that never brought an answer back.
+    ['that never brought an answer back', {}, CALM_NOTICE, 'Payment Not Confirmed', CALM_WARNING, 1],
+  ])(
+    'says so above the cards for one %s and asks before paying those months: "Cancel" sends nothing, "Pay Anyway" pays',
+    async (_, extra, notice, title, warning, records) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      server.reply('/feelist', { body: feeList });
+      server.reply('/payment', tokenAnswer);
+      server.reply('/paymentresponse', { status: 500, body: {} });
+      const store = renderWithPending({ ...april, startedAt, ...extra });
+      await screen.findByText('Monthly Fee Statements');
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      fireEvent.press(card('April'));
+      fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
+      expect(alert).toHaveBeenCalledWith(title, warning, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Pay Anyway', onPress: expect.any(Function) },
+      ]);
+      expect(server.requests.filter((r) => r.path === '/payment')).toHaveLength(0);
+      const buttons = alert.mock.calls[0]?.[2] ?? [];
+      buttons.find((button) => button.text === 'Pay Anyway')?.onPress?.();
+      expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+      expect(server.requests.filter((r) => r.path === '/payment')).toHaveLength(1);
+      expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(records);
+    },
+  );
+
+  it('stops warning of a payment without an answer a day after it started', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.reply('/feelist', { body: feeList });
     server.reply('/payment', tokenAnswer);
-    const store = renderWithPending(april);
+    renderWithPending({ ...april, startedAt: NOW.getTime() - 24 * 60 * 60 * 1000 - 1 });
     await screen.findByText('Monthly Fee Statements');
-    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByText(/has not been confirmed/)).toBeNull();
     fireEvent.press(card('April'));
     fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
-    expect(alert).toHaveBeenCalledWith('Payment Pending', REPEAT_WARNING, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Pay Anyway', onPress: expect.any(Function) },
-    ]);
-    expect(server.requests.filter((r) => r.path === '/payment')).toHaveLength(0);
-    const buttons = alert.mock.calls[0]?.[2] ?? [];
-    buttons.find((button) => button.text === 'Pay Anyway')?.onPress?.();
     expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes one tap while a payment starts: the button is busy and a second tap sends nothing', async () => {
+    server.reply('/feelist', { body: feeList });
+    server.reply('/payment', tokenAnswer);
+    const store = renderPage().store;
+    await screen.findByText('Monthly Fee Statements');
+    fireEvent.press(card('April'));
+    const pay = screen.getByRole('button', { name: 'Pay with Atom' });
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    expect(screen.getByRole('button', { name: 'Pay with Atom' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Pay with Atom' })).toBeBusy();
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Atom' }));
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(server.requests.filter((r) => r.path === '/payment')).toHaveLength(1);
-    expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(2);
+    expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(1);
   });
 
   it('pays months of no pending payment without asking', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -14,51 +13,31 @@ import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
-import {
-  FEE_STATEMENTS_KEPT_AS,
-  getFeesListForStudent,
-  getPaymentGateWayData,
-  getStudentPaymentFields,
-  initiatePayment,
-} from '../data/feeOperations';
-import type { FeesPaymentState } from '../data/feesPaymentSlice';
+import { resultClosed } from '../data/feeCheckoutSlice';
+import { FEE_STATEMENTS_KEPT_AS, getFeesListForStudent } from '../data/feeOperations';
 import type { FeeListBody } from '../data/feesTypes';
-import { checkPendingPayment } from '../data/pendingPaymentChecks';
-import { pendingPaymentsBooked, pendingPaymentStarted, selectPendingPayments } from '../data/pendingPaymentSlice';
-import { openAipayPopUp } from '../gateway/openAipayPopUp';
+import {
+  askAgainForDetails,
+  checkAgain,
+  checkPayments,
+  endCheckout,
+  getPaidReceipt,
+  payFees,
+} from '../data/paymentFlow';
+import { pendingPaymentsBooked, selectPendingPayments } from '../data/pendingPaymentSlice';
 import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from '../rules/feeMonths';
 import { applySelection } from '../rules/feeSelection';
-import { detailsToAskAgain, type PaymentDetails, paymentRefusal } from '../rules/paymentDetails';
-import { buildInitiationRecord, initiationOutcome } from '../rules/paymentStart';
-import {
-  PENDING_TITLE,
-  pendingNotice,
-  pendingPaymentFor,
-  REPEAT_WARNING,
-  repeatsPending,
-  settledByStatements,
-} from '../rules/pendingPayment';
+import { notConfirmedNotice, pendingNotice, settledByStatements, stillWarns } from '../rules/pendingPayment';
 import { FeeStatements } from './FeeStatements';
 import { PaymentFeedbackDialog } from './PaymentFeedbackDialog';
 import { PaymentFooter } from './PaymentFooter';
 import { PaymentModal } from './PaymentModal';
 import type { CheckoutOutcome } from './usePaymentCheckout';
 import { usePendingRetries } from './usePendingRetries';
+import type { PendingPayment } from '../rules/pendingPayment';
 
 /** Said under the offline banner while the statements shown are the ones saved on the phone. */
 export const PAY_NEEDS_CONNECTION = 'A connection is needed to pay.';
-
-function selectPaymentDetails(state: { feesPayment: FeesPaymentState }): PaymentDetails {
-  const fees = state.feesPayment;
-  return {
-    gateway: fees.paymentGatewayDatas,
-    gatewayLoading: fees.paymentGatewayDataLoading,
-    gatewayError: fees.paymentGatewayDataError,
-    fields: fees.studentPaymentFields,
-    fieldsLoading: fees.studentPaymentFieldsLoading,
-    fieldsError: fees.studentPaymentFieldsError,
-  };
-}
 
 function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
   return Array.isArray(body?.data) ? normaliseMonths(body.data) : null;
@@ -66,12 +45,11 @@ function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
 
 export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<{ feesPayment: FeesPaymentState }>();
   const studentId = useAppSelector(selectStudentId);
   const body = useAppSelector((state) => state.feesPayment.studentFeeListDatas);
   const loading = useAppSelector((state) => state.feesPayment.studentFeeListDataLoading);
-  const starting = useAppSelector((state) => state.feesPayment.initiatePaymentDataLoading);
-  const checking = useAppSelector((state) => state.feesPayment.verifyPaymentDataLoading);
+  const checkout = useAppSelector((state) => state.feeCheckout);
+  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
   const pending = useAppSelector((state) => selectPendingPayments(state, studentId));
   // Saved statements can be read, never paid from: what they show unpaid may have been paid since.
   const savedAt = useSavedAt([FEE_STATEMENTS_KEPT_AS]);
@@ -81,9 +59,6 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
   const [selection, setSelection] = useState<unknown[]>([]);
   const [openDetails, setOpenDetails] = useState<unknown>(null);
-  const [checkoutPage, setCheckoutPage] = useState<string | null>(null);
-  const [checkoutVisible, setCheckoutVisible] = useState(false);
-  const [result, setResult] = useState({ visible: false, success: false, pending: false });
   const collapsing = useCollapsingHeader();
 
   // A body without a month list (a failed or odd answer) leaves the cards as they were.
@@ -105,43 +80,24 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     () => (loading ? [] : pending.filter((payment) => settledByStatements(payment, statement))),
     [loading, pending, statement],
   );
-  const unconfirmed = useMemo(() => pending.filter((payment) => !booked.includes(payment)), [pending, booked]);
-
-  /** Asks the school about a kept payment; a verdict is shown, anything else only when asked to. */
-  const check = useCallback(
-    (showPending: boolean) =>
-      dispatch(checkPendingPayment(studentId)).then((outcome) => {
-        if (outcome === 'success' || outcome === 'failure') {
-          setResult({ visible: true, success: outcome === 'success', pending: false });
-        } else if (showPending && outcome === 'pending') {
-          setResult({ visible: true, success: false, pending: true });
-        }
-      }),
-    [dispatch, studentId],
-  );
-
-  const askAgainForDetails = useCallback(() => {
-    const again = detailsToAskAgain(selectPaymentDetails(store.getState()));
-    const asked: Promise<unknown>[] = [];
-    if (again.gateway) asked.push(dispatch(getPaymentGateWayData()));
-    if (again.fields) asked.push(dispatch(getStudentPaymentFields({ studentId })));
-    return asked.length > 0 ? Promise.all(asked).then(() => true) : Promise.resolve(false);
-  }, [dispatch, store, studentId]);
+  // A record that never brought back an answer stops warning a day after it started; the screen's
+  // opening time is the "now" that is judged by (a record started since is younger still).
+  const [openedAt] = useState(() => Date.now());
+  const unconfirmed = pending.filter((payment) => !booked.includes(payment) && stillWarns(payment, openedAt));
+  const beingConfirmed = unconfirmed.filter((payment) => payment.encData !== undefined);
+  const notConfirmed = unconfirmed.filter((payment) => payment.encData === undefined);
 
   useEffect(() => {
     void dispatch(getFeesListForStudent({ studentId }));
-    void askAgainForDetails();
-    void check(false);
-  }, [dispatch, studentId, askAgainForDetails, check]);
+    void dispatch(askAgainForDetails(studentId));
+    void dispatch(checkPayments(studentId, false));
+  }, [dispatch, studentId]);
 
   useEffect(() => {
     if (booked.length > 0) dispatch(pendingPaymentsBooked({ studentId, booked }));
   }, [booked, dispatch, studentId]);
 
-  usePendingRetries(
-    unconfirmed.some((payment) => payment.encData !== undefined),
-    () => check(false),
-  );
+  usePendingRetries(beingConfirmed.length > 0, () => dispatch(checkPayments(studentId, false)));
 
   const total = useMemo(() => selectionTotal(months, selection), [months, selection]);
 
@@ -152,64 +108,15 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     else setSelection(outcome.selection);
   };
 
-  const startPayment = async () => {
-    if (await askAgainForDetails()) {
-      const refusal = paymentRefusal(selectPaymentDetails(store.getState()));
-      if (refusal) {
-        showAlert(refusal.title, refusal.message);
-        return;
-      }
-    }
-    const { gateway, fields } = selectPaymentDetails(store.getState());
-    const record = buildInitiationRecord({
-      gateway: gateway?.data,
-      customer: fields?.data,
-      studentId,
-      selection,
-      total,
-      now: new Date(),
-    });
-    let answer;
-    try {
-      answer = await dispatch(initiatePayment(record)).unwrap();
-    } catch {
-      showAlert('Error', 'Payment initiation failed', [{ text: 'OK' }]);
-      return;
-    }
-    const outcome = initiationOutcome(answer);
-    if (!outcome.checkout) {
-      showAlert('Payment Failed', outcome.message, [{ text: 'OK' }]);
-      return;
-    }
-    // Kept before the checkout opens: from here on the gateway may take the money.
-    dispatch(pendingPaymentStarted({ studentId, payment: pendingPaymentFor(months, selection, total, Date.now()) }));
-    setCheckoutPage(
-      openAipayPopUp(outcome.atomTokenId, {
-        merchantId: gateway?.data?.merchantId,
-        custEmailId: fields?.data?.custEmailId,
-        custMobileNumber: fields?.data?.custMobileNumber,
-        mode: gateway?.data?.mode,
-      }),
-    );
-    setCheckoutVisible(true);
-  };
-
   const pay = () => {
     if (offline) return;
-    if (repeatsPending(unconfirmed, selection)) {
-      showAlert(PENDING_TITLE, REPEAT_WARNING, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Pay Anyway', onPress: () => void startPayment() },
-      ]);
-      return;
-    }
-    void startPayment();
+    dispatch(payFees({ studentId, months, selection, total }));
   };
 
-  const finishCheckout = useCallback((outcome: CheckoutOutcome) => {
-    setCheckoutVisible(false);
-    setResult({ visible: true, success: outcome === 'success', pending: outcome === 'pending' });
-  }, []);
+  const finishCheckout = useCallback(
+    (outcome: CheckoutOutcome, payment?: PendingPayment | null) => dispatch(endCheckout(studentId, outcome, payment)),
+    [dispatch, studentId],
+  );
 
   const reload = useCallback((id: unknown) => void dispatch(getFeesListForStudent({ studentId: id })), [dispatch]);
 
@@ -237,12 +144,18 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
             scrollEventThrottle={16}
             onScroll={collapsing.onScroll}
           >
-            {unconfirmed.length > 0 ? (
-              <View style={styles.notice} role="alert" aria-label={pendingNotice(unconfirmed)}>
+            {beingConfirmed.length > 0 ? (
+              <View style={styles.notice} role="alert" aria-label={pendingNotice(beingConfirmed)}>
                 <Icon name="clock" size={16} color={colors.warning} />
-                <Text style={styles.noticeText}>{pendingNotice(unconfirmed)}</Text>
+                <Text style={styles.noticeText}>{pendingNotice(beingConfirmed)}</Text>
               </View>
             ) : null}
+            {notConfirmed.map((payment) => (
+              <View key={payment.startedAt} style={styles.notice} role="alert" aria-label={notConfirmedNotice(payment)}>
+                <Icon name="clock" size={16} color={colors.warning} />
+                <Text style={styles.noticeText}>{notConfirmedNotice(payment)}</Text>
+              </View>
+            ))}
             <FeeStatements
               loading={loading}
               empty={Array.isArray(body?.data) && body.data.length === 0}
@@ -257,18 +170,24 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
         ) : null}
       </View>
       {ready && selection.length > 0 ? (
-        <PaymentFooter total={total} starting={starting} disabled={offline} onPay={pay} />
+        <PaymentFooter total={total} starting={checkout.starting} disabled={offline} onPay={pay} />
       ) : null}
-      <PaymentModal visible={checkoutVisible} paymentUrl={checkoutPage} onClose={finishCheckout} />
+      <PaymentModal visible={checkout.open} paymentUrl={checkout.page} onClose={finishCheckout} />
       <PaymentFeedbackDialog
-        visible={result.visible}
-        success={result.success}
-        pending={result.pending}
-        checking={checking}
-        onCheckAgain={() => void check(true)}
+        visible={checkout.resultShown}
+        success={checkout.outcome === 'success'}
+        pending={checkout.outcome === 'pending' || checkout.outcome === 'unconfirmed'}
+        pendingMessage={
+          checkout.outcome === 'unconfirmed' && checkout.payment ? notConfirmedNotice(checkout.payment) : undefined
+        }
+        checking={checkout.checking}
+        onCheckAgain={() => void dispatch(checkAgain(studentId))}
+        paid={checkout.paid}
+        receiptBusy={checkout.receiptBusy}
+        onGetReceipt={() => void dispatch(getPaidReceipt(studentId, schoolInfo))}
         studentId={studentId}
         onReload={reload}
-        onClose={() => setResult((shown) => ({ ...shown, visible: false }))}
+        onClose={() => dispatch(resultClosed())}
       />
     </View>
   );

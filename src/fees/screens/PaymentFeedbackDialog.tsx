@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { type PlayingSound, playSound } from '../../core/services/sound';
 import { colors, spacing, type } from '../../core/theme';
@@ -7,7 +7,10 @@ import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
 import { Icon } from '../../core/widgets/Icon';
 import { headingLevel } from '../../core/widgets/webOnly';
-import { PENDING_MESSAGE, PENDING_TITLE } from '../rules/pendingPayment';
+import { plainRupees } from '../../core/widgets/money';
+import type { PaidPayment } from '../data/feeCheckoutSlice';
+import { PaidLine } from './PaidLine';
+import { PENDING_MESSAGE, PENDING_TITLE, pendingMonthsText } from '../rules/pendingPayment';
 
 const SUCCESS_SOUND: number = require('../../../assets/paymentSucess.wav');
 const FAILURE_SOUND: number = require('../../../assets/paymentFailure.wav');
@@ -26,6 +29,13 @@ type Props = {
   checking?: boolean;
   /** Asks the school again about the pending payment. */
   onCheckAgain?: () => void;
+  /** What a pending result says instead of the usual text (a payment that never brought an answer back). */
+  pendingMessage?: string;
+  /** What a successful payment paid, shown under its message. */
+  paid?: PaidPayment | null;
+  /** The receipt of the paid payment is being made. */
+  receiptBusy?: boolean;
+  onGetReceipt?: () => void;
 };
 
 const FACES = {
@@ -62,6 +72,10 @@ export function PaymentFeedbackDialog({
   pending = false,
   checking = false,
   onCheckAgain,
+  pendingMessage,
+  paid,
+  receiptBusy = false,
+  onGetReceipt,
 }: Props) {
   const [scale] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -118,7 +132,24 @@ export function PaymentFeedbackDialog({
         <Text style={styles.title} role="heading" {...headingLevel(2)}>
           {face.title}
         </Text>
-        <Text style={styles.message}>{face.message}</Text>
+        <Text style={styles.message}>{pending && pendingMessage ? pendingMessage : face.message}</Text>
+        {success && !pending && paid ? (
+          <View style={styles.paid}>
+            <PaidLine label="Amount:" value={plainRupees(paid.amount)} />
+            <PaidLine label="Months:" value={pendingMonthsText(paid.months)} />
+            {paid.transactionId ? <PaidLine label="Transaction ID:" value={paid.transactionId} /> : null}
+          </View>
+        ) : null}
+        {success && !pending && paid?.token ? (
+          <Button
+            label="Get Receipt"
+            icon="download"
+            preset="outline"
+            busy={receiptBusy}
+            onPress={() => onGetReceipt?.()}
+            style={styles.button}
+          />
+        ) : null}
         {pending ? (
           <Button
             label="Check Again"
@@ -153,4 +184,5 @@ const styles = StyleSheet.create({
   },
   message: { marginTop: spacing.xs, fontSize: type.bodyLarge, color: colors.grayText, textAlign: 'center' },
   button: { marginTop: spacing.mdToLg, alignSelf: 'stretch', borderRadius: 10 },
+  paid: { marginTop: spacing.md, alignSelf: 'stretch', gap: spacing.xxsToXs },
 });

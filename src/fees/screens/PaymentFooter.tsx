@@ -7,7 +7,7 @@ import { plainRupees } from '../../core/widgets/money';
 
 type Props = {
   total: number;
-  /** Shows the spinner; the button stays pressable, as the school asked. */
+  /** A payment start is running: the button shows its spinner and takes no second tap. */
   starting: boolean;
   /** No payment can start (the statements shown are a saved copy). */
   disabled?: boolean;
@@ -29,7 +29,6 @@ export function PaymentFooter({ total, starting, disabled = false, onPay }: Prop
         iconSize={14}
         color={colors.atom}
         busy={starting}
-        pressableWhileBusy
         disabled={disabled}
         onPress={onPay}
         style={styles.button}

@@ -5,7 +5,6 @@ import { studentIdOf } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { serverTextOr } from '../../core/data/values';
-import { showAlert } from '../../core/services/alert';
 import { colors, spacing, type } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
@@ -16,10 +15,10 @@ import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel } from '../../core/widgets/webOnly';
-import { getFeesInvoiceDetails, getFeesPAymentList, PAYMENT_LOG_KEPT_AS } from '../data/feeOperations';
+import { getFeesPAymentList, PAYMENT_LOG_KEPT_AS } from '../data/feeOperations';
 import type { PaymentEntry } from '../data/feesTypes';
 import { indianRupees } from '../../core/widgets/money';
-import { generateHtmlAndShare } from '../receipt/generateHtmlAndShare';
+import { getPaymentReceipt } from '../receipt/paymentReceipt';
 import { PaymentCard } from './PaymentCard';
 import { paymentsOf, totalPaid } from '../rules/paymentHistory';
 
@@ -61,11 +60,7 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
     const token = serverTextOr(payment.tokken, '');
     setBusyToken(token);
     try {
-      const invoice = await dispatch(getFeesInvoiceDetails({ studentId: studentIdOf(user), token })).unwrap();
-      if (!invoice?.data) throw new Error('The invoice answer holds no invoice');
-      await generateHtmlAndShare(invoice.data, schoolInfo);
-    } catch {
-      showAlert('Failed to fetch or generate receipt.');
+      await dispatch(getPaymentReceipt({ studentId: studentIdOf(user), token, school: schoolInfo }));
     } finally {
       setBusyToken(null);
     }

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { serverForTests } from '../../../test/fixtures';
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settings } from '../../core/config';
+import { pendingPaymentStarted, selectPendingPayments } from '../data/pendingPaymentSlice';
 import { PaymentModal } from './PaymentModal';
 
 const injected: string[] = [];
@@ -47,7 +49,7 @@ describe('PaymentModal', () => {
 
   it('reads the page after each load and hides the layer', () => {
     const { web } = open();
-    fireEvent(web(), 'loadEnd');
+    fireEvent(web(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
     expect(screen.queryByText('Processing payment...')).toBeNull();
     expect(injected).toHaveLength(1);
     expect(injected[0]).toContain("getElementsByTagName('h5')[0]");
@@ -63,7 +65,7 @@ describe('PaymentModal', () => {
     server.reply('/paymentresponse', verdict(code));
     const { onClose, web } = open();
     fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=ab+c/d==|x=1' } });
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(success));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(success, null));
     expect(server.requests[0]?.query).toBe('encData=ab%2Bc%2Fd%3D%3D');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -78,7 +80,7 @@ describe('PaymentModal', () => {
     server.reply('/paymentresponse', reply);
     const { onClose, web } = open();
     fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=xyz' } });
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending', null));
   });
 
   it.each([
@@ -149,7 +151,7 @@ describe('PaymentModal', () => {
 
   it('treats the cross as a failed payment before the gateway answered', () => {
     const { onClose, web } = open();
-    fireEvent(web(), 'loadEnd');
+    fireEvent(web(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
     fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
     expect(onClose).toHaveBeenCalledWith('failure');
   });
@@ -158,9 +160,71 @@ describe('PaymentModal', () => {
     server.reply('/paymentresponse', { drop: true });
     const { onClose, web } = open();
     fireEvent(web(), 'message', { nativeEvent: { data: 'merchId=1|encData=xyz' } });
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('pending', null));
     fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
     expect(onClose).toHaveBeenLastCalledWith('pending');
+  });
+
+  describe('a checkout closed before any answer', () => {
+    const GATEWAY = 'http://127.0.0.1:8090/ots/aipay/checkout?atomTokenId=1';
+    const payment = { monthIds: [6], months: ['June'], amount: 500, startedAt: 1 };
+
+    // A record is kept on the phone: each test starts on a phone that has none.
+    beforeEach(() => AsyncStorage.clear());
+
+    function openWithRecord() {
+      settings.atomTestHost = 'http://127.0.0.1:8090';
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const onClose = jest.fn();
+      const { store } = renderWithProviders(<PaymentModal visible paymentUrl="<html></html>" onClose={onClose} />, {
+        preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+      });
+      store.dispatch(pendingPaymentStarted({ studentId: 1201, payment }));
+      const web = screen.getByTestId('webview');
+      const decide = web.props.onShouldStartLoadWithRequest as (request: {
+        url: string;
+        isTopFrame?: boolean;
+      }) => boolean;
+      const kept = () => selectPendingPayments(store.getState(), 1201);
+      // The checkout page itself, then the gateway's first page, which the checkout script opens.
+      decide({ url: 'about:blank', isTopFrame: true });
+      fireEvent(web, 'loadEnd', { nativeEvent: { url: 'about:blank' } });
+      decide({ url: GATEWAY, isTopFrame: true });
+      return { onClose, web, decide, kept };
+    }
+
+    it("drops the record when the parent never went on from the gateway's first page", () => {
+      const { onClose, web, decide, kept } = openWithRecord();
+      fireEvent(web, 'loadEnd', { nativeEvent: { url: GATEWAY } });
+      // A frame inside the gateway's page is no step of paying.
+      decide({ url: 'https://ads.example/frame', isTopFrame: false });
+      fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
+      expect(onClose).toHaveBeenCalledWith('failure');
+      expect(kept()).toEqual([]);
+    });
+
+    it.each([
+      ['a UPI app', 'upi://pay?pa=school@bank&am=500'],
+      ['a UPI app, by an address without "//"', 'upi:pay?pa=school@bank&am=500'],
+      ["a bank's page", 'https://bank.example/3ds'],
+      ['the gateway\'s own "Pay"', 'http://127.0.0.1:8090/ots/aipay/pay'],
+    ])('keeps it as not confirmed once the parent was handed over to %s', (_, url) => {
+      const { onClose, web, decide, kept } = openWithRecord();
+      fireEvent(web, 'loadEnd', { nativeEvent: { url: GATEWAY } });
+      decide({ url, isTopFrame: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Close payment' }));
+      expect(onClose).toHaveBeenCalledWith('unconfirmed');
+      expect(kept()).toEqual([{ ...payment, handedOver: true }]);
+    });
+
+    it('drops it when the gateway says the parent cancelled, even after a hand-over', async () => {
+      const { onClose, web, decide, kept } = openWithRecord();
+      fireEvent(web, 'loadEnd', { nativeEvent: { url: GATEWAY } });
+      decide({ url: 'upi://pay?pa=school@bank', isTopFrame: true });
+      fireEvent(web, 'message', { nativeEvent: { data: 'merchId=1|encData=cancelTransaction' } });
+      await waitFor(() => expect(onClose).toHaveBeenCalledWith('failure'));
+      expect(kept()).toEqual([]);
+    });
   });
 
   describe('the web view deciding through its own allow-list and the app rule it is given', () => {
@@ -184,6 +248,8 @@ describe('PaymentModal', () => {
       ['the return page on the plain http gateway', 'http://127.0.0.1:8090/mobilesdk/param', true, 0],
       ['another plain http page', 'http://bank.example/3ds', false, 1],
       ['a UPI link', 'upi://pay?pa=school@bank&am=10', false, 1],
+      ['a UPI link without "//"', 'upi:pay?pa=school@bank&am=10', false, 1],
+      ['a UPI link without "//" and with a slash', 'upi:pay?pa=school@bank&tn=fee/june', false, 1],
       ['a javascript address', 'javascript:alert(document.cookie)', false, 0],
       ['a data address', 'data:text/html,<script>alert(1)</script>', false, 0],
       ['a file address', 'file:///data/data/app/databases/store.db', false, 0],
@@ -208,5 +274,34 @@ describe('PaymentModal', () => {
       await waitFor(() => expect(openURL).toHaveBeenCalledTimes(handedOver));
       if (handedOver > 0) expect(openURL).toHaveBeenCalledWith(url);
     });
+
+    // Only the app's own rule asks for a UPI app: a link the allow-list missed would go to the system silently.
+    it.each(['upi://pay?pa=school@bank&am=10', 'upi:pay?pa=school@bank&am=10', 'UPI:pay?pa=school@bank'])(
+      'a UPI link %s reaches the app rule, which asks for a UPI app when none takes it',
+      async (url) => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No activity'));
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        const { web } = open();
+        const props = web().props as {
+          originWhitelist: string[];
+          onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+        };
+        const loadRequest = jest.fn();
+        createOnShouldStartLoadWithRequest(
+          loadRequest,
+          props.originWhitelist,
+          props.onShouldStartLoadWithRequest,
+        )({ nativeEvent: { url, lockIdentifier: 3 } });
+        expect(loadRequest).toHaveBeenCalledWith(false, url, 3);
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(
+            'UPI App Required',
+            'Please install a UPI app to complete payment.',
+            undefined,
+          ),
+        );
+      },
+    );
   });
 });

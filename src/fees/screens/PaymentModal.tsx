@@ -5,6 +5,7 @@ import WebView from 'react-native-webview';
 import { allowedAddressForms } from '../rules/addressRules';
 import { mayLoad } from '../gateway/handOver';
 import { READ_ANSWER_SCRIPT } from '../gateway/readAnswerScript';
+import type { PendingPayment } from '../rules/pendingPayment';
 import { PaymentModalFrame } from './PaymentModalFrame';
 import { type CheckoutOutcome, usePaymentCheckout } from './usePaymentCheckout';
 
@@ -14,9 +15,11 @@ export type PaymentModalProps = {
   paymentUrl: string | null;
   /**
    * Called once per ending: "success" when the school confirmed the payment, "pending" when the gateway
-   * answered but the school has given no verdict yet, "failure" for every other ending.
+   * answered but the school has given no verdict yet, "unconfirmed" when the parent went on to pay and
+   * the checkout closed before any answer, "failure" for every other ending. After a verification, with
+   * the payment it was about.
    */
-  onClose: (outcome: CheckoutOutcome) => void;
+  onClose: (outcome: CheckoutOutcome, payment?: PendingPayment | null) => void;
 };
 
 /** The gateway's hosted checkout in a web view; only the gateway's encrypted answer passes through the app. */
@@ -38,10 +41,13 @@ export function PaymentModal({ visible, paymentUrl, onClose }: PaymentModalProps
           originWhitelist={allowedAddressForms()}
           javaScriptEnabled
           domStorageEnabled
-          onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
+          // A frame inside a page (an advert, a tracker) is no step of paying, but keeps the same rules.
+          onShouldStartLoadWithRequest={(request) =>
+            request.isTopFrame === false ? mayLoad(request.url) : checkout.shouldLoad(request.url)
+          }
           onLoadStart={checkout.loadStarted}
-          onLoadEnd={() => {
-            checkout.loadEnded();
+          onLoadEnd={(event) => {
+            checkout.loadEnded(event.nativeEvent.url);
             web.current?.injectJavaScript(READ_ANSWER_SCRIPT);
           }}
           onError={(event) => checkout.loadFailed(event.nativeEvent.description, undefined)}

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 
-import { mayLoad } from '../gateway/handOver';
 import { readAnswerFrom } from '../gateway/readAnswerScript';
 import type { PaymentModalProps } from './PaymentModal';
 import { PaymentModalFrame } from './PaymentModalFrame';
@@ -27,17 +26,17 @@ export function PaymentModal({ visible, paymentUrl, onClose }: PaymentModalProps
 
   const guard = (event: Event) => {
     const address = targetAddress(event);
-    if (address !== undefined && !mayLoad(address)) event.preventDefault();
+    if (address !== undefined && !checkout.shouldLoad(address)) event.preventDefault();
   };
 
   const loaded = () => {
-    checkout.loadEnded();
     let doc: Document | null | undefined;
     try {
       doc = frame.current?.contentDocument;
     } catch {
       doc = undefined;
     }
+    checkout.loadEnded(doc?.URL);
     if (!doc) return;
     doc.addEventListener('click', guard, true);
     doc.addEventListener('submit', guard, true);
