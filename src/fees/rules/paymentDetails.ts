@@ -16,8 +16,8 @@ export type PaymentDetails = {
  * answer there would end every payment until the app restarts.
  */
 export function detailsToAskAgain(details: PaymentDetails): { gateway: boolean; fields: boolean } {
-  const unusable = (body: { data?: unknown } | null, error: string | null) =>
-    body === null || error !== null || typeof body.data !== 'object' || body.data === null;
+  const unusable = (body: GatewayBody | CustomerBody | null, error: string | null) =>
+    error !== null || typeof body?.data !== 'object' || body.data === null;
   return {
     gateway: !details.gatewayLoading && unusable(details.gateway, details.gatewayError),
     fields: !details.fieldsLoading && unusable(details.fields, details.fieldsError),
