@@ -119,6 +119,7 @@ describe('ChangePasswordDialog', () => {
     await user.press(submit());
     expect(server.requests).toHaveLength(0);
     expect(submit()).toBeBusy();
+    expect(submit()).toHaveStyle({ opacity: 0.5 });
   });
 
   it('draws its close cross and eyes at least 48 points square', () => {

@@ -108,7 +108,13 @@ export function ChangePasswordDialog({ visible, onClose }: Props) {
             error={fieldErrors[key]}
           />
         ))}
-        <Button label="Change Password" onPress={() => void submit()} busy={loading} style={styles.button} />
+        <Button
+          label="Change Password"
+          onPress={() => void submit()}
+          busy={loading}
+          busyOpacity={0.5}
+          style={styles.button}
+        />
       </ScrollView>
     </Dialog>
   );

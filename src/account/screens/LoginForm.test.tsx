@@ -108,6 +108,7 @@ describe('LoginForm', () => {
     const button = screen.getByRole('button', { name: 'SIGN IN' });
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
+    expect(button).toHaveStyle({ opacity: 0.7 });
     fireEvent.changeText(screen.getByLabelText('Registered Phone Number'), '1');
     fireEvent.changeText(screen.getByLabelText('Password'), '123456');
     fireEvent.press(button);

@@ -81,7 +81,14 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
           if (!loading) submit();
         }}
       />
-      <Button label="SIGN IN" onPress={submit} busy={loading} style={styles.button} textStyle={styles.buttonText} />
+      <Button
+        label="SIGN IN"
+        onPress={submit}
+        busy={loading}
+        busyOpacity={0.7}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
       <Text style={styles.hint}>{"Default password is your child's DOB (YYYY-MM-DD format)"}</Text>
       <Text style={styles.hint}>Example: 2012-08-15 for August 15, 2012</Text>
     </Card>

@@ -43,6 +43,8 @@ type Props = {
   busy?: boolean;
   /** Ignores presses and says so. A busy button is disabled too unless `pressableWhileBusy`. */
   disabled?: boolean;
+  /** How faded the button is drawn while busy, for the forms whose button shows it is waiting that way. */
+  busyOpacity?: number;
   /** For the few buttons that stay pressable while their request runs ("Pay with Atom"). */
   pressableWhileBusy?: boolean;
   /** For a button that unfolds something in place: whether it is unfolded now. */
@@ -71,6 +73,7 @@ export function Button({
   iconBackdrop,
   color = preset === 'icon' ? colors.grayText : colors.primaryText,
   busy = false,
+  busyOpacity,
   disabled = false,
   pressableWhileBusy = false,
   expanded,
@@ -115,6 +118,7 @@ export function Button({
         preset === 'outline' && { borderColor: color },
         pressed && !inactive && styles.pressed,
         inactive && !busy && styles.disabled,
+        busy && busyOpacity !== undefined && { opacity: busyOpacity },
         style,
       ]}
     >
