@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { dialogNaming } from './dialogNaming';
+import { useLayerModality } from './layerModality';
 
 type Props = {
   visible: boolean;
@@ -24,8 +25,10 @@ type Props = {
  */
 export function Overlay({ visible, label, onClose, animationType = 'fade', children, testID }: Props) {
   const naming = dialogNaming(label);
+  const modality = useLayerModality();
   return (
     <Modal
+      ref={modality}
       transparent
       visible={visible}
       animationType={animationType}

@@ -6,6 +6,7 @@ import { Overlay } from './Overlay';
 
 function Dashboard() {
   const [open, setOpen] = useState(false);
+  const [asking, setAsking] = useState(false);
   return (
     <>
       <button type="button" onClick={() => setOpen(true)}>
@@ -14,7 +15,12 @@ function Dashboard() {
       <button type="button">Homework</button>
       <Overlay visible={open} label="Menu" onClose={() => setOpen(false)} animationType="none">
         <button type="button">Student Profile</button>
-        <button type="button">Logout</button>
+        <button type="button" onClick={() => setAsking(true)}>
+          Logout
+        </button>
+      </Overlay>
+      <Overlay visible={asking} label="Logout" onClose={() => setAsking(false)} animationType="none">
+        <button type="button">Cancel</button>
       </Overlay>
     </>
   );
@@ -56,5 +62,20 @@ describe('Overlay on the web', () => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     });
     expect(menu()).not.toBeNull();
+  });
+
+  it('is modal only while on top: an alert over it takes the modality, and hands it back', async () => {
+    // The layers follow react-native-web's roles as the browser reports their change, after the render.
+    const settle = () => act(async () => undefined);
+    openMenu();
+    click(byText('Logout'));
+    await settle();
+    const layers = () => Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    expect(layers().map((layer) => layer.getAttribute('aria-label'))).toEqual(['Logout']);
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    });
+    await settle();
+    expect(layers().map((layer) => layer.getAttribute('aria-label'))).toEqual(['Menu']);
   });
 });

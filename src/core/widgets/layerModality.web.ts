@@ -1,0 +1,24 @@
+import { useCallback, useRef } from 'react';
+
+import type { UseLayerModality } from './layerModalityTypes';
+
+/**
+ * react-native-web marks every open modal `aria-modal`, and takes only the role of one that another
+ * modal now covers (the sign-out alert over the menu). A covered layer would then claim to be modal
+ * without being a dialog; this keeps `aria-modal` on the top layer alone, following the role react-native-web
+ * sets as layers come and go.
+ */
+export const useLayerModality: UseLayerModality = () => {
+  const watching = useRef<MutationObserver | null>(null);
+  return useCallback((node: unknown) => {
+    watching.current?.disconnect();
+    watching.current = null;
+    if (!(node instanceof HTMLElement)) return;
+    const follow = () => {
+      if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+      else node.removeAttribute('aria-modal');
+    };
+    watching.current = new MutationObserver(follow);
+    watching.current.observe(node, { attributes: true, attributeFilter: ['role'] });
+  }, []);
+};
