@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -23,21 +25,21 @@ function renderDrawer(session: Partial<SiblingsAndSessionState>) {
   const navigation = { navigate: jest.fn() };
   const onClose = jest.fn();
   const onChangePassword = jest.fn();
-  const rendered = renderWithProviders(
+  const drawer = (open: boolean) => (
     <LeftSideDrawer
-      open
+      open={open}
       onClose={onClose}
       navigation={navigation as unknown as AppNavigation}
       onChangePassword={onChangePassword}
-    />,
-    {
-      preloadedState: {
-        auth: signedInAuth(),
-        siblingsAndSession: { ...initialSiblingsAndSessionState, ...session },
-      },
-    },
+    />
   );
-  return { ...rendered, navigation, onClose, onChangePassword };
+  const rendered = renderWithProviders(drawer(true), {
+    preloadedState: {
+      auth: signedInAuth(),
+      siblingsAndSession: { ...initialSiblingsAndSessionState, ...session },
+    },
+  });
+  return { ...rendered, navigation, onClose, onChangePassword, drawer };
 }
 
 beforeEach(() => {
@@ -90,5 +92,26 @@ describe('LeftSideDrawer', () => {
     expect(screen.getByRole('heading', { name: 'Zentrova Public School' })).toBeOnTheScreen();
     fireEvent(UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops its dimmed backdrop at once on closing, and nothing closes it again while it slides away', () => {
+    jest.useFakeTimers();
+    try {
+      const { onClose, rerender, drawer, store, UNSAFE_getByType } = renderDrawer({
+        schoolInfo: school,
+        scurrentSeession: 7,
+      });
+      rerender(
+        <Provider store={store}>
+          <SafeAreaProvider>{drawer(false)}</SafeAreaProvider>
+        </Provider>,
+      );
+      expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+      // Still sliding: the layer is there, and back or Escape on it does not reach the dashboard.
+      fireEvent(UNSAFE_getByType(Modal), 'requestClose');
+      expect(onClose).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -66,15 +66,24 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
   useEffect(() => {
     if (animatedFor.current === open) return undefined;
     animatedFor.current = open;
+    // The dimmed backdrop fades in with the opening slide; closing, it is gone at once (it is drawn only
+    // while open), so only the panel slides away.
+    if (!open) overlay.setValue(0);
     const animation = Animated.parallel([
       Animated.timing(slide, { toValue: open ? 0 : -DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver }),
-      Animated.timing(overlay, { toValue: open ? OVERLAY_OPACITY : 0, duration: SLIDE_MS, useNativeDriver }),
+      ...(open ? [Animated.timing(overlay, { toValue: OVERLAY_OPACITY, duration: SLIDE_MS, useNativeDriver })] : []),
     ]);
     animation.start(({ finished }) => {
       if (finished && !open) setSettled(true);
     });
     return () => animation.stop();
   }, [open, slide, overlay]);
+
+  // While the panel slides shut, a tap where the backdrop was, back or Escape must not count again: the
+  // dashboard would read a second close as a wish to open it.
+  const close = () => {
+    if (open) onClose();
+  };
 
   const choose = (entry: Entry) => {
     if (entry.route) {
@@ -98,17 +107,19 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
   return (
     // A modal layer while open or sliding shut: the dashboard beneath is out of reach of Tab and screen
     // readers, Escape and the phone's back close it, and the web gives focus back to the menu button.
-    <Overlay visible={open || !settled} label="Menu" onClose={onClose} animationType="none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          role="button"
-          aria-label="Close menu"
-          // The panel's own entries come first for the keyboard; the dimmed backdrop is for a tap.
-          tabIndex={-1}
-        />
-      </Animated.View>
+    <Overlay visible={open || !settled} label="Menu" onClose={close} animationType="none">
+      {open ? (
+        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            role="button"
+            aria-label="Close menu"
+            // The panel's own entries come first for the keyboard; the dimmed backdrop is for a tap.
+            tabIndex={-1}
+          />
+        </Animated.View>
+      ) : null}
       <Animated.View
         style={[styles.drawer, styles.shadow, { width: DRAWER_WIDTH, transform: [{ translateX: slide }] }]}
         role="navigation"

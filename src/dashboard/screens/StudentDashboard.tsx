@@ -156,7 +156,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
       </View>
       <LeftSideDrawer
         open={drawerOpen}
-        onClose={() => setDrawerOpen((open) => !open)}
+        onClose={() => setDrawerOpen(false)}
         navigation={navigation}
         onChangePassword={() => setPasswordOpen(true)}
       />
