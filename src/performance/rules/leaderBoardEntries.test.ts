@@ -6,6 +6,7 @@ import {
   leaderBoardHeaderHeight,
   leaderBoardView,
   percentText,
+  podiumRank,
   portraitAddress,
 } from './leaderBoardEntries';
 
@@ -153,5 +154,19 @@ describe('percentText and header height', () => {
     [600, 100],
   ])('at offset %p the header is %p high', (offset, height) => {
     expect(leaderBoardHeaderHeight(offset)).toBeCloseTo(height);
+  });
+});
+
+describe('podiumRank', () => {
+  it.each([
+    ['a tie at the top, first card', 1, 1, { rank: 1, medal: 1 }],
+    ['a tie at the top, second card', 1, 2, { rank: 1, medal: 1 }],
+    ['the pupil after the tie', 3, 3, { rank: 3, medal: 3 }],
+    ['a rank sent as text', '2', 2, { rank: '2', medal: 2 }],
+    ['no rank', 0, 2, { rank: 2, medal: 2 }],
+    ['an empty rank', '', 3, { rank: 3, medal: 3 }],
+    ['a rank past the medals', 5, 3, { rank: 5, medal: 3 }],
+  ] as const)('numbers %s as the class list does', (_case, rank, place, shown) => {
+    expect(podiumRank({ ...displayEntry(entry(1, 90)), rank }, place)).toEqual(shown);
   });
 });

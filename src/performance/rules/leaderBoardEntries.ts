@@ -101,6 +101,19 @@ export function isOwnEntry(entry: DisplayEntry, own: DisplayEntry | undefined): 
 }
 
 /** One decimal place, as the leaderboard alone shows percentages. */
+/**
+ * What a podium card numbers its pupil: the same rank the class list gives, so two pupils tied at the top
+ * both read 1 (and the next 3); a pupil without a rank takes the card's place. The medal follows the
+ * number, gold for 1, silver for 2, bronze for 3, else the place's own.
+ */
+export function podiumRank(entry: DisplayEntry, place: 1 | 2 | 3): { rank: number | string; medal: 1 | 2 | 3 } {
+  const ranked = entry.rank !== 0 && entry.rank !== '';
+  const rank = ranked ? entry.rank : place;
+  const medal =
+    rank === 1 || rank === '1' ? 1 : rank === 2 || rank === '2' ? 2 : rank === 3 || rank === '3' ? 3 : place;
+  return { rank, medal };
+}
+
 export function percentText(percentage: number): string {
   return `${percentage.toFixed(1)}%`;
 }

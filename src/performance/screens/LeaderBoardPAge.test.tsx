@@ -41,9 +41,9 @@ describe('LeaderBoardPAge', () => {
     open();
     expect(await screen.findByText('Top Performers')).toBeOnTheScreen();
     expect(server.requests[0]?.query).toBe('student_id=1201');
-    expect(screen.getByLabelText('Place 1, Rohan Rao, 91.0%')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Place 2, AARAV  SHARMA, 91.0%')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Place 3, Meera Das, 72.5%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Podium rank 1, Rohan Rao, 91.0%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Podium rank 1, AARAV  SHARMA, 91.0%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Podium rank 3, Meera Das, 72.5%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your rank 1, AARAV  SHARMA, 91.0%')).toBeOnTheScreen();
     expect(screen.getByText('Class Rankings')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Rank /).map((row) => row.props.accessibilityLabel)).toEqual([
@@ -113,7 +113,7 @@ describe('LeaderBoardPAge', () => {
     server.reply('/monthlyLeaderboard', { body });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Top Performers')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Place 1, Rohan Rao, 91.0%')).getByText('Rohan Rao')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Rank 1, Rohan Rao, 91.0%')).getByText('Rohan Rao')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(2);
   });
 

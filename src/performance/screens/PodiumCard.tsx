@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, medalColors, shade, spacing, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
-import { type DisplayEntry, percentText } from '../rules/leaderBoardEntries';
+import { type DisplayEntry, percentText, podiumRank } from '../rules/leaderBoardEntries';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 
 const BACKGROUND = [colors.primary, colors.primaryDark] as const;
@@ -11,7 +11,8 @@ const BACKGROUND = [colors.primary, colors.primaryDark] as const;
 type Props = { entry: DisplayEntry; place: 1 | 2 | 3 };
 
 export function PodiumCard({ entry, place }: Props) {
-  const colour = medalColors[place];
+  const { rank, medal } = podiumRank(entry, place);
+  const colour = medalColors[medal];
   const percentage = percentText(entry.percentage);
   return (
     <LinearGradient
@@ -20,10 +21,13 @@ export function PodiumCard({ entry, place }: Props) {
       end={{ x: 0, y: 1 }}
       style={styles.card}
       accessible
-      accessibilityLabel={`Place ${place}, ${entry.name}, ${percentage}`}
+      accessibilityLabel={`Podium rank ${String(rank)}, ${entry.name}, ${percentage}`}
     >
       <View style={styles.medal}>
-        <Text style={[styles.place, { color: colour }]}>{place}</Text>
+        {/* Dark on the medal's colour: the medal colours themselves read at under 3:1 on the blue. */}
+        <View style={[styles.rankDisc, { backgroundColor: colour }]}>
+          <Text style={styles.rank}>{String(rank)}</Text>
+        </View>
         <Icon name="medal" size={24} color={colour} />
       </View>
       <LeaderBoardPortrait uri={entry.pic} size={76} ringColour={colour} name={entry.name} />
@@ -50,7 +54,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   medal: { alignItems: 'center', marginBottom: spacing.xxsToXs },
-  place: { fontSize: type.subheading, fontWeight: '800' },
+  rankDisc: {
+    minWidth: 24,
+    minHeight: 24,
+    borderRadius: 12,
+    paddingHorizontal: spacing.xxsPlus,
+    marginBottom: spacing.xxxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rank: { color: colors.secondary, fontSize: type.body, fontWeight: '800' },
   name: {
     color: colors.white,
     fontSize: type.caption,

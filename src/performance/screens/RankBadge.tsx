@@ -26,8 +26,16 @@ function lookOf(size: number): Look {
   let look = looks.get(size);
   if (look === undefined) {
     look = StyleSheet.create({
-      box: { width: size, height: size },
-      disc: { ...base.disc, width: size, height: size, borderRadius: size / 2 },
+      box: { minWidth: size, minHeight: size },
+      // At least a disc of the size; a rank of three digits at twice the text size widens it into a pill
+      // rather than being cut to "2…".
+      disc: {
+        ...base.disc,
+        minWidth: size,
+        minHeight: size,
+        borderRadius: size / 2,
+        paddingHorizontal: size / 8,
+      },
       rank: { ...base.rank, fontSize: size / 2.6 },
     });
     looks.set(size, look);
@@ -39,9 +47,7 @@ export function RankBadge({ rank, size, starred }: Props) {
   const look = lookOf(size);
   const disc = (
     <FixedGradient colors={GRADIENT} direction="diagonal" style={look.disc}>
-      <Text style={look.rank} numberOfLines={1} adjustsFontSizeToFit>
-        {String(rank)}
-      </Text>
+      <Text style={look.rank}>{String(rank)}</Text>
     </FixedGradient>
   );
   // Only a starred badge needs a box of its own, for the star to hang off its corner; a list of a thousand
