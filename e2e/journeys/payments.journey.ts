@@ -97,8 +97,9 @@ export const journeys: Journey[] = [
       await expect(printed.getByText('FEE RECEIPT'), { timeout: 15_000 }).toBeVisible();
       await expect(printed.getByText('JUNE', { exact: true })).toBeVisible();
       await expect(printed.getByText('July Total:')).toBeVisible();
-      await dismissAlert(page, 'Sharing not available on this device');
+      // The print dialog is the hand-over on the web: the receipt ends there, with no word about sharing.
       await expect(page.getByText('Get Receipt', { exact: true })).toHaveCount(2);
+      await expect(page.getByRole('alert')).toHaveCount(0);
       const html = await page
         .locator('iframe[title="Printed document"]')
         .evaluate((frame) => (frame as HTMLIFrameElement).srcdoc);

@@ -6,6 +6,7 @@ import type { Documents } from './documentsTypes';
 export type { PageSize } from './documentsTypes';
 
 export const documents: Documents = {
+  printingHandsOver: false,
   async printToPdf(html, size) {
     const { uri } = await printToFileAsync({ html, width: size.width, height: size.height });
     return uri;

@@ -6,10 +6,11 @@ const FRAME_TITLE = 'Printed document';
 
 /**
  * A browser cannot write a PDF file for the app, but it can print the very same document: it goes to the
- * browser's print dialog (which offers "Save as PDF"). Nothing is handed to a share sheet, so sharing is
- * reported as unavailable rather than pretending a file was shared.
+ * browser's print dialog (which offers "Save as PDF"). That dialog is the hand-over: there is no file to
+ * share afterwards, and no share sheet to pretend about.
  */
 export const documents: Documents = {
+  printingHandsOver: true,
   async printToPdf(html) {
     document.querySelector(`iframe[title="${FRAME_TITLE}"]`)?.remove();
     const frame = document.createElement('iframe');

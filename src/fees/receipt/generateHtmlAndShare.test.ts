@@ -4,7 +4,7 @@ import { generateHtmlAndShare } from './generateHtmlAndShare';
 
 jest.mock('../../core/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/services/documents', () => ({
-  documents: { printToPdf: jest.fn(), canShareFiles: jest.fn(), shareFile: jest.fn() },
+  documents: { printingHandsOver: false, printToPdf: jest.fn(), canShareFiles: jest.fn(), shareFile: jest.fn() },
 }));
 
 const printToPdf = jest.mocked(documents.printToPdf);
@@ -22,6 +22,7 @@ const invoice = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  documents.printingHandsOver = false;
   printToPdf.mockResolvedValue('file:///receipt.pdf');
   canShareFiles.mockResolvedValue(true);
   shareFile.mockResolvedValue();
@@ -41,6 +42,15 @@ describe('generateHtmlAndShare', () => {
     expect(printToPdf).toHaveBeenCalled();
     expect(shareFile).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Sharing not available on this device');
+  });
+
+  it('ends without a word once printing has put the receipt in the user’s hands (the browser)', async () => {
+    documents.printingHandsOver = true;
+    canShareFiles.mockResolvedValue(false);
+    await generateHtmlAndShare(invoice, null);
+    expect(printToPdf).toHaveBeenCalled();
+    expect(shareFile).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -11,6 +11,8 @@ export async function generateHtmlAndShare(invoice: InvoiceRecord, school: Recei
   try {
     const html = receiptDocument(invoice, school ?? {});
     const uri = await documents.printToPdf(html, RECEIPT_PAGE);
+    // The browser's print dialog has offered the receipt already; a note about sharing would only confuse.
+    if (documents.printingHandsOver) return;
     if (await documents.canShareFiles()) {
       await documents.shareFile(uri, 'application/pdf');
     } else {
