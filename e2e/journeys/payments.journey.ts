@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 import { signIn } from '../lib/app';
-import { dismissAlert, JULY, monthCard, openFees, openFromDashboard, signInInJuly } from '../lib/feeSteps';
+import { JULY, monthCard, openFees, openFromDashboard, signInInJuly } from '../lib/feeSteps';
 
 /** The gateway's pages inside the checkout frame. */
 function gateway(page: Page) {
