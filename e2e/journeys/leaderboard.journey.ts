@@ -32,14 +32,15 @@ export const journeys: Journey[] = [
     name: 'the leaderboard shows the podium, the own rank and the marked row',
     async run({ page, baseUrl, screenshot }) {
       const { leaderboard, student_rank: own } = await classOf(baseUrl, 1201);
-      // The podium is the class sorted by average, ties in the server's order.
+      // The podium is the class sorted by average, ties in the server's order, each numbered by its rank.
       const sorted = [...leaderboard].sort((a, b) => Number(b.average) - Number(a.average));
       await openLeaderboard(page, baseUrl);
 
       await seeText(page, 'Top Performers');
       for (const [i, entry] of sorted.slice(0, 3).entries()) {
+        const rank = entry.rank || i + 1;
         await expect(
-          page.getByLabel(`Place ${i + 1}, ${entry.name ?? 'Unknown Student'}, ${pct(entry)}`),
+          page.getByLabel(`Podium rank ${rank}, ${entry.name ?? 'Unknown Student'}, ${pct(entry)}`),
         ).toBeVisible();
       }
       await seeText(page, 'Your Rank');
