@@ -5,21 +5,23 @@ import { freePort } from '../e2e/lib/freePort';
 import { buildWeb } from '../scripts/webBuild';
 import { createSimulator } from '../simulator/server';
 import type { BenchContext, Scenario } from './lib/context';
-import { exportBaseline } from './lib/exportBaseline';
+import { exportAppAndroid, exportBaseline } from './lib/exportBaseline';
 import { emit, skip } from './lib/figures';
 import { benchSim } from './lib/sim';
 import { attendance } from './scenarios/attendance';
-import { bundleSize } from './scenarios/bundleSize';
+import { androidBundleSize, bundleSize } from './scenarios/bundleSize';
 import { coldStart } from './scenarios/coldStart';
 import { dashboard } from './scenarios/dashboard';
 import { heap } from './scenarios/heap';
 import { leaderboard } from './scenarios/leaderboard';
 import { notices } from './scenarios/notices';
+import { phoneNetwork } from './scenarios/phoneNetwork';
 import { scrolling } from './scenarios/scrolling';
 
 /** In this order: the cold start fills in the references later scenarios compare against. */
 const SCENARIOS: [string, Scenario][] = [
   ['cold start', coldStart],
+  ['phone network', phoneNetwork],
   ['dashboard', dashboard],
   ['leaderboard', leaderboard],
   ['attendance', attendance],
@@ -37,8 +39,9 @@ async function main() {
   const filters = process.argv.slice(2).map((f) => f.toLowerCase());
   const chosen = SCENARIOS.filter(([name]) => filters.length === 0 || filters.some((f) => name.includes(f)));
   const reuse = process.env.BENCH_REUSE === '1';
-  // Timings are medians of this many cold loads; fewer than seven makes the median too jumpy to compare.
-  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+  // Timings are medians of this many cold loads; fewer than nine makes the median too jumpy to compare on a
+  // machine shared with other work.
+  const runs = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
   // A mid-range phone runs scripts about four times slower than a developer's machine.
   const cpuThrottle = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE) || 4);
   // A school server is rarely next door: every answer takes a realistic round trip.
@@ -54,6 +57,16 @@ async function main() {
 
   if (filters.length === 0 || filters.some((f) => 'bundle size'.includes(f))) {
     bundleSize({ appDist, baselineDist });
+  }
+  if (filters.length === 0 || filters.some((f) => 'android bundle'.includes(f))) {
+    try {
+      androidBundleSize({
+        appDist: await exportAppAndroid('.cache/bench-app-android', origin, reuse),
+        baselineDist: await exportBaseline('.cache/bench-baseline-android', reuse, 'android'),
+      });
+    } catch (e: unknown) {
+      emit({ name: 'Android bundle (Hermes bytecode)', error: describe(e) });
+    }
   }
   const executablePath = findChromium();
   if (executablePath) {

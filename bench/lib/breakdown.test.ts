@@ -17,9 +17,9 @@ describe('startBreakdown', () => {
       entry(`${O}/assets/fonts/IconSolid.1a.woff2`, 'css', 1150, 1180),
       entry(`${O}/assets/logo.png`, 'img', 950, 990),
     ];
-    expect(startBreakdown(entries, 1200, '/setting')).toEqual({
+    expect(startBreakdown(entries, { firstTextMs: 1200, scriptsRunMs: 1000 }, '/setting')).toEqual({
       scriptsLoadedMs: 120,
-      evaluationMs: 780,
+      evaluationMs: 880,
       settingsRequest: { startMs: 900, endMs: 1100 },
       fontsLoadedMs: 1180,
       firstTextMs: 1200,
@@ -27,15 +27,16 @@ describe('startBreakdown', () => {
   });
 
   it.each([
-    ['a page that sends nothing evaluates until its first text', [entry(`${O}/index-1.js`, 'script', 2, 50)], 300, 250],
+    ['a page that sends nothing', [entry(`${O}/index-1.js`, 'script', 2, 50)], 250],
     [
-      'the first request of any kind ends the evaluation',
-      [entry(`${O}/index-1.js`, 'script', 2, 50), entry(`${O}/ZENTROVA/api/other`, 'fetch', 200, 260)],
-      300,
-      150,
+      // An entry that sends a request early on is still evaluating after it.
+      'a page that sends a request while its scripts run',
+      [entry(`${O}/index-1.js`, 'script', 2, 50), entry(`${O}/ZENTROVA/api/other`, 'fetch', 60, 260)],
+      250,
     ],
-  ])('%s', (_case, entries, firstTextMs, evaluationMs) => {
-    const breakdown = startBreakdown(entries, firstTextMs, '/setting');
+    ['scripts that had run by the time the last arrived', [entry(`${O}/index-1.js`, 'script', 2, 400)], 0],
+  ])('evaluation lasts until the page has run its scripts: %s', (_case, entries, evaluationMs) => {
+    const breakdown = startBreakdown(entries, { firstTextMs: 320, scriptsRunMs: 300 }, '/setting');
     expect(breakdown.evaluationMs).toBe(evaluationMs);
     expect(breakdown.settingsRequest).toBeUndefined();
     expect(breakdown.fontsLoadedMs).toBeUndefined();
@@ -47,9 +48,9 @@ describe('startBreakdown', () => {
       entry(`${O}/ZENTROVA/api/setting`, 'fetch', 700, 860),
       entry(`${O}/_expo/static/js/web/StudentDashboard-4.js`, 'script', 400, 760),
     ];
-    expect(startBreakdown(entries, 1000, '/setting')).toEqual({
+    expect(startBreakdown(entries, { firstTextMs: 1000, scriptsRunMs: 300 }, '/setting')).toEqual({
       scriptsLoadedMs: 120,
-      evaluationMs: 580,
+      evaluationMs: 180,
       settingsRequest: { startMs: 700, endMs: 860 },
       chunksLoadedMs: 760,
       firstTextMs: 1000,
@@ -62,9 +63,9 @@ describe('startBreakdown', () => {
       entry(`${O}/_expo/static/js/web/LeaderBoardPAge-3.js`, 'script', 700, 800),
       entry(`${O}/assets/IconSolid.woff2?v=1`, 'css', 650, 690),
     ];
-    expect(startBreakdown(entries, 600, '/setting')).toEqual({
+    expect(startBreakdown(entries, { firstTextMs: 600, scriptsRunMs: 500 }, '/setting')).toEqual({
       scriptsLoadedMs: 50,
-      evaluationMs: 550,
+      evaluationMs: 450,
       firstTextMs: 600,
     });
   });

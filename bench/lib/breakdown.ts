@@ -7,8 +7,9 @@ export type StartBreakdown = {
   /** The scripts the page starts with (those its HTML names) had arrived. */
   scriptsLoadedMs: number;
   /**
-   * From the scripts' arrival to the app's first request (to its first text when it sends none, as the
-   * baseline): the bundle's evaluation and the app's start-up up to that request.
+   * From the scripts' arrival until the page's own scripts have run to their end (the document's
+   * DOMContentLoaded, which waits for its deferred scripts): the evaluation of the entry's code, whatever
+   * requests it sends on the way.
    */
   evaluationMs: number;
   /** The school settings request, when the page sent it before its first text. */
@@ -31,17 +32,23 @@ function pathOf(url: string): string {
   }
 }
 
+/** When the first text showed, and when the page's own scripts had run (`domContentLoadedEventStart`). */
+export type StartMoments = { firstTextMs: number; scriptsRunMs: number };
+
 /**
  * Splits a cold start into what it waited for, from the page's resource timing: scripts, their
  * evaluation, the settings request, fonts and the first text. Only entries that started before the first
  * text count; what came later did not hold it up.
  */
-export function startBreakdown(entries: ResourceEntry[], firstTextMs: number, settingsPath: string): StartBreakdown {
+export function startBreakdown(
+  entries: ResourceEntry[],
+  { firstTextMs, scriptsRunMs }: StartMoments,
+  settingsPath: string,
+): StartBreakdown {
   const before = entries.filter((entry) => entry.startTime < firstTextMs);
-  const requests = before
-    .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
-    .sort((a, b) => a.startTime - b.startTime);
-  const firstRequestMs = requests[0]?.startTime ?? firstTextMs;
+  const requests = before.filter(
+    (entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest',
+  );
   const scripts = before.filter((entry) => entry.initiatorType === 'script' || SCRIPT_FILE.test(pathOf(entry.name)));
   // The page asks for its own scripts all at once as it reads its HTML, before any has arrived; a chunk is
   // asked for by scripts already running.
@@ -53,7 +60,7 @@ export function startBreakdown(entries: ResourceEntry[], firstTextMs: number, se
   const fonts = before.filter((entry) => FONT_FILE.test(pathOf(entry.name)));
   return {
     scriptsLoadedMs,
-    evaluationMs: Math.max(0, firstRequestMs - scriptsLoadedMs),
+    evaluationMs: Math.max(0, scriptsRunMs - scriptsLoadedMs),
     ...(settings ? { settingsRequest: { startMs: settings.startTime, endMs: settings.responseEnd } } : {}),
     ...(chunks.length ? { chunksLoadedMs: Math.max(...chunks.map((entry) => entry.responseEnd)) } : {}),
     ...(fonts.length ? { fontsLoadedMs: Math.max(...fonts.map((entry) => entry.responseEnd)) } : {}),

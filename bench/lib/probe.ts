@@ -4,6 +4,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 export type Check =
   /** The page's text contains this text. */
   | { kind: 'text'; text: string }
+  /**
+   * The app's own screens contain this text: the frame the entry draws before the app has loaded (marked
+   * `startup-frame`) does not count.
+   */
+  | { kind: 'appText'; text: string }
   /** The page's text holds at least `min` matches of the pattern. */
   | { kind: 'matches'; pattern: string; min: number }
   /** At least `min` elements without child elements have a text that matches the whole pattern. */
@@ -58,6 +63,11 @@ function installProbes(probes: Probe[]) {
     switch (check.kind) {
       case 'text':
         return content.includes(check.text);
+      case 'appText': {
+        // The frame is one subtree, so its text is one stretch of the page's text.
+        const frame = document.querySelector('[data-testid="startup-frame"]')?.textContent ?? '';
+        return (frame ? content.replace(frame, '') : content).includes(check.text);
+      }
       case 'matches':
         return (content.match(new RegExp(check.pattern, 'g')) ?? []).length >= check.min;
       case 'leaves': {

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,7 +9,10 @@ type Sizes = { files: string[]; rawBytes: number; gzipBytes: number };
 const SCRIPTS = '_expo/static/js/web';
 
 /** The first bundle may weigh this much of the baseline's, compressed. */
-const FIRST_BUNDLE_GOAL = 2.6;
+const FIRST_BUNDLE_GOAL = 2.0;
+/** The Android bundle (Hermes bytecode, which the phone reads as it is) may weigh this much of the baseline's. */
+const ANDROID_GOAL = 1.6;
+const ANDROID_SCRIPTS = '_expo/static/js/android';
 
 function sizes(distDir: string, files: string[]): Sizes {
   let rawBytes = 0;
@@ -30,11 +33,32 @@ export function startScripts(indexHtml: string): string[] {
 }
 
 function allScripts(distDir: string): string[] {
+  // The export's precompressed siblings (.br, .gz) are the same scripts again.
   return readdirSync(join(distDir, SCRIPTS)).filter((name) => name.endsWith('.js'));
 }
 
 function firstScripts(distDir: string): string[] {
   return startScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
+}
+
+/** Bytes of the Hermes bytecode files of an Android export. */
+function hermesBytes(distDir: string): { files: string[]; bytes: number } {
+  const dir = join(distDir, ANDROID_SCRIPTS);
+  const files = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  return { files, bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0) };
+}
+
+/** The Android exports of the app and the baseline, compared as the phone receives them. */
+export function androidBundleSize({ appDist, baselineDist }: { appDist: string; baselineDist: string }): void {
+  const app = hermesBytes(appDist);
+  const baseline = hermesBytes(baselineDist);
+  emit({
+    name: 'Android bundle (Hermes bytecode)',
+    appBytes: app.bytes,
+    baselineBytes: baseline.bytes,
+    ...ratio(app.bytes, baseline.bytes, ANDROID_GOAL),
+    appFiles: app.files,
+  });
 }
 
 /** Needs no browser: it reads the two exports. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import type { BenchContext } from '../lib/context';
 import { emit, median, ratioAtLeast, round, skip, spread } from '../lib/figures';
@@ -10,16 +10,21 @@ import { openScreen, READY, stuckText } from '../lib/screen';
 
 /** Rows in each long list. */
 const ROWS = 1000;
-/** Samples per list and CPU speed: frame rates vary far less from load to load than start times. */
-const SAMPLES = 3;
+/**
+ * Samples per list and CPU speed: frame rates vary less from load to load than start times, but on a
+ * machine shared with other work a fling now and then lands on a busy moment.
+ */
+const SAMPLES = 5;
 const IDLE_MS = 1500;
 const SCROLL_MS = 3000;
-/** Pixels per frame: a brisk fling, about two and a half screens a second at 60 Hz. */
-const STEP_PX = 32;
-/** Scrolling may lose this much of the idle frame rate, at most. */
-const GOAL = 0.8;
+/**
+ * A brisk fling, about five screens a second, whatever the frame rate. A fixed step per frame would let a
+ * struggling page scroll slower and so draw less.
+ */
+const SPEED_PX_PER_S = 4000;
 
-type List = { name: string; path: string; ready: Check[][]; knobs: Record<string, number> };
+/** `goal`: the share of the idle frame rate the fling must keep, at least. */
+type List = { name: string; path: string; ready: Check[][]; knobs: Record<string, number>; goal: number };
 
 const LISTS: List[] = [
   {
@@ -28,38 +33,77 @@ const LISTS: List[] = [
     // Every podium card, the own card and each row write a percentage with one decimal.
     ready: [[text('Class Rankings')], [{ kind: 'matches', pattern: '\\d\\.\\d%', min: 15 }], [settled]],
     knobs: { leaderboardSize: ROWS },
+    goal: 0.8,
   },
   {
     name: `notices, ${ROWS}`,
     path: '/notices',
     ready: [[text(`${ROWS} items`)], [text('Show details')], [settled]],
     knobs: { noticeCount: ROWS },
+    goal: 0.9,
   },
 ];
 
+/** Time stamps of the animation frames the page draws over `durationMs`. */
+function frameStamps(page: Page, durationMs: number): Promise<number[]> {
+  return page.evaluate(async (durationMs) => {
+    const stamps: number[] = [];
+    const started = performance.now();
+    while (performance.now() - started < durationMs) {
+      stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
+    }
+    return stamps;
+  }, durationMs);
+}
+
 /**
- * Time stamps of the animation frames drawn over `durationMs`; when `scroll`, the page's main scrolling
- * list moves `stepPx` each frame, turning at either end, as a reader flinging through it.
+ * Flings the page's main list for `durationMs` as a reader's wheel does, turning at either end: wheel
+ * steps sent from outside the page every few milliseconds, each as long as the time since the last one
+ * at `SPEED_PX_PER_S`. The browser scrolls them as they come, so a page that draws fewer frames is
+ * scrolled just as far and has more to draw in each.
  */
-async function frames(page: Page, scroll: boolean, durationMs: number): Promise<number[]> {
-  const list = scroll ? await mainList(page) : undefined;
-  return page.evaluate(
-    async ({ list, durationMs, stepPx }) => {
-      const stamps: number[] = [];
-      const started = performance.now();
-      let direction = 1;
-      while (performance.now() - started < durationMs) {
-        stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
-        if (list) {
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) direction = -1;
-          else if (list.scrollTop <= 0) direction = 1;
-          list.scrollTop += direction * stepPx;
-        }
-      }
-      return stamps;
-    },
-    { list, durationMs, stepPx: STEP_PX },
-  );
+async function fling(page: Page, cdp: CDPSession, durationMs: number): Promise<number> {
+  const list = await mainList(page);
+  const box = await list?.boundingBox();
+  if (!list || !box) throw new Error('nothing on the page scrolls');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const started = Date.now();
+  let previous = started;
+  let direction = 1;
+  let travelled = 0;
+  let lastTop = await list.evaluate((element) => element.scrollTop);
+  while (Date.now() - started < durationMs) {
+    await new Promise((resolve) => setTimeout(resolve, 8));
+    const now = Date.now();
+    const deltaY = (direction * SPEED_PX_PER_S * (now - previous)) / 1000;
+    previous = now;
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY });
+    const at = await list.evaluate((element) => ({
+      scrollTop: element.scrollTop,
+      end: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    }));
+    travelled += Math.abs(at.scrollTop - lastTop);
+    lastTop = at.scrollTop;
+    if (at.end) direction = -1;
+    else if (at.scrollTop <= 0) direction = 1;
+  }
+  return (travelled * 1000) / (Date.now() - started);
+}
+
+/**
+ * Frame stamps of the page at rest, or while its main list is flung, with the speed the list really
+ * moved at (pixels a second, as the page saw it).
+ */
+async function frames(
+  page: Page,
+  cdp: CDPSession,
+  scroll: boolean,
+  durationMs: number,
+): Promise<{ stamps: number[]; pxPerS: number }> {
+  const stamps = frameStamps(page, durationMs);
+  const pxPerS = scroll ? await fling(page, cdp, durationMs) : 0;
+  return { stamps: await stamps, pxPerS };
 }
 
 /**
@@ -89,19 +133,20 @@ async function untilStill(page: Page, stillMs = 600, limitMs = 15_000): Promise<
   );
 }
 
-type Sample = { idleFps: number; scrollFps: number; p95FrameMs: number };
+type Sample = { idleFps: number; scrollFps: number; p95FrameMs: number; pxPerS: number };
 
 async function sample(ctx: BenchContext, list: List, rate: number, storedUser: string): Promise<Sample | string> {
   return withFreshPage(
     ctx.browser,
     { probes: [{ name: READY, when: list.ready }], storedUser, cpuThrottle: rate },
-    async (page) => {
+    async (page, cdp) => {
       const opened = await openScreen(page, ctx.appOrigin + list.path, 60_000);
       if (opened.state !== 'ready') return stuckText(opened, list.path);
       await untilStill(page);
-      const idle = frameRate(await frames(page, false, IDLE_MS));
-      const scrolled = frameRate(await frames(page, true, SCROLL_MS));
-      return { idleFps: idle.fps, scrollFps: scrolled.fps, p95FrameMs: scrolled.p95FrameMs };
+      const idle = frameRate((await frames(page, cdp, false, IDLE_MS)).stamps);
+      const flung = await frames(page, cdp, true, SCROLL_MS);
+      const scrolled = frameRate(flung.stamps);
+      return { idleFps: idle.fps, scrollFps: scrolled.fps, p95FrameMs: scrolled.p95FrameMs, pxPerS: flung.pxPerS };
     },
   );
 }
@@ -136,7 +181,9 @@ export async function scrolling(ctx: BenchContext): Promise<void> {
         cpuThrottle: rate,
         scrollFps: round(scrollFps),
         idleFps: round(idleFps),
-        ...(rate > 1 ? ratioAtLeast(median(ratios), 1, GOAL) : { ratio: round(median(ratios), 2) }),
+        speedPxPerS: SPEED_PX_PER_S,
+        movedPxPerS: round(median(samples.map((s) => s.pxPerS))),
+        ...(rate > 1 ? ratioAtLeast(median(ratios), 1, list.goal) : { ratio: round(median(ratios), 2) }),
         ratioPerRun: spread(ratios),
         p95FrameMs: round(median(samples.map((s) => s.p95FrameMs))),
       });
