@@ -36,6 +36,46 @@ function otherFeatureRule(feature, allowedKinds) {
   };
 }
 
+// A path that climbs back after going down (`data/../screens`) would hide where it lands from the rules.
+const climbingRule = {
+  regex: '(^|/)(?!\\.\\.?(/|$))[^/]+/\\.\\.(/|$)',
+  message: 'An import path climbs (..) only at its start, so that the layer rules see where it lands.',
+};
+
+// Cards, rows and options press through core/widgets (`Button`, `Card`, `PressableArea`), which set the
+// role, the name, the state and the focus ring once.
+const rawPressables = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Draw pressables with the widgets of src/core/widgets (Button, Card, PressableArea).',
+};
+
+/**
+ * The same rules for `import()`, the lazy screens' idiom, which no-restricted-imports does not look at. An
+ * esquery regex cannot hold a slash, so each is written as `\x2F`.
+ */
+function dynamicImportBans(rules) {
+  return rules.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+    message,
+  }));
+}
+
+/** The import rules of one part of src/: which paths it may not import, statically or with `import()`. */
+function layerRules(patterns, { pressables = false } = {}) {
+  const all = [...patterns, climbingRule];
+  return {
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns: all, paths: pressables ? [] : [rawPressables] }],
+    'no-restricted-syntax': ['error', ...dynamicImportBans(all)],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,22 +93,23 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/app/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [foundationRule] }] },
+    ignores: ['src/core/app/**', 'src/core/widgets/**'],
+    rules: layerRules([foundationRule]),
+  },
+  {
+    files: ['src/core/widgets/**/*.{ts,tsx}'],
+    rules: layerRules([foundationRule], { pressables: true }),
+  },
+  {
+    files: ['src/core/app/**/*.{ts,tsx}'],
+    rules: layerRules([]),
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            compositionRule,
-            // The dashboard shows other features' cards (progress graph, today's routine) and the password dialog.
-            otherFeatureRule(feature, feature === 'dashboard' ? ['data', 'rules', 'screens'] : ['data', 'rules']),
-          ],
-        },
-      ],
-    },
+    rules: layerRules([
+      compositionRule,
+      // The dashboard shows other features' cards (progress graph, today's routine) and the password dialog.
+      otherFeatureRule(feature, feature === 'dashboard' ? ['data', 'rules', 'screens'] : ['data', 'rules']),
+    ]),
   })),
 ]);

@@ -17,6 +17,9 @@ async function ruleIds(file: string, source: string): Promise<string[]> {
 }
 
 const RESTRICTED = '@typescript-eslint/no-restricted-imports';
+// `import()` is checked by syntax, since the import rules look only at import statements.
+const DYNAMIC = 'no-restricted-syntax';
+const BOUNDARY_RULES = [RESTRICTED, DYNAMIC];
 
 describe('layer boundaries', () => {
   it.each([
@@ -40,10 +43,48 @@ describe('layer boundaries', () => {
       'src/fees/screens/Probe.tsx',
       "import { Grievance } from '../../grievances/screens/Grievance';",
     ],
+    [
+      "a feature's import() reaches the composition",
+      'src/fees/screens/Probe.tsx',
+      "export const load = () => import('../../core/app/appStore');",
+    ],
+    [
+      "the foundation's import() reaches a feature's screen",
+      'src/core/widgets/Probe.ts',
+      "export const load = () => import('../../fees/screens/FeePaymentPage');",
+    ],
+    [
+      "a path climbs back into another feature's screens",
+      'src/fees/screens/Probe.tsx',
+      "import { Grievance } from '../../grievances/data/../screens/Grievance';",
+    ],
+    [
+      "an import() climbs back into another feature's screens",
+      'src/fees/data/probe.ts',
+      "export const load = () => import('../../grievances/rules/../screens/Grievance');",
+    ],
+    [
+      'a path climbs back out of the foundation',
+      'src/core/services/probe.ts',
+      "import { store } from '../widgets/../app/appStore';",
+    ],
+    ['a feature draws a raw Pressable', 'src/fees/screens/Probe.tsx', "import { Pressable } from 'react-native';"],
+    [
+      'a feature draws a TouchableOpacity',
+      'src/homework/screens/Probe.tsx',
+      "import { Text, TouchableOpacity } from 'react-native';",
+    ],
+    ['the composition draws a raw Pressable', 'src/core/app/Probe.tsx', "import { Pressable } from 'react-native';"],
+    [
+      'a device service draws a raw Pressable',
+      'src/core/services/Probe.tsx',
+      "import { Pressable } from 'react-native';",
+    ],
   ])(
     'fails when %s',
     async (_case, file, source) => {
-      expect(await ruleIds(file, `${source}\nexport const probe = 1;\n`)).toContain(RESTRICTED);
+      const found = await ruleIds(file, `${source}\nexport const probe = 1;\n`);
+      expect(found.filter((id) => BOUNDARY_RULES.includes(id))).not.toEqual([]);
     },
     60000,
   );
@@ -61,10 +102,27 @@ describe('layer boundaries', () => {
       'src/core/app/probe.ts',
       "import { logout } from '../../account/data/authSlice';",
     ],
+    [
+      "the composition's lazy screen",
+      'src/core/app/navigation/Probe.tsx',
+      "export const load = () => import('../../../fees/screens/feeScreens');",
+    ],
+    [
+      "a feature's import() of another feature's data",
+      'src/dashboard/screens/Probe.tsx',
+      "export const load = () => import('../../fees/data/feeOperations');",
+    ],
+    ['a raw Pressable inside the widgets', 'src/core/widgets/Probe.tsx', "import { Pressable } from 'react-native';"],
+    [
+      "react-native's pressable types",
+      'src/fees/screens/Probe.tsx',
+      "import type { PressableProps } from 'react-native';",
+    ],
   ])(
     'allows %s',
     async (_case, file, source) => {
-      expect(await ruleIds(file, `${source}\nexport const probe = 1;\n`)).not.toContain(RESTRICTED);
+      const found = await ruleIds(file, `${source}\nexport const probe = 1;\n`);
+      expect(found.filter((id) => BOUNDARY_RULES.includes(id))).toEqual([]);
     },
     60000,
   );

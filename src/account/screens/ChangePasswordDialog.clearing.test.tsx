@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ function DashboardStandIn() {
   const [, setDraws] = useState(0);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Redraw" onPress={() => setDraws((n) => n + 1)} />
+      <PressableArea label="Redraw" onPress={() => setDraws((n) => n + 1)} />
       <ChangePasswordDialog visible onClose={() => undefined} />
     </>
   );

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TOUCH_TARGET } from '../../core/widgets/Button';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
 const server = serverForTests();
@@ -22,9 +23,9 @@ function Host() {
   const [open, setOpen] = useState(true);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="Open dialog" onPress={() => setOpen(true)}>
+      <PressableArea label="Open dialog" onPress={() => setOpen(true)}>
         <Text>Open dialog</Text>
-      </Pressable>
+      </PressableArea>
       <ChangePasswordDialog visible={open} onClose={() => setOpen(false)} />
     </>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, type } from '../../core/theme';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import type { RadioGroup } from '../../core/widgets/useRadioGroup';
 import type { AcademicMonth } from '../data/attendanceOperations';
 import { MONTH_BUTTON_SPAN } from '../rules/monthChoice';
@@ -18,9 +19,9 @@ type Props = {
 export const MonthButton = memo(function MonthButton({ month, chosen, marked, onChoose, radio }: Props) {
   const label = month?.month ?? '';
   return (
-    <Pressable
+    <PressableArea
       onPress={() => onChoose(month)}
-      aria-label={label}
+      label={label}
       {...radio}
       style={[styles.button, chosen ? styles.chosen : styles.other]}
     >
@@ -28,7 +29,7 @@ export const MonthButton = memo(function MonthButton({ month, chosen, marked, on
         {label}
       </Text>
       {marked ? <View style={styles.dot} /> : null}
-    </Pressable>
+    </PressableArea>
   );
 });
 

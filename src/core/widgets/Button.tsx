@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,7 +11,8 @@ import {
 
 import { colors, spacing, type } from '../theme';
 import { Icon, type IconName } from './Icon';
-import { type NameFrom, spokenName } from './spokenName';
+import { PressableArea } from './PressableArea';
+import type { NameFrom } from './spokenName';
 
 /**
  * - `solid`: white text on a filled button (the forms' submit buttons). Its fill is the primary hue at
@@ -102,14 +102,13 @@ export function Button({
     );
 
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       disabled={inactive}
-      role="button"
-      aria-label={spokenName(label, nameFrom)}
-      aria-busy={busy}
-      aria-disabled={inactive}
-      aria-expanded={expanded}
+      label={label}
+      nameFrom={nameFrom}
+      busy={busy}
+      expanded={expanded}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
@@ -125,7 +124,7 @@ export function Button({
       {iconSide === 'left' ? glyph : null}
       {text}
       {iconSide === 'right' ? glyph : null}
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
-import { type NameFrom, spokenName } from './spokenName';
-import { webKeys } from './webOnly';
+import { PressableArea } from './PressableArea';
+import type { NameFrom } from './spokenName';
 
 type Common = {
   children: ReactNode;
@@ -49,21 +49,20 @@ export function Card(props: Still | Pressed) {
   }
   const { onPress, label, nameFrom = 'label', role = 'button', checked, expanded, disabled = false } = props;
   return (
-    <Pressable
+    <PressableArea
       onPress={onPress}
       disabled={disabled}
       role={role}
-      aria-label={spokenName(label, nameFrom)}
-      aria-checked={role === 'checkbox' ? Boolean(checked) : undefined}
-      aria-expanded={expanded}
-      aria-disabled={disabled}
+      label={label}
+      nameFrom={nameFrom}
+      checked={checked}
+      expanded={expanded}
       testID={testID}
-      style={({ pressed }) => [look, pressed && !disabled && styles.pressed]}
-      // react-native-web presses on Space only for buttons; a checkbox card needs it too.
-      {...webKeys(role === 'checkbox' && !disabled ? { ' ': onPress } : {})}
+      style={look}
+      pressedStyle={styles.pressed}
     >
       {children}
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { PressableArea } from './PressableArea';
 import { useRadioGroup } from './useRadioGroup';
 
 function Question() {
@@ -10,9 +11,9 @@ function Question() {
   return (
     <View {...radios.group}>
       {['Mercury', 'Venus'].map((text, index) => (
-        <Pressable key={text} aria-label={text} onPress={() => setChosen(index)} {...radios.option(index)}>
+        <PressableArea key={text} label={text} onPress={() => setChosen(index)} {...radios.option(index)}>
           <Text>{text}</Text>
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

@@ -16,10 +16,10 @@ type Options = {
 
 export type RadioGroup = {
   group: { role: 'radiogroup'; 'aria-label': string };
-  /** Spread onto the pressable that draws choice `index`; it must not set `role` or `ref` itself. */
+  /** Spread onto the `PressableArea` that draws choice `index`; it must not set `role` or `ref` itself. */
   option: (index: number) => {
     role: 'radio';
-    'aria-checked': boolean;
+    checked: boolean;
     tabIndex: 0 | -1;
     ref: (element: View | null) => void;
   } & WebOnlyProps;
@@ -47,7 +47,7 @@ export function useRadioGroup({ count, selected, onSelect, label }: Options): Ra
     group: { role: 'radiogroup', 'aria-label': label },
     option: (index) => ({
       role: 'radio',
-      'aria-checked': index === selected,
+      checked: index === selected,
       // react-native-web's pressables read `tabIndex`, not `focusable`.
       tabIndex: index === stop ? 0 : -1,
       ref: (element) => {

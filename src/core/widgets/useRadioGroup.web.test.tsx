@@ -1,8 +1,9 @@
 // A group of choices as the browser sees it and as a keyboard works it.
 import { act, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cleanupDom, pressKey, renderDom } from '../../../test/renderDom';
+import { PressableArea } from './PressableArea';
 import { useRadioGroup } from './useRadioGroup';
 
 const OPTIONS = ['Mercury', 'Venus', 'Earth'];
@@ -18,9 +19,9 @@ function Question({ initial = -1 }: { initial?: number }) {
   return (
     <View {...radios.group}>
       {OPTIONS.map((text, index) => (
-        <Pressable key={text} aria-label={text} onPress={() => setChosen(index)} {...radios.option(index)}>
+        <PressableArea key={text} label={text} onPress={() => setChosen(index)} {...radios.option(index)}>
           <Text>{text}</Text>
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

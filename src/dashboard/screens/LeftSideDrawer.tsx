@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
@@ -13,6 +13,7 @@ import { Button } from '../../core/widgets/Button';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import type { IconName } from '../../core/widgets/Icon';
 import { Overlay } from '../../core/widgets/Overlay';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { headingLevel } from '../../core/widgets/webOnly';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { nextSessionShown } from '../rules/drawerSession';
@@ -110,11 +111,10 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
     <Overlay visible={open || !settled} label="Menu" onClose={close} animationType="none">
       {open ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
-          <Pressable
+          <PressableArea
             style={StyleSheet.absoluteFill}
             onPress={close}
-            role="button"
-            aria-label="Close menu"
+            label="Close menu"
             // The panel's own entries come first for the keyboard; the dimmed backdrop is for a tap.
             tabIndex={-1}
           />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, StyleSheet, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,6 +8,7 @@ import { initialSiblingsAndSessionState, type SchoolInfo } from '../../account/d
 import type { AppStackParamList } from '../../core/routes';
 import { type PendingPaymentState, selectPendingPayments } from '../../fees/data/pendingPaymentSlice';
 import type { AppScreenProps } from '../../core/screenProps';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { StudentDashboard } from './StudentDashboard';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -30,7 +31,7 @@ function FeeScreen({ navigation }: AppScreenProps<'FeePaymentPage'>) {
   return (
     <>
       <Text>Fee payment screen</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+      <PressableArea label="Back" onPress={() => navigation.goBack()} />
     </>
   );
 }

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { plainRupees } from '../../core/widgets/money';
-import { webKeys } from '../../core/widgets/webOnly';
 import { hasLateFee, isUnpaid, type NormalMonth } from '../rules/feeMonths';
 import { monthCardLabel } from '../rules/monthCard';
 import { FeeBreakdown } from './FeeBreakdown';
@@ -36,15 +36,12 @@ export function MonthCard({ month, first, selected, detailsOpen, readOnly = fals
     // The card holds the details button beside its checkbox, so the card itself stays still and the
     // month's face is the checkbox.
     <Card style={[styles.card, !unpaid && styles.paid, selected && styles.selected]}>
-      <Pressable
+      <PressableArea
         onPress={pickable ? onSelect : undefined}
         disabled={!pickable}
         role="checkbox"
-        aria-label={monthCardLabel({ name, unpaid, kind, amount: statement.amount, fee: statement.fee, lateFee })}
-        aria-checked={selected}
-        aria-disabled={!pickable}
-        // react-native-web presses on Space only for buttons; a checkbox needs it too.
-        {...webKeys(pickable ? { ' ': onSelect } : {})}
+        label={monthCardLabel({ name, unpaid, kind, amount: statement.amount, fee: statement.fee, lateFee })}
+        checked={selected}
       >
         <View style={styles.top}>
           <View style={styles.left}>
@@ -62,7 +59,7 @@ export function MonthCard({ month, first, selected, detailsOpen, readOnly = fals
             <Text style={styles.noticeText}>Late fee applied</Text>
           </View>
         ) : null}
-      </Pressable>
+      </PressableArea>
       <View style={styles.toggleRow}>
         <Button
           preset="plain"

@@ -3,12 +3,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
 import type { AppStackParamList } from '../../core/routes';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { GRIEVANCES_KEPT_AS } from '../data/grievanceOperations';
 import { Grievance, NEEDS_CONNECTION } from './Grievance';
 
@@ -30,9 +31,9 @@ const navigation = createNavigationContainerRef<AppStackParamList>();
 // Somewhere to go from the list and come back from, so that the list comes into view again.
 function Elsewhere() {
   return (
-    <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()}>
+    <PressableArea label="Back" onPress={() => navigation.goBack()}>
       <Text>Back</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

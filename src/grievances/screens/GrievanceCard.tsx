@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import type { GrievanceRecord } from '../data/grievanceOperations';
 import { grievanceDate } from '../rules/grievanceDate';
 import { grievanceStatus } from '../rules/grievanceStatus';
@@ -30,7 +31,7 @@ export function GrievanceCard({ grievance }: Props) {
     // every visible word as drawn. The icons lie over it rather than in it, since the icon font's glyphs
     // would be read as text; touches go through them to the card.
     <Card preset="raised" style={styles.wrap}>
-      <Pressable onPress={() => setOpen((was) => !was)} role="button" aria-expanded={open} style={styles.card}>
+      <PressableArea onPress={() => setOpen((was) => !was)} nameFrom="content" expanded={open} style={styles.card}>
         <View style={styles.header}>
           <View style={styles.statusIcon} />
           <View style={styles.heading}>
@@ -59,7 +60,7 @@ export function GrievanceCard({ grievance }: Props) {
           </>
         ) : null}
         <View style={styles.more} />
-      </Pressable>
+      </PressableArea>
       <View
         pointerEvents="none"
         style={[styles.statusIcon, styles.statusIconOver, { backgroundColor: translucent(status.color, '22') }]}

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import type { HomeworkRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
 import { cardStyles } from './cardStyles';
@@ -52,15 +53,14 @@ export const HomeworkCard = memo(function HomeworkCard({
             Only the title opens the card: a control is named by what it shows, and the attachment row and the
             bottom line are buttons of their own, which a screen reader cannot reach inside another.
           */}
-          <Pressable
+          <PressableArea
             onPress={toggle}
-            role="button"
-            aria-label={`${subject} ${title}`.trim() || 'Assignment'}
-            aria-expanded={expanded}
+            label={`${subject} ${title}`.trim() || 'Assignment'}
+            expanded={expanded}
             style={cardStyles.toggle}
           >
             <Text style={cardStyles.title}>{title}</Text>
-          </Pressable>
+          </PressableArea>
         </View>
       </View>
       <View style={styles.dates}>

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import type { NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
 import { cardStyles } from './cardStyles';
@@ -47,15 +48,9 @@ export const NoticeCard = memo(function NoticeCard({
             Only the title opens the card: a control is named by what it shows, and the attachment row and the
             bottom line are buttons of their own, which a screen reader cannot reach inside another.
           */}
-          <Pressable
-            onPress={toggle}
-            role="button"
-            aria-label={title || 'Notice'}
-            aria-expanded={expanded}
-            style={cardStyles.toggle}
-          >
+          <PressableArea onPress={toggle} label={title || 'Notice'} expanded={expanded} style={cardStyles.toggle}>
             <Text style={cardStyles.title}>{title}</Text>
-          </Pressable>
+          </PressableArea>
           <View style={cardStyles.meta}>
             <Icon name="clock" size={11} color={colors.grayText} regular />
             <Text style={cardStyles.metaText}>{notice.date ?? ''}</Text>

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppScreenProps } from '../../core/screenProps';
 import type { AppStackParamList } from '../../core/routes';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { initialOnlineTestState } from '../data/onlineTestSlice';
 import type { TestRecord } from '../data/testTypes';
 import { OnlineTestPage, REFRESH_MS } from './OnlineTestPage';
@@ -16,7 +17,7 @@ function AttemptStandIn({ route, navigation }: AppScreenProps<'AttemptTestPage'>
   return (
     <>
       <Text>{`Attempting ${String(route.params.testDetails.title)}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back to list" onPress={() => navigation.goBack()} />
+      <PressableArea label="Back to list" onPress={() => navigation.goBack()} />
     </>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { serverTextOr } from '../../core/data/values';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import type { OptionRecord } from '../data/testTypes';
 import { optionKeys } from './webSemantics';
 
@@ -36,7 +37,7 @@ export function OptionGroup({ options, label, chosenOptionId, onSelect }: Props)
         const chosen = position === chosenAt;
         const text = serverTextOr(option.q_option, '');
         return (
-          <Pressable
+          <PressableArea
             key={`${String(option.id)}-${position}`}
             ref={(element) => {
               if (element) drawn.set(position, element);
@@ -44,9 +45,10 @@ export function OptionGroup({ options, label, chosenOptionId, onSelect }: Props)
             }}
             onPress={() => onSelect(option.id)}
             role="radio"
-            aria-label={text}
-            aria-checked={chosen}
-            style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.pressed]}
+            label={text}
+            checked={chosen}
+            style={[styles.option, chosen && styles.optionChosen]}
+            pressedStyle={styles.pressed}
             {...optionKeys({
               tabStop: position === tabStop,
               onMove: (step) => focusFrom(position, step),
@@ -57,7 +59,7 @@ export function OptionGroup({ options, label, chosenOptionId, onSelect }: Props)
               {chosen ? <Icon name="check" size={10} color={colors.white} /> : null}
             </View>
             <Text style={styles.optionText}>{text}</Text>
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>

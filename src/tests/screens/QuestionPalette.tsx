@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, type } from '../../core/theme';
 import { TOUCH_TARGET } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { AnswerMap, QuestionRecord } from '../data/testTypes';
 import { paletteLabel, paletteLook } from '../rules/paletteRules';
@@ -37,12 +38,12 @@ export function QuestionPalette({ questions, answers, current, reviewList, onJum
             marked,
           });
           return (
-            <Pressable
+            <PressableArea
               key={`${String(question.id)}-${index}`}
               onPress={() => onJump(index)}
-              role="button"
-              aria-label={label}
-              style={({ pressed }) => [styles.button, styles[look], marked && styles.marked, pressed && styles.pressed]}
+              label={label}
+              style={[styles.button, styles[look], marked && styles.marked]}
+              pressedStyle={styles.pressed}
               {...currentStep(index === current)}
             >
               <Text style={[styles.number, look === 'answered' && styles.answeredNumber]}>{index + 1}</Text>
@@ -51,7 +52,7 @@ export function QuestionPalette({ questions, answers, current, reviewList, onJum
                   <Icon name="bookmark" size={8} color={colors.secondary} />
                 </View>
               ) : null}
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
 import { formatName } from '../../core/widgets/formatName';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { TestRecord } from '../data/testTypes';
 import { shownText, statusKind } from '../rules/testListRules';
@@ -45,7 +46,7 @@ export function TestCard({ test, expanded, offline, onToggle, onStart }: Props) 
       {/* The card's face unfolds the rest in place, so it is a button of its own rather than the whole card,
           which holds the start button once unfolded. It is named by what it shows, read in order (no label of
           its own, which could only drift from the words on it); the badge's letter only repeats the subject. */}
-      <Pressable onPress={onToggle} role="button" aria-expanded={expanded}>
+      <PressableArea onPress={onToggle} nameFrom="content" expanded={expanded}>
         <View style={styles.top}>
           <View style={styles.initial} aria-hidden>
             <Text style={styles.initialText}>{subject.charAt(0).toUpperCase()}</Text>
@@ -61,7 +62,7 @@ export function TestCard({ test, expanded, offline, onToggle, onStart }: Props) 
           <Detail icon="stopwatch" text={shownText(test.duration)} />
           <Detail icon="chalkboard-teacher" text={formatName(shownText(test.teacher))} />
         </View>
-      </Pressable>
+      </PressableArea>
       {expanded ? (
         <View style={styles.more}>
           <View style={styles.detail}>

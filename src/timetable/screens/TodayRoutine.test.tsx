@@ -1,11 +1,12 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RecordedRequest } from '../../../test/testServer';
 import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
+import { PressableArea } from '../../core/widgets/PressableArea';
 import { TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS } from '../data/timeTableOperations';
 import { initialTimeTableState } from '../data/timeTableSlice';
 import { TodayRoutine } from './TodayRoutine';
@@ -22,18 +23,18 @@ function Home({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
   return (
     <View>
       <TodayRoutine />
-      <Pressable accessibilityRole="button" accessibilityLabel="Leave" onPress={() => navigation.navigate('Elsewhere')}>
+      <PressableArea label="Leave" onPress={() => navigation.navigate('Elsewhere')}>
         <Text>Leave</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
 
 function Elsewhere({ navigation }: NativeStackScreenProps<Routes, 'Elsewhere'>) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+    <PressableArea label="Back" onPress={() => navigation.goBack()}>
       <Text>Back</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

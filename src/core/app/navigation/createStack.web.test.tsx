@@ -2,9 +2,10 @@
 // from screen readers, with the stack's routing, layout and focus events.
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cleanupDom, click, renderDom } from '../../../../test/renderDom';
+import { PressableArea } from '../../widgets/PressableArea';
 import { createStack } from './createStack.web';
 
 afterEach(cleanupDom);
@@ -18,21 +19,21 @@ function Home({ navigation }: Screen) {
   const [taps, setTaps] = useState(0);
   return (
     <View>
-      <Pressable role="button" aria-label="Count" onPress={() => setTaps(taps + 1)}>
+      <PressableArea label="Count" onPress={() => setTaps(taps + 1)}>
         <Text>Home counted {taps}</Text>
-      </Pressable>
-      <Pressable role="button" aria-label="Open details" onPress={() => navigation.navigate('Details')}>
+      </PressableArea>
+      <PressableArea label="Open details" onPress={() => navigation.navigate('Details')}>
         <Text>Open details</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
 
 function Details({ navigation }: Screen) {
   return (
-    <Pressable role="button" aria-label="Back" onPress={() => navigation.goBack()}>
+    <PressableArea label="Back" onPress={() => navigation.goBack()}>
       <Text>Details page</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 

@@ -1,23 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { AppScreenProps } from '../../screenProps';
 import type { AppStackParamList } from '../../routes';
+import { PressableArea } from '../../widgets/PressableArea';
 import { appScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 function Dashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notices"
-      onPress={() => navigation.navigate('NotificationPage')}
-    >
+    <PressableArea label="Notices" onPress={() => navigation.navigate('NotificationPage')}>
       <Text>Dashboard</Text>
-    </Pressable>
+    </PressableArea>
   );
 }
 
