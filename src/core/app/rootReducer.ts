@@ -18,6 +18,7 @@ import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/d
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
 import { grievanceReducer } from '../../grievances/data/grievanceSlice';
 import { forgetStudentsAnswers } from '../data/savedAnswers';
+import { updatesPersistConfig, updatesReducer } from '../../updates/data/updatesSlice';
 import { savedAnswersShownReducer } from '../data/savedAnswersShown';
 import { persistedSection } from './persistedSection';
 
@@ -63,6 +64,8 @@ function combinedSections(storage: Storage) {
     // Kept on the phone, per student: money the gateway may have taken must outlive a restart.
     pendingPayment: persistedSection({ ...pendingPaymentPersistConfig, storage }, pendingPaymentReducer),
     timeTable: timeTableReducer,
+    // Kept on the phone, per student: what each child's parent has already seen, and the Reminders switches.
+    updates: persistedSection({ ...updatesPersistConfig, storage }, updatesReducer),
     savedAnswersShown: savedAnswersShownReducer,
   });
 }
@@ -111,6 +114,7 @@ function signedOutState(signedOut: RootState, initial: RootState): RootState {
     },
     // Each student's own, keyed by student and never shown to another: kept for when they sign in again.
     pendingPayment: signedOut.pendingPayment,
+    updates: signedOut.updates,
     [authApi.reducerPath]: signedOut[authApi.reducerPath],
     [dashBoardApi.reducerPath]: signedOut[dashBoardApi.reducerPath],
   };

@@ -15,7 +15,7 @@ type Section = keyof RootState;
 const requestCaches: Section[] = [authApi.reducerPath, dashBoardApi.reducerPath];
 // Not per student: the school's own information (tested below); and records keyed by student that are
 // kept for that student alone (their own tests show no one else sees them).
-const keptOnSignOut: string[] = ['siblingsAndSession', 'pendingPayment'];
+const keptOnSignOut: string[] = ['siblingsAndSession', 'pendingPayment', 'updates'];
 
 function withoutBookkeeping(state: RootState) {
   const { _persist, ...auth } = state.auth;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
 import { logout } from '../../account/data/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { selectStudentId } from '../../core/session/session';
 import type { AppRouteName } from '../../core/routes';
 import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
@@ -16,7 +17,10 @@ import { Overlay } from '../../core/widgets/Overlay';
 import { PressableArea } from '../../core/widgets/PressableArea';
 import { headingLevel } from '../../core/widgets/webOnly';
 import { useOnChange } from '../../core/widgets/useOnChange';
+import { CountBadge } from '../../core/widgets/CountBadge';
+import { selectUpdateCounts } from '../../updates/data/updatesSlice';
 import { nextSessionShown } from '../rules/drawerSession';
+import { badgedLabel, newBadge } from '../rules/tileBadges';
 
 // Taken once when the app loads, as the panel's width does not follow later window changes.
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;
@@ -48,6 +52,8 @@ const ENTRIES: Entry[] = [
 export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: Props) {
   const dispatch = useAppDispatch();
   const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+  const studentId = useAppSelector(selectStudentId);
+  const replies = useAppSelector((state) => selectUpdateCounts(state, studentId).replies);
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
   const [session, setSession] = useState<AcademicSession | null>(() => nextSessionShown(null, schoolInfo, sessionId));
   const insets = useSafeAreaInsets();
@@ -146,19 +152,29 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
         </FixedGradient>
         <View style={styles.divider} />
         <ScrollView style={styles.entries}>
-          {ENTRIES.map((entry) => (
-            <Button
-              key={entry.label}
-              preset="plain"
-              label={entry.label}
-              icon={entry.icon}
-              iconSize={17}
-              color={colors.primaryDark}
-              onPress={() => choose(entry)}
-              style={styles.entry}
-              textStyle={styles.entryText}
-            />
-          ))}
+          {ENTRIES.map((entry) => {
+            const badge = entry.route === 'Grievance' ? newBadge(replies) : undefined;
+            return (
+              <Button
+                key={entry.label}
+                preset="plain"
+                label={badgedLabel(entry.label, badge)}
+                icon={entry.icon}
+                iconSize={17}
+                color={colors.primaryDark}
+                onPress={() => choose(entry)}
+                style={styles.entry}
+                textStyle={styles.entryText}
+              >
+                {badge ? (
+                  <View style={styles.badged}>
+                    <Text style={styles.entryText}>{entry.label}</Text>
+                    <CountBadge text={badge} />
+                  </View>
+                ) : undefined}
+              </Button>
+            );
+          })}
         </ScrollView>
         <Button
           preset="plain"
@@ -213,6 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   entryText: { color: colors.secondary, fontSize: type.bodyLarge, fontWeight: '600', textAlign: 'left' },
+  badged: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   logout: {
     marginHorizontal: spacing.md,
     flexDirection: 'row',

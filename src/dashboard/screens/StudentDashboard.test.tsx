@@ -24,6 +24,11 @@ beforeEach(() => {
   server.reply('/studentMonthlyPercentage', { body: { data: [{ month: 4, month_label: 'Apr', percentage: 80 }] } });
   server.reply('/printtimetable', { body: { timetable: { Monday: [] } } });
   server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
+  server.reply('/notice', { body: { data: { notice: [] } } });
+  server.reply('/homework', { body: { data: { homework: [] } } });
+  server.reply('/grievance', { body: { data: [] } });
+  server.reply('/examlist', { body: { data: [] } });
+  server.reply('/feelist', { body: { data: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,15 +79,26 @@ describe('StudentDashboard', () => {
     expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
     expect(screen.getByText("Father's Name: Rajesh Kumar")).toBeOnTheScreen();
     expect(await screen.findByText('Overall Performance')).toBeOnTheScreen();
-    const paths = server.requests.map((r) => `${r.path}?${r.query}`).sort();
-    expect(paths).toEqual([
-      '/myprofile?student_id=1201',
-      '/paymentgateway?',
-      '/printtimetable?student_id=1201',
-      '/studentMonthlyPercentage?student_id=1201',
-      '/studentfiled?student_id=1201',
-      '/todayStatus?',
-    ]);
+    const lastWeek = (path: string) =>
+      expect.stringMatching(
+        new RegExp(`^${path}\\?student_id=1201&from_date=\\d{4}-\\d\\d-\\d\\d&to_date=\\d{4}-\\d\\d-\\d\\d$`),
+      );
+    // Besides its own, the short lists its badges count from.
+    await waitFor(() =>
+      expect(server.requests.map((r) => `${r.path}?${r.query}`).sort()).toEqual([
+        '/examlist?student_id=1201',
+        '/feelist?student_id=1201',
+        '/grievance?student_id=1201',
+        lastWeek('/homework'),
+        '/myprofile?student_id=1201',
+        lastWeek('/notice'),
+        '/paymentgateway?',
+        '/printtimetable?student_id=1201',
+        '/studentMonthlyPercentage?student_id=1201',
+        '/studentfiled?student_id=1201',
+        '/todayStatus?',
+      ]),
+    );
     expect(server.requests.find((r) => r.path === '/paymentgateway')?.headers['content-type']).toBeUndefined();
   });
 

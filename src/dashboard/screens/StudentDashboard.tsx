@@ -22,12 +22,15 @@ import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentChec
 import { getStudentPerformanceGraphData, PROGRESS_GRAPH_KEPT_AS } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
+import { checkForUpdates } from '../../updates/data/updatesOperations';
+import { selectUpdateCounts } from '../../updates/data/updatesSlice';
 import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
 import { feeTileCheck, paymentFieldsFailed } from '../rules/feeTileCheck';
 import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileWidth } from '../rules/quickAccess';
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
 import { QuickAccessTile } from './QuickAccessTile';
+import { tileBadge } from '../rules/tileBadges';
 
 // Today's routine card marks its own saved answers.
 const KEPT_ANSWERS = [PROFILE_KEPT_AS, PROGRESS_GRAPH_KEPT_AS];
@@ -47,6 +50,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const studentPaymentFieldsLoading = useAppSelector((state) => state.feesPayment.studentPaymentFieldsLoading);
   const studentPaymentFieldsError = useAppSelector((state) => state.feesPayment.studentPaymentFieldsError);
   const profileRead = useGetProfileByIdQuery(studentId, { skip: !hasStudent });
+  const updateCounts = useAppSelector((state) => selectUpdateCounts(state, studentId));
 
   const savedAt = useSavedAt(KEPT_ANSWERS);
   const profile = useLastPresent<ProfileRecord>(profileRead.data?.data);
@@ -68,6 +72,11 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   useEffect(() => {
     void dispatch(getStudentPaymentFields({ studentId }));
   }, [dispatch, studentId]);
+
+  // The badges' lists, read once as the dashboard opens for a child; nothing polls while it shows.
+  useEffect(() => {
+    if (hasStudent) void dispatch(checkForUpdates({ studentId }));
+  }, [dispatch, hasStudent, studentId]);
 
   // What start-up or the first read could not get is asked for again each time the dashboard shows; read
   // as an event, so that an answer arriving does not count as a new showing.
@@ -149,7 +158,13 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
           </Text>
           <View style={styles.grid}>
             {QUICK_ACCESS_TILES.map((config) => (
-              <QuickAccessTile key={config.label} tile={config} width={tile} onPress={() => openTile(config)} />
+              <QuickAccessTile
+                key={config.label}
+                tile={config}
+                width={tile}
+                badge={tileBadge(config.route, updateCounts)}
+                onPress={() => openTile(config)}
+              />
             ))}
           </View>
         </Animated.ScrollView>

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+
+/**
+ * A small pill with a short count ("3 new", "Due") on a tile or menu entry. It is drawn for the eye only:
+ * the control it sits on says the same in its own label ("Notices, 3 new").
+ */
+export function CountBadge({ text }: { text: string }) {
+  return (
+    <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.dangerText,
+  },
+  text: { color: colors.white, fontSize: 12, fontWeight: '700' },
+});
