@@ -391,7 +391,8 @@ const keyboardJourney: Journey = {
     await step(
       'Tab and Enter open Fee Payment',
       async () => {
-        await tabTo(page, 'Fee Payment');
+        // Named with its news while a month is due.
+        await tabTo(page, /^Fee Payment(, Due)?$/);
         await page.keyboard.press('Enter');
         await visible(page, 'Monthly Fee Statements');
       },

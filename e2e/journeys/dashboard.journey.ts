@@ -51,8 +51,11 @@ async function scrollContentTo(page: Page, y: number) {
   );
 }
 
+/** A tile by its label, with or without its news ("Fee Payment, Due" while a month is due). */
+const tileName = (label: string) => new RegExp(`^${label}(, .+)?$`);
+
 async function pressFeeTile(page: Page) {
-  await page.getByRole('button', { name: 'Fee Payment', exact: true }).click();
+  await page.getByRole('button', { name: tileName('Fee Payment') }).click();
 }
 
 async function seeAlert(page: Page, title: string, message: string) {
@@ -87,7 +90,7 @@ export const journeys: Journey[] = [
       await seeText(page, 'Lunch Break');
       await seeText(page, 'Quick Access');
       for (const label of ['Homework', 'Notices', 'Attendance', 'Online Test', 'Fee Payment', 'Payment Log']) {
-        await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: tileName(label) })).toBeVisible();
       }
       await page.waitForTimeout(600);
       await screenshot('dashboard');

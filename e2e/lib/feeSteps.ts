@@ -17,7 +17,8 @@ export async function signInInJuly({ page, baseUrl, sim }: Pick<JourneyContext, 
  * fee screen needs are loaded by the dashboard, so the store must survive the trip (no page reload).
  */
 export async function openFromDashboard(page: Page, tile: 'Fee Payment' | 'Payment Log', path: string) {
-  const button = page.getByRole('button', { name: tile, exact: true });
+  // The fee tile is named with its news while a month is due ("Fee Payment, Due").
+  const button = page.getByRole('button', { name: new RegExp(`^${tile}(, Due)?$`) });
   if (
     await button
       .first()
