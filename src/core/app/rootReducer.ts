@@ -17,6 +17,7 @@ import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
 import { pendingPaymentPersistConfig, pendingPaymentReducer } from '../../fees/data/pendingPaymentSlice';
 import { timeTableReducer } from '../../timetable/data/timeTableSlice';
 import { grievanceReducer } from '../../grievances/data/grievanceSlice';
+import { operationFailuresReducer } from '../data/operationFailures';
 import { forgetStudentsAnswers } from '../data/savedAnswers';
 import { updatesPersistConfig, updatesReducer } from '../../updates/data/updatesSlice';
 import { savedAnswersShownReducer } from '../data/savedAnswersShown';
@@ -67,6 +68,7 @@ function combinedSections(storage: Storage) {
     // Kept on the phone, per student: what each child's parent has already seen, and the Reminders switches.
     updates: persistedSection({ ...updatesPersistConfig, storage }, updatesReducer),
     savedAnswersShown: savedAnswersShownReducer,
+    operationFailures: operationFailuresReducer,
   });
 }
 

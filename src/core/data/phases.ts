@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, type AsyncThunk, createSelector, type Draft } from '@reduxjs/toolkit';
 
 import type { OperationConfig, OperationFailure } from './serverThunk';
 
@@ -62,4 +62,25 @@ export function phases<State, Result, Arg>(
         action.meta.arg,
       );
     });
+}
+
+/** What a screen reads of one operation: its result field, loading flag and failure text. */
+export type PhaseRead<Result> = { data: Result; loading: boolean; error: string | null };
+
+/**
+ * The selector of one operation's three fields, beside the section that writes them with `phases`: one
+ * record per change of any of them, so a screen redraws only when they change.
+ */
+export function phaseSelector<Root, State, DataKey extends keyof State>(
+  section: (root: Root) => State,
+  fields: { data: DataKey; loading: FieldOf<State, boolean>; error: FieldOf<State, string | null> },
+) {
+  return createSelector(
+    [
+      (root: Root) => section(root)[fields.data],
+      (root: Root) => section(root)[fields.loading] as boolean,
+      (root: Root) => section(root)[fields.error] as string | null,
+    ],
+    (data, loading, error): PhaseRead<State[DataKey]> => ({ data, loading, error }),
+  );
 }

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 import {
   fetchStudentHomework,
   fetchStudentNotice,
@@ -60,3 +60,18 @@ const homeworkAndNoticeSlice = createSlice({
 });
 
 export const homeworkAndNoticeReducer = homeworkAndNoticeSlice.reducer;
+
+type WithHomeworkAndNotice = { homeworkAndNotice: HomeworkAndNoticeState };
+const section = (state: WithHomeworkAndNotice) => state.homeworkAndNotice;
+
+export const selectHomeworkRead = phaseSelector(section, {
+  data: 'homeworkData',
+  loading: 'homeworkLoading',
+  error: 'homeworkError',
+});
+
+export const selectNoticeRead = phaseSelector(section, {
+  data: 'noticeData',
+  loading: 'noticeLoading',
+  error: 'noticeError',
+});

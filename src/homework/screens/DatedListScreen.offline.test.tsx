@@ -8,8 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
 import type { AppScreenProps } from '../../core/screenProps';
 import { HOMEWORK_KEPT_AS, NOTICES_KEPT_AS } from '../data/homeworkAndNoticeOperations';
-import { HomeWorkPage } from './HomeWorkPage';
-import { NotificationPage } from './NotificationPage';
+import { HomeWorkPage, NotificationPage } from './datedListPages';
 
 const server = serverForTests();
 

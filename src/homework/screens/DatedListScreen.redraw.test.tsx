@@ -3,8 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppScreenProps } from '../../core/screenProps';
-import { HomeWorkPage } from './HomeWorkPage';
-import { NotificationPage } from './NotificationPage';
+import { HomeWorkPage, NotificationPage } from './datedListPages';
 
 // Every card draws its bottom line once per drawing of the card, so the line's drawings count the cards'.
 const drawnLines: boolean[] = [];

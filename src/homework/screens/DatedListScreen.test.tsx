@@ -49,7 +49,7 @@ function setup({ items = [], loading = false, error = null, response = served }:
       emptyIcon={EMPTY_ICON}
       items={noticesOf(items)}
       loading={loading}
-      error={error}
+      failure={error === null ? undefined : { text: error, kind: 'refused' }}
       response={response}
       onRequest={onRequest}
       renderItem={({ item }) => <Text>{item.title}</Text>}

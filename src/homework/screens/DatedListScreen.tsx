@@ -4,7 +4,9 @@ import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react
 import type { AppNavigation } from '../../core/screenProps';
 import { DatePickerDialog } from '../../core/services/DatePickerDialog';
 import { colors, spacing } from '../../core/theme';
+import type { ReadingFailure } from '../../core/reading/useReading';
 import { Face } from '../../core/widgets/Face';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import type { IconName } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -32,7 +34,7 @@ type Props<T> = {
   emptyIcon: IconName;
   items: readonly T[];
   loading: boolean;
-  error: string | null;
+  failure: ReadingFailure | undefined;
   /** The last answer since the screen opened, whose `from_date` and `to_date` the day fields fall back to. */
   response: PeriodAnswer | never[] | null;
   /** Fetches the list for a period; an empty one asks for the server's own. */
@@ -60,7 +62,7 @@ export function DatedListScreen<T>({
   emptyIcon,
   items,
   loading,
-  error,
+  failure,
   response,
   onRequest,
   renderItem,
@@ -78,7 +80,7 @@ export function DatedListScreen<T>({
   const resetHeader = scroll.reset;
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const served = servedPeriod(response);
-  const showList = !loading && !error;
+  const showList = !loading && !failure;
 
   useEffect(() => {
     // A list drawn again starts at its top, so the header must open up with it.
@@ -98,8 +100,8 @@ export function DatedListScreen<T>({
   let content: ReactElement | null = null;
   if (loading) {
     content = <Face kind="loading" title={texts.loading} />;
-  } else if (error) {
-    content = <Face kind="error" title={texts.errorTitle} detail={error} />;
+  } else if (failure) {
+    content = <FailureFace failure={failure} title={texts.errorTitle} />;
   } else if (ready) {
     content = (
       <FlatList

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppScreenProps } from '../../core/screenProps';
-import { HomeWorkPage } from './HomeWorkPage';
+import { HomeWorkPage } from './datedListPages';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/deviceMocks').fileSystemMock());
 jest.mock('expo-sharing', () => jest.requireActual('../../../test/deviceMocks').sharingMock());

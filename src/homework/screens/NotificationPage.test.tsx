@@ -13,7 +13,7 @@ import {
   type NoticeAnswer,
 } from '../data/homeworkAndNoticeOperations';
 import { initialHomeworkAndNoticeState } from '../data/homeworkAndNoticeSlice';
-import { NotificationPage } from './NotificationPage';
+import { NotificationPage } from './datedListPages';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/deviceMocks').fileSystemMock());
 jest.mock('expo-sharing', () => jest.requireActual('../../../test/deviceMocks').sharingMock());

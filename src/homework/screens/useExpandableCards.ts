@@ -8,7 +8,14 @@ import { useAttachmentDownload } from './useAttachmentDownload';
  * handlers that stay the same for the list's life, so memoised cards redraw only when their own state
  * changes. The returned object changes only with that state, so it also serves as the list's `extraData`.
  */
-export function useExpandableCards({ animated }: { animated: boolean }) {
+export type ExpandableCards = {
+  expanded: string | null;
+  downloading: string | null;
+  toggleExpand: (key: string) => void;
+  startDownload: (key: string, document: string) => void;
+};
+
+export function useExpandableCards({ animated }: { animated: boolean }): ExpandableCards {
   const [expanded, setExpanded] = useState<string | null>(null);
   const { downloading, downloadDocument } = useAttachmentDownload();
 

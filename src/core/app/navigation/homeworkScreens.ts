@@ -1,4 +1,3 @@
 // Homework and notices are one list screen with two faces: fetched together, their shared parts travel in
 // this one chunk instead of the chunk the page loads at start for code shared between screens.
-export { HomeWorkPage } from '../../../homework/screens/HomeWorkPage';
-export { NotificationPage } from '../../../homework/screens/NotificationPage';
+export { HomeWorkPage, NotificationPage } from '../../../homework/screens/datedListPages';

@@ -1,0 +1,143 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../app/store';
+import { type OperationFailuresState, selectOperationFailure } from '../data/operationFailures';
+import type { PhaseRead } from '../data/phases';
+import { type SavedAnswersShownState, selectSavedAt } from '../data/savedAnswersShown';
+import type { OperationFailure } from '../data/serverThunk';
+import { useAppDispatch } from '../hooks';
+import { hasStudentId, selectStudentId, type SessionState } from '../session/session';
+import { useOnChange } from '../widgets/useOnChange';
+
+/** A failed read as a screen draws it: the section's failure text, and why it failed. */
+export type ReadingFailure = {
+  text: string;
+  /** Left out for a failure without one (an operation that threw): drawn as a refusal. */
+  kind?: OperationFailure['kind'];
+};
+
+/** An operation made by `serverThunk`, as the hook starts it and finds its failure by its key. */
+export type ReadOperation<Arg> = ((arg: Arg) => ThunkAction<unknown, RootState, unknown, UnknownAction>) & {
+  typePrefix: string;
+};
+
+/** What the hook reads besides the operation's own fields: the session, the saved marks, the failure kinds. */
+export type ReadingState = SessionState & {
+  savedAnswersShown: SavedAnswersShownState;
+  operationFailures: OperationFailuresState;
+};
+
+export type ReadingConfig<Result, Arg, Shown, State extends ReadingState = RootState> = {
+  /** The operation that reads, made by `serverThunk`; its section stores what `select` gives as `data`. */
+  operation: ReadOperation<Arg>;
+  /** Its three fields, from the selector beside its section (`phaseSelector`). */
+  select: (state: State) => PhaseRead<Result>;
+  /** The argument of the request made on open (and on focus, and by `retry`), for the signed-in student. */
+  arg: (studentId: unknown) => Arg;
+  /**
+   * What the screen shows of an answer, or nothing when the answer holds nothing it can show; the value
+   * shown stays the last usable one. The whole answer when left out.
+   */
+  usable?: (result: Result) => Shown | undefined;
+  /** The names its answers are kept under on the phone (`keep` of the operation), for the saved-at mark. */
+  keptAs: readonly string[];
+  /** Ask when the screen opens (the default), or each time it comes into view. */
+  when?: 'open' | 'focus';
+  /**
+   * Whether an answer the section already holds when the screen opens is shown. Left out, only answers
+   * that arrive while the screen is open count: one stored earlier may belong to another question.
+   */
+  stored?: boolean;
+};
+
+export type Reading<Result, Arg, Shown> = {
+  /** The last usable value since the screen opened; nothing until one came. */
+  data: Shown | undefined;
+  /** The last answer since the screen opened, usable or not. */
+  answer: Result | undefined;
+  loading: boolean;
+  /** While the last run failed. */
+  failure: ReadingFailure | undefined;
+  /** When the answer shown was kept on the phone, while it is a kept one rather than a fresh one. */
+  savedAt: number | undefined;
+  /** Asks again with the argument last asked. */
+  retry: () => void;
+  /** Asks with another argument (a period, a month); nothing is asked while no student is signed in. */
+  ask: (arg: Arg) => void;
+};
+
+const whole = <Result, Shown>(result: Result) => result as unknown as Shown;
+
+/**
+ * The one way a screen reads: it asks when it opens (or comes into view) while a student is signed in,
+ * keeps only the answers that came while it is open, keeps showing the last usable one when a later one
+ * holds nothing, and gives what the screen draws. `FailureFace` draws `failure`, its kind picking the face.
+ */
+export function useReading<Result, Arg, Shown = Result, State extends ReadingState = RootState>(
+  config: ReadingConfig<Result, Arg, Shown, State>,
+): Reading<Result, Arg, Shown> {
+  const { operation, select, arg, keptAs, when = 'open', stored = false } = config;
+  const usable: (result: Result) => Shown | undefined = config.usable ?? whole;
+  const dispatch = useAppDispatch();
+  const useStateSelector = useSelector.withTypes<State>();
+  const studentId = useStateSelector(selectStudentId);
+  const signedIn = hasStudentId(studentId);
+  const read = useStateSelector(select);
+  const kind = useStateSelector((state) => selectOperationFailure(state, operation.typePrefix)?.kind);
+  const savedAt = useStateSelector((state) => selectSavedAt(state, keptAs));
+
+  const [held, setHeld] = useState<{ answer: Result | undefined; data: Shown | undefined }>(() =>
+    stored && !read.loading ? { answer: read.data, data: usable(read.data) } : { answer: undefined, data: undefined },
+  );
+  useOnChange(read.data, (next) => {
+    setHeld((previous) => ({ answer: next, data: usable(next) ?? previous.data }));
+  });
+
+  // The argument last asked, which `retry` and each return into view ask again.
+  const lastArg = useRef<Arg | undefined>(undefined);
+  const ask = useCallback(
+    (next: Arg) => {
+      lastArg.current = next;
+      if (signedIn) void dispatch(operation(next));
+    },
+    [dispatch, operation, signedIn],
+  );
+  const retry = useCallback(() => {
+    if (lastArg.current !== undefined) ask(lastArg.current);
+  }, [ask]);
+  const askOnOpen = useEffectEvent(() => ask(arg(studentId)));
+
+  // No navigator above (a screen drawn on its own) counts as always in view.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    let inView = navigation?.isFocused() ?? true;
+    if (inView) askOnOpen();
+    if (when !== 'focus' || !navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      if (!inView) askOnOpen();
+      inView = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      inView = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, signedIn, studentId, when]);
+
+  const failure = !read.loading && read.error !== null ? { text: read.error, kind } : undefined;
+  return {
+    data: held.data,
+    answer: held.answer,
+    loading: read.loading,
+    failure,
+    savedAt,
+    retry,
+    ask,
+  };
+}
