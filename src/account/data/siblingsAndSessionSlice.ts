@@ -1,6 +1,6 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 import {
   getLeaderBoardDataOfStudent,
   getStudentPerformanceGraphData,
@@ -88,3 +88,18 @@ export function currentSession(info: SchoolInfo | null, sessionId: unknown): Aca
   if (!Array.isArray(list)) return undefined;
   return list.find((entry) => entry?.id === sessionId);
 }
+
+type WithSiblingsAndSession = { siblingsAndSession: SiblingsAndSessionState };
+const section = (state: WithSiblingsAndSession) => state.siblingsAndSession;
+
+export const selectPerformanceGraphRead = phaseSelector(section, {
+  data: 'studentPerformanceGraphData',
+  loading: 'studentPerformanceGraphDataLoading',
+  error: 'studentPerformanceGraphDataError',
+});
+
+export const selectLeaderBoardRead = phaseSelector(section, {
+  data: 'leaderBoardData',
+  loading: 'leaderBoardDataLoading',
+  error: 'leaderBoardDataError',
+});

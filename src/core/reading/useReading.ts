@@ -30,7 +30,7 @@ export type ReadingState = SessionState & {
   operationFailures: OperationFailuresState;
 };
 
-export type ReadingConfig<Result, Arg, Shown, State extends ReadingState = RootState> = {
+export type ReadingConfig<Result, Arg, Shown, State = RootState> = {
   /** The operation that reads, made by `serverThunk`; its section stores what `select` gives as `data`. */
   operation: ReadOperation<Arg>;
   /** Its three fields, from the selector beside its section (`phaseSelector`). */
@@ -63,7 +63,7 @@ export type Reading<Result, Arg, Shown> = {
   failure: ReadingFailure | undefined;
   /** When the answer shown was kept on the phone, while it is a kept one rather than a fresh one. */
   savedAt: number | undefined;
-  /** Asks again with the argument last asked. */
+  /** Asks again with the argument last asked (the opening one if none was). */
   retry: () => void;
   /** Asks with another argument (a period, a month); nothing is asked while no student is signed in. */
   ask: (arg: Arg) => void;
@@ -76,13 +76,14 @@ const whole = <Result, Shown>(result: Result) => result as unknown as Shown;
  * keeps only the answers that came while it is open, keeps showing the last usable one when a later one
  * holds nothing, and gives what the screen draws. `FailureFace` draws `failure`, its kind picking the face.
  */
-export function useReading<Result, Arg, Shown = Result, State extends ReadingState = RootState>(
+export function useReading<Result, Arg, Shown = Result, State = RootState>(
   config: ReadingConfig<Result, Arg, Shown, State>,
 ): Reading<Result, Arg, Shown> {
   const { operation, select, arg, keptAs, when = 'open', stored = false } = config;
   const usable: (result: Result) => Shown | undefined = config.usable ?? whole;
   const dispatch = useAppDispatch();
-  const useStateSelector = useSelector.withTypes<State>();
+  // The app's store holds the section `select` reads as well as the session, marks and failure kinds.
+  const useStateSelector = useSelector.withTypes<State & ReadingState>();
   const studentId = useStateSelector(selectStudentId);
   const signedIn = hasStudentId(studentId);
   const read = useStateSelector(select);
@@ -93,7 +94,8 @@ export function useReading<Result, Arg, Shown = Result, State extends ReadingSta
     stored && !read.loading ? { answer: read.data, data: usable(read.data) } : { answer: undefined, data: undefined },
   );
   useOnChange(read.data, (next) => {
-    setHeld((previous) => ({ answer: next, data: usable(next) ?? previous.data }));
+    const shown = usable(next);
+    setHeld((previous) => ({ answer: next, data: shown === undefined ? previous.data : shown }));
   });
 
   // The argument last asked, which `retry` and each return into view ask again.
@@ -105,9 +107,12 @@ export function useReading<Result, Arg, Shown = Result, State extends ReadingSta
     },
     [dispatch, operation, signedIn],
   );
-  const retry = useCallback(() => {
-    if (lastArg.current !== undefined) ask(lastArg.current);
-  }, [ask]);
+  // A retry is asked even while no student is signed in: the operation then refuses with its own text.
+  const retry = () => {
+    const again = lastArg.current ?? arg(studentId);
+    lastArg.current = again;
+    void dispatch(operation(again));
+  };
   const askOnOpen = useEffectEvent(() => ask(arg(studentId)));
 
   // No navigator above (a screen drawn on its own) counts as always in view.

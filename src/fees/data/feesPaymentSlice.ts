@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 
 import type {
   CustomerBody,
@@ -113,3 +113,18 @@ const feesPaymentSlice = createSlice({
 });
 
 export const feesPaymentReducer = feesPaymentSlice.reducer;
+
+type WithFeesPayment = { feesPayment: FeesPaymentState };
+const section = (state: WithFeesPayment) => state.feesPayment;
+
+export const selectFeeListRead = phaseSelector(section, {
+  data: 'studentFeeListDatas',
+  loading: 'studentFeeListDataLoading',
+  error: 'studentFeeListDataError',
+});
+
+export const selectPaymentListRead = phaseSelector(section, {
+  data: 'studentFeePaymentDatas',
+  loading: 'studentFeePaymentDataLoading',
+  error: 'studentFeePaymentDataError',
+});

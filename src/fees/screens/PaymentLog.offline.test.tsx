@@ -78,12 +78,14 @@ describe('PaymentLog without a connection', () => {
     expect(receipt).not.toBeBusy();
   });
 
-  it('shows its bare summary for a refusal, never the saved payments', async () => {
+  it('shows its failure face for a refusal, never the saved payments', async () => {
     await seeLogOnline();
     server.reply('/paymentlist', { status: 500, body: { message: 'Payments down' } });
     openLog();
     await waitFor(() => expect(server.requests.filter((r) => r.path === '/paymentlist')).toHaveLength(2));
-    expect(await screen.findByText('Total Paid Amount')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load payment history')).toBeOnTheScreen();
+    expect(screen.getByText('Payments down')).toBeOnTheScreen();
+    expect(screen.queryByText('Total Paid Amount')).toBeNull();
     expect(screen.queryByText('₹1,500.50')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Get Receipt for token / })).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
@@ -93,7 +95,8 @@ describe('PaymentLog without a connection', () => {
     await seeLogOnline();
     server.reply('/paymentlist', { drop: true });
     openLog(1202);
-    expect(await screen.findByText('Total Paid Amount')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load payment history')).toBeOnTheScreen();
+    expect(screen.getByText('Cannot reach the school server. Check your connection.')).toBeOnTheScreen();
     expect(screen.queryByText('Token No: TK2')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
   });

@@ -66,6 +66,19 @@ describe('PaymentLog', () => {
     expect(screen.queryByText('Get Receipt')).toBeNull();
   });
 
+  it('shows a failure on the first visit as a failure, with a retry, not as an empty history', async () => {
+    server.reply('/paymentlist', { status: 500, body: { message: 'Payments down' } });
+    renderLog();
+    expect(await screen.findByText('Failed to load payment history')).toBeOnTheScreen();
+    expect(screen.getByText('Payments down')).toBeOnTheScreen();
+    expect(screen.queryByText('Total Paid Amount')).toBeNull();
+    expect(screen.queryByText('No payment records found')).toBeNull();
+
+    server.reply('/paymentlist', { body: payments });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('₹1,500.50')).toBeOnTheScreen();
+  });
+
   it('keeps the list from an earlier visit when the new request fails', async () => {
     server.reply('/paymentlist', { status: 500, body: {} });
     renderLog({ studentFeePaymentDatas: payments });

@@ -1,58 +1,51 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { studentIdOf } from '../../core/session/session';
+import { useReading } from '../../core/reading/useReading';
+import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/screenProps';
 import { serverTextOr } from '../../core/data/values';
 import { colors, spacing, type } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useOnChange } from '../../core/widgets/useOnChange';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel } from '../../core/widgets/webOnly';
 import { getFeesPAymentList, PAYMENT_LOG_KEPT_AS } from '../data/feeOperations';
 import type { PaymentEntry } from '../data/feesTypes';
+import { selectPaymentListRead } from '../data/feesPaymentSlice';
 import { indianRupees } from '../../core/widgets/money';
 import { getPaymentReceipt } from '../receipt/paymentReceipt';
 import { PaymentCard } from './PaymentCard';
 import { paymentsOf, totalPaid } from '../rules/paymentHistory';
 
+const KEPT_ANSWERS = [PAYMENT_LOG_KEPT_AS];
+
 export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-  const body = useAppSelector((state) => state.feesPayment.studentFeePaymentDatas);
-  const loading = useAppSelector((state) => state.feesPayment.studentFeePaymentDataLoading);
-  const error = useAppSelector((state) => state.feesPayment.studentFeePaymentDataError);
+  const studentId = useAppSelector(selectStudentId);
   const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
-
-  const settled = !loading && !error;
   // What the section held when the screen opened counts too, so a failed reload keeps an earlier list.
-  const [payments, setPayments] = useState<PaymentEntry[] | null>(() => (settled ? paymentsOf(body) : []));
+  const reading = useReading({
+    operation: getFeesPAymentList,
+    select: selectPaymentListRead,
+    arg: (student) => ({ studentId: student }),
+    usable: (body) => (body === null ? undefined : paymentsOf(body)),
+    keptAs: KEPT_ANSWERS,
+    stored: true,
+  });
+  const payments = reading.data;
   const [busyToken, setBusyToken] = useState<string | null>(null);
   const ready = useAfterInteractions();
-  const savedAt = useSavedAt([PAYMENT_LOG_KEPT_AS]);
   const header = useCollapsingHeader();
   const titleStyle = useMemo(
     () => ({ transform: [{ scale: header.follow([1, 0.9]) }, { translateY: header.follow([0, -1]) }] }),
     [header],
   );
-
-  // Whenever any of the three list fields changes, a settled section gives the list shown.
-  const follow = () => {
-    if (settled) setPayments(paymentsOf(body));
-  };
-  useOnChange(body, follow);
-  useOnChange(loading, follow);
-  useOnChange(error, follow);
-
-  useEffect(() => {
-    void dispatch(getFeesPAymentList({ studentId: studentIdOf(user) }));
-  }, [dispatch, user]);
 
   const total = useMemo(() => (payments ? totalPaid(payments) : null), [payments]);
 
@@ -60,7 +53,7 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
     const token = serverTextOr(payment.tokken, '');
     setBusyToken(token);
     try {
-      await dispatch(getPaymentReceipt({ studentId: studentIdOf(user), token, school: schoolInfo }));
+      await dispatch(getPaymentReceipt({ studentId, token, school: schoolInfo }));
     } finally {
       setBusyToken(null);
     }
@@ -71,7 +64,7 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
       <ScreenHeader title="Payment History" onBack={() => navigation.goBack()} height={120} titleStyle={titleStyle}>
         <Text style={styles.subtitle}>All your transactions</Text>
       </ScreenHeader>
-      <SavedAnswerBanner savedAt={savedAt} />
+      <SavedAnswerBanner savedAt={payments === undefined ? undefined : reading.savedAt} />
       <View role="main" style={styles.main}>
         {ready ? (
           <Animated.ScrollView
@@ -79,8 +72,14 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
             scrollEventThrottle={16}
             onScroll={header.onScroll}
           >
-            {loading ? (
+            {reading.loading ? (
               <Face kind="loading" title="Loading payment history..." />
+            ) : payments === undefined ? (
+              <FailureFace
+                failure={reading.failure ?? { text: 'Failed to fetch payment history' }}
+                title="Failed to load payment history"
+                onRetry={reading.retry}
+              />
             ) : payments && payments.length === 0 ? (
               <Face
                 kind="empty"

@@ -1,6 +1,6 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 import {
   ADD_GRIEVANCE_FALLBACK,
   addGrievance,
@@ -68,7 +68,11 @@ export function grievancesOf(body: GrievanceListBody | never[]): GrievanceRecord
   return body.data.filter((entry): entry is GrievanceRecord => entry !== undefined);
 }
 
-export const selectGrievances = createSelector(
-  (state: { grievance: GrievanceState }) => state.grievance.allGrievance,
-  grievancesOf,
-);
+export const selectGrievanceListRead = phaseSelector((state: { grievance: GrievanceState }) => state.grievance, {
+  data: 'allGrievance',
+  loading: 'allGrievanceLoading',
+  error: 'allGrievanceError',
+});
+
+/** Whether a grievance is being sent. */
+export const selectRaising = (state: { grievance: GrievanceState }) => state.grievance.grievanceLoading;

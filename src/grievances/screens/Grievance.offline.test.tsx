@@ -108,7 +108,10 @@ describe('Grievance without a connection', () => {
     await seeListOnline();
     server.reply('/grievance', { drop: true });
     openList(1202);
-    expect(await screen.findByText('Your Grievances (0)')).toBeOnTheScreen();
+    // No list of theirs was ever kept: the failure shows as one, not as an empty list.
+    expect(await screen.findByText('Failed to load grievances')).toBeOnTheScreen();
+    expect(screen.getByText('Cannot reach the school server. Check your connection.')).toBeOnTheScreen();
+    expect(screen.queryByText('Your Grievances (0)')).toBeNull();
     expect(screen.queryByText(bus.title)).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
     expect(screen.getByRole('button', { name: 'New Grievance' })).toBeEnabled();

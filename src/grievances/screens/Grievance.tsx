@@ -1,32 +1,29 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
+import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, shade, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Face } from '../../core/widgets/Face';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel } from '../../core/widgets/webOnly';
-import {
-  ADD_GRIEVANCE_FALLBACK,
-  addGrievance,
-  getAllGrievance,
-  type GrievanceRecord,
-  GRIEVANCES_KEPT_AS,
-} from '../data/grievanceOperations';
-import { selectGrievances } from '../data/grievanceSlice';
+import { getAllGrievance, type GrievanceRecord, GRIEVANCES_KEPT_AS } from '../data/grievanceOperations';
+import { grievancesOf, selectGrievanceListRead, selectRaising } from '../data/grievanceSlice';
+import { raiseGrievance } from '../data/raiseGrievance';
 import { AddNewGravianceModel } from './AddNewGravianceModel';
 import { GrievanceCard } from './GrievanceCard';
 
 /** Under the saved-answer banner, why "New Grievance" cannot be pressed. */
 export const NEEDS_CONNECTION = 'A connection is needed to raise a new grievance.';
+
+const KEPT_ANSWERS = [GRIEVANCES_KEPT_AS];
 
 const keyOf = (grievance: GrievanceRecord, index: number) =>
   grievance.id === undefined ? `at-${index}` : String(grievance.id);
@@ -34,16 +31,26 @@ const keyOf = (grievance: GrievanceRecord, index: number) =>
 export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const grievances = useAppSelector(selectGrievances);
-  const listLoading = useAppSelector((state) => state.grievance.allGrievanceLoading);
-  const addLoading = useAppSelector((state) => state.grievance.grievanceLoading);
+  // Each time the screen comes into view; a list from an earlier visit stays until the new one comes.
+  const reading = useReading({
+    operation: getAllGrievance,
+    select: selectGrievanceListRead,
+    arg: (student) => ({ studentId: student }),
+    usable: (body) => (Array.isArray(body) ? undefined : grievancesOf(body)),
+    keptAs: KEPT_ANSWERS,
+    when: 'focus',
+    stored: true,
+  });
+  const grievances = reading.data;
+  const listLoading = reading.loading;
+  const addLoading = useAppSelector(selectRaising);
   const [formVisible, setFormVisible] = useState(false);
   // Why the last add failed, shown in the form until it is sent again or closed.
   const [addFailure, setAddFailure] = useState<string | null>(null);
   const ready = useAfterInteractions();
   const header = useCollapsingHeader();
   // While this is set the list on screen is the one last saved on the phone, and nothing can be raised.
-  const savedAt = useSavedAt([GRIEVANCES_KEPT_AS]);
+  const { savedAt } = reading;
   const offline = savedAt !== undefined;
 
   // The list is rebuilt from the top after every reload, so the header grows back with it.
@@ -51,22 +58,14 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
     if (listLoading) header.reset();
   }, [listLoading, header]);
 
-  const hasStudent = hasStudentId(studentId);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasStudent) void dispatch(getAllGrievance({ studentId }));
-    }, [dispatch, hasStudent, studentId]),
-  );
-
   const raise = useCallback(
     async (title: string, description: string) => {
       Keyboard.dismiss();
       setAddFailure(null);
-      const outcome = await dispatch(addGrievance({ studentId, title, description }));
-      void dispatch(getAllGrievance({ studentId }));
+      const outcome = await dispatch(raiseGrievance({ studentId, title, description }));
       // The reloaded list tells how a success went; a failure keeps the form, and what was typed, open.
-      if (addGrievance.fulfilled.match(outcome)) setFormVisible(false);
-      else setAddFailure(outcome.payload ?? ADD_GRIEVANCE_FALLBACK);
+      if (raiseGrievance.fulfilled.match(outcome)) setFormVisible(false);
+      else setAddFailure(outcome.payload ?? null);
     },
     [dispatch, studentId],
   );
@@ -107,6 +106,12 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
       <View role="main" style={styles.main}>
         {listLoading || !ready ? (
           <Face kind="loading" label="Loading grievances" style={styles.spinner} />
+        ) : grievances === undefined ? (
+          <FailureFace
+            failure={reading.failure ?? { text: 'Failed to get grievance' }}
+            title="Failed to load grievances"
+            onRetry={reading.retry}
+          />
         ) : (
           <Animated.FlatList
             data={grievances}

@@ -1,18 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { Face } from '../../core/widgets/Face';
+import type { ReadingFailure } from '../../core/reading/useReading';
+import { FailureFace } from '../../core/widgets/FailureFace';
 
-type Props = { onRetry: () => void };
+type Props = { failure: ReadingFailure; onRetry: () => void };
 
 /** Stands for the whole screen when the leaderboard could not be fetched. */
-export function LeaderBoardError({ onRetry }: Props) {
+export function LeaderBoardError({ failure, onRetry }: Props) {
   return (
     <View role="main" style={styles.screen}>
-      <Face
-        kind="error"
+      <FailureFace
+        failure={failure}
         title="Failed to load leaderboard data"
-        action={{ label: 'Retry', onPress: onRetry }}
+        withText={false}
+        onRetry={onRetry}
+        retryLabel="Retry"
         style={styles.face}
       />
     </View>

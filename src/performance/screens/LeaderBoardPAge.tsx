@@ -1,11 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { selectLeaderBoardRead } from '../../account/data/siblingsAndSessionSlice';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
@@ -13,7 +13,6 @@ import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { useSettlingScroll } from '../../core/widgets/useSettlingScroll';
 import { scrollRegion } from '../../core/widgets/webOnly';
 import { getLeaderBoardDataOfStudent, LEADERBOARD_KEPT_AS } from '../data/performanceOperations';
@@ -35,13 +34,16 @@ const rowKey = (row: RankingRowView) => row.key;
 const renderRow: ListRenderItem<RankingRowView> = ({ item }) => <RankingRow row={item} />;
 
 export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'>) {
-  const dispatch = useAppDispatch();
-  const studentId = useAppSelector(selectStudentId);
-  const data = useAppSelector((state) => state.siblingsAndSession.leaderBoardData);
-  const loading = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataLoading);
-  const error = useAppSelector((state) => state.siblingsAndSession.leaderBoardDataError);
+  const reading = useReading({
+    operation: getLeaderBoardDataOfStudent,
+    select: selectLeaderBoardRead,
+    arg: (studentId) => ({ studentId }),
+    keptAs: KEPT_ANSWERS,
+    stored: true,
+  });
+  const data = reading.data ?? null;
+  const { loading, savedAt } = reading;
   const settled = useAfterInteractions();
-  const savedAt = useSavedAt(KEPT_ANSWERS);
   const insets = useSafeAreaInsets();
   // The header grows by the status bar's height and with its text at large sizes; the content starts below
   // its tallest (open) height, so that collapsing it while scrolling never moves the list.
@@ -49,13 +51,6 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   const followHeader = useCallback((measured: number) => setHeaderHeight((tallest) => Math.max(tallest, measured)), []);
   const paddingTop = Math.max(CONTENT_TOP + insets.top, headerHeight + 10);
   const contentTop = useMemo(() => ({ paddingTop }), [paddingTop]);
-
-  useEffect(() => {
-    if (hasStudentId(studentId)) void dispatch(getLeaderBoardDataOfStudent({ studentId }));
-  }, [dispatch, studentId]);
-  const retry = useCallback(() => {
-    void dispatch(getLeaderBoardDataOfStudent({ studentId }));
-  }, [dispatch, studentId]);
 
   // Derived once per answer: a class of hundreds must not be re-sorted on every scroll frame.
   const view = useMemo(() => leaderBoardView(data), [data]);
@@ -73,7 +68,7 @@ export function LeaderBoardPAge({ navigation }: AppScreenProps<'LeaderBoardPAge'
   const top = useMemo(() => <LeaderBoardTop podium={view.podium} own={own} />, [view.podium, own]);
 
   // A failure replaces the whole screen, header included; nothing else is checked before it.
-  if (error !== null && error !== undefined) return <LeaderBoardError onRetry={retry} />;
+  if (reading.failure) return <LeaderBoardError failure={reading.failure} onRetry={reading.retry} />;
 
   let content;
   if (loading)

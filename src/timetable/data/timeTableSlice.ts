@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 import {
   FAILED_TEXT,
   fetchSchoolTimeTable,
@@ -59,3 +59,18 @@ const timeTableSlice = createSlice({
 });
 
 export const timeTableReducer = timeTableSlice.reducer;
+
+type WithTimeTable = { timeTable: TimeTableState };
+const section = (state: WithTimeTable) => state.timeTable;
+
+export const selectTimeTableRead = phaseSelector(section, {
+  data: 'timeTableData',
+  loading: 'timeTableLoading',
+  error: 'timeTableError',
+});
+
+export const selectTodayStatusRead = phaseSelector(section, {
+  data: 'todayRoutineStatus',
+  loading: 'todayRoutineStatusLoading',
+  error: 'todayRoutineStatusError',
+});

@@ -1,21 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useOnChange } from '../../core/widgets/useOnChange';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel } from '../../core/widgets/webOnly';
-import { fetchSchoolTimeTable, TIMETABLE_KEPT_AS, type WeekTimeTable } from '../data/timeTableOperations';
+import { fetchSchoolTimeTable, TIMETABLE_KEPT_AS } from '../data/timeTableOperations';
+import { selectTimeTableRead } from '../data/timeTableSlice';
 import { DayRoutineCard } from './DayRoutineCard';
 import { ClassRoutineEmptyFace } from './ClassRoutineEmptyFace';
 import { classRoutineFace, type RoutineDay, routineWeek } from '../rules/classRoutineRules';
@@ -25,15 +24,21 @@ const CONTENT_TOP = 130;
 // Between the foot of a header that has grown past its design height and the content under it.
 const CONTENT_GAP = spacing.xsToSm;
 
+const KEPT_ANSWERS = [TIMETABLE_KEPT_AS];
+
 const renderDayRoutine = ({ day, entries }: RoutineDay) => <DayRoutineCard key={day} day={day} entries={entries} />;
 
 export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePage'>) {
-  const dispatch = useAppDispatch();
-  const studentId = useAppSelector(selectStudentId);
-  const timeTableData = useAppSelector((state) => state.timeTable.timeTableData);
-  const loading = useAppSelector((state) => state.timeTable.timeTableLoading);
-  const error = useAppSelector((state) => state.timeTable.timeTableError);
-  const savedAt = useSavedAt([TIMETABLE_KEPT_AS]);
+  // The screen's own week: none at first, so a week stored before it opened (perhaps for another student)
+  // is never shown; then each answer's week, which a later failure leaves on screen.
+  const reading = useReading({
+    operation: fetchSchoolTimeTable,
+    select: selectTimeTableRead,
+    arg: (studentId) => ({ studentId }),
+    usable: (data) => data?.timetable,
+    keptAs: KEPT_ANSWERS,
+  });
+  const held = reading.data;
   const ready = useAfterInteractions();
   // The heights are for the header below the status bar, which it also reaches under.
   const { top } = useSafeAreaInsets();
@@ -51,20 +56,8 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
     [header],
   );
 
-  // The screen's own copy of the week: none at first, so a week stored before it opened (perhaps for
-  // another student) is never shown; then each answer's week, which a later failure leaves on screen.
-  const [held, setHeld] = useState<WeekTimeTable | undefined>(undefined);
-  useOnChange(timeTableData, (next) => {
-    if (next !== null) setHeld(next.timetable);
-  });
   const week = useMemo(() => routineWeek(held), [held]);
-  const face = classRoutineFace(loading, held);
-
-  useEffect(() => {
-    if (hasStudentId(studentId)) {
-      void dispatch(fetchSchoolTimeTable({ studentId }));
-    }
-  }, [dispatch, studentId]);
+  const face = classRoutineFace(reading.loading, held);
 
   const content = () => {
     if (face === 'loading' || (face === 'week' && !ready)) {
@@ -73,11 +66,10 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
     if (face === 'empty') return <ClassRoutineEmptyFace />;
     if (face === 'error') {
       return (
-        <Face
-          kind="error"
+        <FailureFace
+          failure={reading.failure ?? { text: 'Unknown error occurred' }}
           title="Failed to load timetable"
-          detail={error || 'Unknown error occurred'}
-          action={{ label: 'Try Again', onPress: () => void dispatch(fetchSchoolTimeTable({ studentId })) }}
+          onRetry={reading.retry}
         />
       );
     }
@@ -121,7 +113,7 @@ export function ClassRoutinePage({ navigation }: AppScreenProps<'ClassRoutinePag
           <Animated.Text style={[styles.subtitle, titleBlock]}>Weekly schedule</Animated.Text>
         </ScreenHeader>
         {/* The mark belongs to the saved week, which stays on screen through a later failure. */}
-        <SavedAnswerBanner savedAt={face === 'week' || face === 'empty' ? savedAt : undefined} />
+        <SavedAnswerBanner savedAt={face === 'week' || face === 'empty' ? reading.savedAt : undefined} />
       </View>
     </View>
   );
