@@ -12,6 +12,8 @@ const shared = {
     'node_modules/(?!(react-native|@react-native|expo|@expo/|@react-navigation/|react-redux|@reduxjs/toolkit|redux|redux-persist|immer|reselect))',
   ],
   cacheDirectory: path.join(__dirname, '.cache/jest'),
+  // Web exports copy the project under .cache/ while they run (scripts/webBuild.ts): not modules of this one.
+  modulePathIgnorePatterns: ['<rootDir>/.cache/'],
 };
 
 // `*.web.test.tsx` files draw into a page, as the web build does.

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { DEFAULT_SIMULATOR_ORIGIN } from '../src/core/buildSettings';
 import { precompress } from './precompress';
@@ -21,11 +21,46 @@ export type WebBuildOptions = {
 export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions): Promise<string> {
   const out = resolve(outDir);
   if (reuse && existsSync(resolve(out, 'index.html'))) return out;
+  const { project, tmp } = exportCopy(out);
+  try {
+    await exportWeb(project, out, tmp, origin, quiet);
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
+  precompress(out);
+  return out;
+}
+
+const ROOT = resolve(__dirname, '..');
+
+/** What is made from the sources, never read by an export: left out of the copy. */
+const NOT_COPIED = new Set(['node_modules', '.git', '.cache', '.expo', 'dist', 'artifacts', 'android', 'ios']);
+
+/**
+ * A copy of the project for one export, under .cache/export/. The CLI writes into the project it builds
+ * (the favicon it makes under .expo/web/cache, its logs under .expo/dev), and two exports writing one
+ * project's .expo at once can read each other's half-written files; each copy has its own. The copy sits
+ * inside the project, so its imports still find the project's node_modules.
+ */
+function exportCopy(out: string): { project: string; tmp: string } {
+  const slug = relative(ROOT, out).replace(/[^a-z0-9]+/gi, '-') || 'root';
+  const scratch = join(ROOT, '.cache/export', slug);
+  const project = join(scratch, 'project');
   // Metro keeps its transform cache in the temp folder, keyed by file contents only; the settings baked
   // into the app config are not part of the key. A temp folder per output keeps concurrent builds for
   // different origins from handing each other their settings.
-  const tmp = `${out}.tmp`;
+  const tmp = join(scratch, 'tmp');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
   mkdirSync(tmp, { recursive: true });
+  for (const entry of readdirSync(ROOT)) {
+    if (NOT_COPIED.has(entry) || entry.endsWith('.tmp')) continue;
+    cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
+  }
+  return { project, tmp };
+}
+
+function exportWeb(project: string, out: string, tmp: string, origin: string, quiet?: boolean): Promise<void> {
   const env = {
     ...process.env,
     CI: '1',
@@ -39,8 +74,9 @@ export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions
     ATOM_TEST_HOST: origin,
     PORTRAIT_BASE_URL: origin,
   };
-  await new Promise<void>((done, fail) => {
+  return new Promise<void>((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+      cwd: project,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
@@ -50,8 +86,6 @@ export async function buildWeb({ origin, outDir, reuse, quiet }: WebBuildOptions
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export failed (${code})\n${log}`))));
   });
-  precompress(out);
-  return out;
 }
 
 // `npm run build:web`: the web app for the simulator at its default address, into dist/ (which
