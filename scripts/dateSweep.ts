@@ -17,7 +17,7 @@ export const INSTANTS: Instant[] = [
   { label: 'month start 00:30 IST', at: '2027-03-01T00:30:00+05:30' },
   { label: 'the 4th', at: '2028-02-04T10:00:00+05:30' },
   { label: '28 February of a leap year', at: '2028-02-28T12:00:00+05:30' },
-  { label: 'leap day', at: '2028-02-29T12:00:00+05:30' },
+  { label: 'leap day', at: '2028-02-29T20:00:00+05:30' },
   { label: '1 September', at: '2027-09-01T09:00:00+05:30' },
   { label: 'year end 23:30 IST', at: '2027-12-31T23:30:00+05:30' },
   { label: '1 April, school year start', at: '2027-04-01T08:00:00+05:30' },

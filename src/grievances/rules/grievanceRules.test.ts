@@ -1,3 +1,4 @@
+import { localInstant } from '../../../test/clock';
 import { grievanceDate } from './grievanceDate';
 import { grievanceStatus } from './grievanceStatus';
 import { DESCRIPTION_LIMIT, encodedLength, lengthUse, TITLE_LIMIT } from './grievanceLength';
@@ -18,10 +19,12 @@ describe('grievanceStatus', () => {
 });
 
 describe('grievanceDate', () => {
-  // Midday UTC falls on the same calendar day in every time zone from UTC-11 to UTC+11.
+  // The instants are given in the zone the suite runs in: the day shown is the phone's own.
   it.each([
-    ['an ISO date-time', '2025-01-05T12:00:00.000Z', 'Jan 5, 2025'],
-    ['a two-digit day', '2026-12-22T12:00:00Z', 'Dec 22, 2026'],
+    ['an ISO date-time', localInstant('2025-01-05'), 'Jan 5, 2025'],
+    ['a two-digit day', localInstant('2026-12-22'), 'Dec 22, 2026'],
+    ['a time just after midnight', localInstant('2026-12-22', 0, 5), 'Dec 22, 2026'],
+    ['a time just before midnight', localInstant('2026-12-22', 23, 55), 'Dec 22, 2026'],
     ['an unreadable text, shown as sent', 'last Tuesday', 'last Tuesday'],
     ['an empty text', '', ''],
     ['a missing value', undefined, ''],

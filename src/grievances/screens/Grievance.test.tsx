@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { localInstant } from '../../../test/clock';
 import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type RecordedRequest } from '../../../test/testServer';
@@ -43,7 +44,7 @@ const resolved = {
   description: 'The morning bus has been 20 minutes late all week.',
   reply: 'The transport office has changed the route; the bus now reaches your stop at 7:10.',
   status: '2',
-  created_at: '2025-01-05T12:00:00.000Z',
+  created_at: localInstant('2025-01-05'),
 };
 const open = {
   id: 9,
@@ -51,7 +52,7 @@ const open = {
   description: 'The cooler near class 7 has not worked since Monday.',
   reply: '',
   status: 2,
-  created_at: '2025-03-18T12:00:00.000Z',
+  created_at: localInstant('2025-03-18'),
 };
 
 describe('Grievance', () => {

@@ -1,5 +1,6 @@
 // A grievance card as the page carries it: one button named by everything it shows, saying whether it is
 // open, and opening on a click.
+import { localInstant } from '../../../test/clock';
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
 import { GrievanceCard } from './GrievanceCard';
 
@@ -13,7 +14,7 @@ const grievance = {
   description: 'The morning bus is late.',
   reply: 'The route has changed.',
   status: '2',
-  created_at: '2025-01-05T12:00:00.000Z',
+  created_at: localInstant('2025-01-05'),
 };
 
 describe('a grievance card on the web', () => {
