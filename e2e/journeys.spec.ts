@@ -15,13 +15,17 @@ const filters: string[] = JSON.parse(process.env.E2E_FILTERS ?? '[]');
 const chosen = (title: string) =>
   filters.length === 0 || filters.some((filter) => title.toLowerCase().includes(filter.toLowerCase()));
 
+// The journeys whose screens show or count dates: run once more in the projects with a pinned date.
+const DATED = new Set(['phoneClock', 'attendance', 'routine', 'notices', 'homework', 'onlineTests', 'fees', 'offline']);
+
 for (const file of files) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { journeys } = require(join(dir, file)) as { journeys: Journey[] };
   for (const journey of journeys) {
-    const title = `${file.replace(/\.journey\.ts$/, '')}: ${journey.name}`;
+    const stem = file.replace(/\.journey\.ts$/, '');
     if (!chosen(`${file}: ${journey.name}`)) continue;
-    test(title, async ({ journeyContext, pageErrors }) => {
+    const tag = DATED.has(stem) ? ['@dates'] : [];
+    test(`${stem}: ${journey.name}`, { tag }, async ({ journeyContext, pageErrors }) => {
       await journey.run(journeyContext);
       if (pageErrors.length) throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
     });

@@ -3,6 +3,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
+import type { PinnedDate } from './lib/fixtures';
 
 /** A web build and a browser per worker: about three cores each keeps journeys' timing like a lone run's. */
 function workerCount(): number {
@@ -13,7 +14,12 @@ function workerCount(): number {
   return Math.min(3, Math.max(1, Math.floor(availableParallelism() / 3)));
 }
 
-export default defineConfig({
+const PINNED: ({ name: string } & PinnedDate)[] = [
+  { name: 'month start, 00:30 in India', at: '2027-03-01T00:30:00+05:30', timezoneId: 'Asia/Kolkata' },
+  { name: 'year end, 23:30 in India', at: '2027-12-31T23:30:00+05:30', timezoneId: 'Asia/Kolkata' },
+];
+
+export default defineConfig<{ pinnedDate: PinnedDate | undefined }>({
   testDir: '.',
   testMatch: 'journeys.spec.ts',
   outputDir: '../artifacts/e2e-results',
@@ -33,5 +39,13 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'journeys' }],
+  projects: [
+    { name: 'journeys' },
+    // The journeys that show dates, again with the phone's clock and zone and the school's clock pinned.
+    ...PINNED.map(({ name, ...pinnedDate }) => ({
+      name,
+      grep: /@dates/,
+      use: { pinnedDate, timezoneId: pinnedDate.timezoneId },
+    })),
+  ],
 });

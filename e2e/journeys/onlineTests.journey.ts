@@ -2,6 +2,7 @@ import { type Credentials, openApp, signIn } from '../lib/app';
 import { type AxeReport, assertNoFailures, checkAccessibility } from '../lib/axe';
 import { assert, assertEqual, eventually, expect, seeText, type Page } from '../lib/expect';
 import { scaleFonts } from '../lib/fontScale';
+import { phoneNow } from '../lib/phoneClock';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const ALGEBRA = 'Mathematics Algebra Basics';
@@ -181,7 +182,7 @@ export const journeys: Journey[] = [
       await pressInAlert(page, 'Test Submitted', 'OK');
       await seeText(page, 'Upcoming Tests');
 
-      await sim.clock(new Date(Date.now() + 5 * 3_600_000).toISOString());
+      await sim.clock(new Date(phoneNow().getTime() + 5 * 3_600_000).toISOString());
       await page.getByRole('button', { name: 'Completed Tests' }).click();
       // The card the student opened is still expanded when the refresh moves it to the completed tests.
       await expect(page.getByRole('button', { name: SPRINT }), { timeout: 15_000 }).toBeVisible();

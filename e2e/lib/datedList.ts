@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { formatDate } from '../../src/core/widgets/formatDate';
 import { expect } from './expect';
+import { phoneNow } from './phoneClock';
 
-/** A local calendar day `daysAgo` before today, as the app's day fields show it. */
+/** A local calendar day `daysAgo` before the phone's today, as the app's day fields show it. */
 export function dayBefore(daysAgo: number): string {
-  const now = new Date();
+  const now = phoneNow();
   return formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)) ?? '';
 }
 

@@ -6,6 +6,7 @@ import { test as base } from '@playwright/test';
 import { buildWeb } from '../../scripts/webBuild';
 import { createSimulator } from '../../simulator/server';
 import { freePort } from './freePort';
+import { pinPhoneClock } from './phoneClock';
 import { simControls } from './sim';
 import type { JourneyContext } from './types';
 
@@ -81,7 +82,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(errors);
   },
 
-  journeyContext: async ({ page, context, browser, school, pinnedDate, pageErrors }, provide) => {
+  journeyContext: async ({ page, context, browser, school, pinnedDate, pageErrors }, provide, testInfo) => {
     // Listening for the page's errors starts before anything is loaded in it.
     void pageErrors;
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -90,6 +91,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await school.sim.clock(pinnedDate?.at ?? null);
     await school.sim.reset();
     if (pinnedDate) await page.clock.install({ time: new Date(pinnedDate.at) });
+    pinPhoneClock(pinnedDate?.at);
+    // A pinned project's pictures go to a folder of their own instead of over the real-clock ones.
+    const pictures = pinnedDate ? join(ARTIFACTS, testInfo.project.name.replace(/[^a-z0-9]+/gi, '-')) : ARTIFACTS;
+    mkdirSync(pictures, { recursive: true });
     await provide({
       page,
       context,
@@ -97,7 +102,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       baseUrl: school.baseUrl,
       sim: school.sim,
       screenshot: async (name) => {
-        const path = join(ARTIFACTS, `${name}.png`);
+        const path = join(pictures, `${name}.png`);
         await page.screenshot({ path });
         return path;
       },
