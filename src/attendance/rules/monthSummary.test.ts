@@ -2,7 +2,8 @@ import { readAnswer } from '../../core/data/schema';
 import { type DayRecord, getOneMonthAttendenceOperation, type OneMonthBody } from '../data/attendanceOperations';
 import { dateParts, monthSummary } from './monthSummary';
 
-const NOW = new Date('2026-12-22T12:00:00Z');
+// Noon of 22 December on the phone's clock, in whatever zone the suite runs.
+const NOW = new Date(2026, 11, 22, 12);
 
 const day = (date: string, type: string): DayRecord => ({ date, type });
 const month = (attendance: DayRecord[] | undefined, present_count?: number): OneMonthBody => ({
@@ -30,7 +31,7 @@ describe('monthSummary', () => {
       { percentage: 60, presentDays: 3, absentDays: 1, totalWorkingDays: 5, absentShare: 40 },
     ],
     [
-      'the current month stops at the present moment, each day starting at 00:00 UTC',
+      'the current month stops at the present moment, each day starting at its midnight',
       month([day('20-12-2026', 'P'), day('21-12-2026', 'A'), day('22-12-2026', 'P'), day('23-12-2026', 'A')], 2),
       { percentage: 67, presentDays: 2, absentDays: 1, totalWorkingDays: 3, absentShare: 33 },
     ],
@@ -81,10 +82,35 @@ describe('monthSummary', () => {
     expect(monthSummary(body, NOW)).toEqual(expected);
   });
 
-  it('a day of the current month counts from its 00:00 UTC on', () => {
-    const body = month([day('22-12-2026', 'P'), day('23-12-2026', 'P')], 1);
-    expect(monthSummary(body, new Date('2026-12-22T00:00:00Z')).totalWorkingDays).toBe(1);
-    expect(monthSummary(body, new Date('2026-12-21T23:59:59Z')).totalWorkingDays).toBe(0);
+  // The phone's clock decides both the current month and the days begun, in every zone.
+  it.each<[string, Date, DayRecord[], number]>([
+    ['at 00:00 a day has begun', new Date(2026, 11, 22), [day('21-12-2026', 'P'), day('22-12-2026', 'P')], 2],
+    [
+      'a second before, it has not',
+      new Date(2026, 11, 21, 23, 59, 59),
+      [day('21-12-2026', 'P'), day('22-12-2026', 'P')],
+      1,
+    ],
+    [
+      'at 00:30 on the 1st the 1st has begun',
+      new Date(2027, 2, 1, 0, 30),
+      [day('01-03-2027', 'P'), day('02-03-2027', 'A')],
+      1,
+    ],
+    [
+      'at 23:30 on the 31st of December the year ends on it',
+      new Date(2027, 11, 31, 23, 30),
+      [day('30-12-2027', 'P'), day('31-12-2027', 'A')],
+      2,
+    ],
+    [
+      'at 00:30 on a leap day the 29th has begun',
+      new Date(2028, 1, 29, 0, 30),
+      [day('28-02-2028', 'P'), day('29-02-2028', 'P')],
+      2,
+    ],
+  ])('%s', (_name, now, records, reached) => {
+    expect(monthSummary(month(records, 1), now).totalWorkingDays).toBe(reached);
   });
 });
 

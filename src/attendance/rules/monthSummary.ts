@@ -18,10 +18,15 @@ export function dateParts(date: unknown): { day: number; month: number; year: nu
   return { day: whole(day), month: whole(month), year: whole(year) };
 }
 
-/** The start of the record's calendar day in UTC, which is what "not later than now" is measured against. */
-function dayStartUtc(date: unknown): number {
+/**
+ * The start of the record's calendar day on the phone's clock, which is what "not later than now" is
+ * measured against. The current month is the phone's too, so at 00:30 on the 1st the 1st has begun (its
+ * 00:00 UTC is still hours away in India), and at 23:30 the next day has not (its 00:00 UTC has passed west
+ * of Greenwich).
+ */
+function dayStart(date: unknown): number {
   const { day, month, year } = dateParts(date);
-  return Date.UTC(year, month - 1, day);
+  return new Date(year, month - 1, day).getTime();
 }
 
 function countOf(value: unknown): number {
@@ -44,7 +49,7 @@ export function monthSummary(body: OneMonthBody | null | undefined, now: Date): 
 
   const first = records.length > 0 ? dateParts(records[0]?.date) : undefined;
   const current = first !== undefined && first.month === now.getMonth() + 1 && first.year === now.getFullYear();
-  const reached = current ? records.filter((record) => dayStartUtc(record?.date) <= now.getTime()) : records;
+  const reached = current ? records.filter((record) => dayStart(record?.date) <= now.getTime()) : records;
 
   const absentDays = reached.filter((record) => record?.type === 'A').length;
   const totalWorkingDays = reached.filter((record) => record?.type !== 'H' && record?.type !== '-').length;
