@@ -23,7 +23,8 @@ for (const file of files) {
   const { journeys } = require(join(dir, file)) as { journeys: Journey[] };
   for (const journey of journeys) {
     const stem = file.replace(/\.journey\.ts$/, '');
-    if (!chosen(`${file}: ${journey.name}`)) continue;
+    // Either the file's name or the test's title as shown picks a journey.
+    if (!chosen(`${file}: ${journey.name}`) && !chosen(`${stem}: ${journey.name}`)) continue;
     const tag = DATED.has(stem) ? ['@dates'] : [];
     test(`${stem}: ${journey.name}`, { tag }, async ({ journeyContext, pageErrors }) => {
       await journey.run(journeyContext);
