@@ -11,6 +11,7 @@ import { siblingsAndSessionReducer } from '../../account/data/siblingsAndSession
 import { attendenceReducer } from '../../attendance/data/attendenceSlice';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { homeworkAndNoticeReducer } from '../../homework/data/homeworkAndNoticeSlice';
+import { attemptReducer } from '../../tests/data/attemptSlice';
 import { onlineTestReducer } from '../../tests/data/onlineTestSlice';
 import { feeCheckoutReducer } from '../../fees/data/feeCheckoutSlice';
 import { feesPaymentReducer } from '../../fees/data/feesPaymentSlice';
@@ -60,6 +61,7 @@ function combinedSections(storage: Storage) {
     [authApi.reducerPath]: authApi.reducer,
     [dashBoardApi.reducerPath]: dashBoardApi.reducer,
     onlineTest: onlineTestReducer,
+    attempt: attemptReducer,
     feesPayment: feesPaymentReducer,
     feeCheckout: feeCheckoutReducer,
     // Kept on the phone, per student: money the gateway may have taken must outlive a restart.

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist';
 
 import type { AuthState } from '../../account/data/authSlice';
+import { attemptDeliveryListener } from '../../tests/data/attemptDeliveryListener';
 import { apiMiddlewares, makeRootReducer, type RootState } from './rootReducer';
 
 /** A starting state for some sections; `auth` may leave out the persistence bookkeeping it gains itself. */
@@ -23,7 +24,9 @@ export function makeStore(options: StoreOptions = {}) {
       getDefault({
         // redux-persist's own actions carry functions; everything the app stores stays serialisable.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(apiMiddlewares),
+      })
+        .concat(apiMiddlewares)
+        .concat(attemptDeliveryListener()),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -100,10 +100,17 @@ export function savedAnswersKey(studentId: unknown, testId: unknown): string | u
   return `@test_answers_${keyPart(studentId)}_${keyPart(testId)}`;
 }
 
+/** Where one student's ended attempts are kept, each under this prefix and its test's id. */
+export function endedAttemptPrefix(studentId: unknown): string | undefined {
+  if (!hasStudentId(studentId)) return undefined;
+  return `@test_ended_attempt_${keyPart(studentId)}_`;
+}
+
 /** Where an attempt whose time ran out is kept until the school has taken it. */
 export function endedAttemptKey(studentId: unknown, testId: unknown): string | undefined {
-  if (!hasStudentId(studentId) || !hasStudentId(testId)) return undefined;
-  return `@test_ended_attempt_${keyPart(studentId)}_${keyPart(testId)}`;
+  const prefix = endedAttemptPrefix(studentId);
+  if (prefix === undefined || !hasStudentId(testId)) return undefined;
+  return `${prefix}${keyPart(testId)}`;
 }
 
 /** An attempt that ended (its time ran out) and is sent again as it was, with its own times and marks. */
@@ -115,6 +122,9 @@ export type EndedAttempt = {
   duration: number;
 };
 
+/** An ended attempt as kept: with its test's id and title, so it can be sent and named from anywhere. */
+export type KeptAttempt = EndedAttempt & { examId?: number | string; title?: string };
+
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 function isResponse(value: unknown): value is StudentResponse {
@@ -122,7 +132,7 @@ function isResponse(value: unknown): value is StudentResponse {
 }
 
 /** An ended attempt read back from storage; a damaged entry is none, so nothing half-read is ever sent. */
-export function parseEndedAttempt(text: string | null): EndedAttempt | undefined {
+export function parseEndedAttempt(text: string | null): KeptAttempt | undefined {
   if (!text) return undefined;
   let value: unknown;
   try {
@@ -135,7 +145,17 @@ export function parseEndedAttempt(text: string | null): EndedAttempt | undefined
   if (typeof startTime !== 'string' || typeof endTime !== 'string') return undefined;
   if (!Array.isArray(studentResponse) || !studentResponse.every(isResponse)) return undefined;
   if (typeof marksObtained !== 'number' || !isWholeNumber(duration)) return undefined;
-  return { startTime, endTime, studentResponse, marksObtained, duration };
+  const kept: KeptAttempt = { startTime, endTime, studentResponse, marksObtained, duration };
+  if (typeof value.examId === 'number' || typeof value.examId === 'string') kept.examId = value.examId;
+  if (typeof value.title === 'string') kept.title = value.title;
+  return kept;
+}
+
+/** The texts the test list shows for an ended attempt on its way to the school. */
+export function deliveryText(title: string, state: 'waiting' | 'sent'): string {
+  return state === 'waiting'
+    ? `Your answers for ${title} have not reached the school yet. We will keep trying.`
+    : `Your answers for ${title} were sent.`;
 }
 
 /** Whole seconds between two moments, rounded down. */

@@ -512,7 +512,8 @@ describe('AttemptTestPage submitting', () => {
     await wait(100);
     expect(submissions).toEqual([expect.objectContaining({ student_id: 1201, exam_id: 501, duration: 60 })]);
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Still down' });
-    expect(await savedAnswers(ENDED_KEY)).toEqual(ended);
+    // Kept again with its test's id and title, so the test list can send and name it.
+    expect(await savedAnswers(ENDED_KEY)).toEqual({ ...ended, examId: 501, title: 'Algebra Basics' });
     await pressAlertButton('OK');
     expect(screen.getByText('Test list')).toBeOnTheScreen();
   });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -336,4 +337,41 @@ describe('OnlineTestPage start checks', () => {
     await pressStart({ status: 'Live', title: 'Algebra Basics' });
     expect(screen.getByText('Attempting Algebra Basics')).toBeOnTheScreen();
   });
+});
+
+describe('OnlineTestPage with answers kept on the phone', () => {
+  const ended = {
+    startTime: '2026-12-22T10:00:00.000Z',
+    endTime: '2026-12-22T10:30:00.000Z',
+    studentResponse: [{ questionId: 11, optionId: 112 }],
+    marksObtained: 1,
+    duration: 1800,
+    examId: 501,
+    title: 'Algebra Basics',
+  };
+  const submissions = () => fetchMock.mock.calls.filter(([url]) => String(url).includes('/save_answer'));
+
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    [200, 'Your answers for Algebra Basics were sent.'],
+    [503, 'Your answers for Algebra Basics have not reached the school yet. We will keep trying.'],
+  ])(
+    'sends an ended attempt of a test the school lists as completed, and says how it went (%p)',
+    async (status, text) => {
+      await AsyncStorage.setItem('@test_ended_attempt_1201_501', JSON.stringify(ended));
+      const completed = listOf(test({ id: 501, status: 'Completed' }));
+      fetchMock.mockImplementation(async (url) =>
+        String(url).includes('/save_answer')
+          ? answerWith(status, { status: status === 200 })
+          : answerWith(200, completed),
+      );
+      await openList();
+      await settle(10);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(submissions()).toHaveLength(1);
+      expect(JSON.parse(String((submissions()[0]?.[1] as RequestInit).body))).toMatchObject({ exam_id: 501 });
+      expect((await AsyncStorage.getItem('@test_ended_attempt_1201_501')) === null).toBe(status === 200);
+    },
+  );
 });

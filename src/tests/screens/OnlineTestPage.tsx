@@ -14,9 +14,11 @@ import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { useSavedAt } from '../../core/widgets/useSavedAt';
+import { sendEndedAttempts } from '../data/attemptDelivery';
 import { getTestDataFroStudent, TEST_LIST_KEPT_AS } from '../data/onlineTestOperations';
 import type { TestRecord } from '../data/testTypes';
 import { splitTests, startCheck, testsOf } from '../rules/testListRules';
+import { DeliveryNotices } from './DeliveryNotices';
 import { SummaryCard } from './SummaryCard';
 import { TestCard } from './TestCard';
 
@@ -31,6 +33,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
   const testDatas = useAppSelector((state) => state.onlineTest.testDatas);
   const testDataLoading = useAppSelector((state) => state.onlineTest.testDataLoading);
   const testDataError = useAppSelector((state) => state.onlineTest.testDataError);
+  const deliveries = useAppSelector((state) => state.attempt.deliveries);
 
   const [tab, setTab] = useState<Tab>('pending');
   const [expanded, setExpanded] = useState<unknown>(undefined);
@@ -64,9 +67,11 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
     useCallback(() => {
       if (!hasStudentId(studentId)) return undefined;
       requestList();
+      // Answers kept on the phone go to the school whatever the list says of their test.
+      void dispatch(sendEndedAttempts(studentId));
       const timer = setInterval(requestList, REFRESH_MS);
       return () => clearInterval(timer);
-    }, [requestList, studentId]),
+    }, [dispatch, requestList, studentId]),
   );
 
   const { pending, completed } = useMemo(() => splitTests(shown), [shown]);
@@ -91,6 +96,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
         <Animated.View style={{ height: headerSpace }} />
       </ScreenHeader>
       <SavedAnswerBanner savedAt={savedAt} />
+      <DeliveryNotices deliveries={deliveries} />
       <View role="main" style={styles.main}>
         {firstLoad || !ready ? (
           <Face kind="loading" title="Loading Tests..." />

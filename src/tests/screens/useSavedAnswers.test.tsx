@@ -47,7 +47,7 @@ describe('useSavedAnswers', () => {
     await act(async () => first.result.current.keepEnded(ended));
     first.unmount();
     const again = await open(1201);
-    expect(again.result.current.ended).toEqual(ended);
+    expect(again.result.current.ended).toEqual({ ...ended, examId: 501 });
     await act(async () => again.result.current.forget());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { forgetAttempt, keepEndedAttempt } from '../data/attemptDelivery';
 import type { AnswerMap } from '../data/testTypes';
 import {
   type EndedAttempt,
@@ -60,20 +61,18 @@ export function useSavedAnswers(studentId: unknown, testId: unknown) {
     [answersKey],
   );
 
-  /** Keeps an attempt whose time ran out, to be sent again when the test is next opened. */
+  /** Keeps an attempt whose time ran out, to be sent again until the school takes it. */
   const keepEnded = useCallback(
     async (attempt: EndedAttempt) => {
-      if (!endedKey) return;
-      await AsyncStorage.setItem(endedKey, JSON.stringify(attempt)).catch(logStorageFailure('keeping'));
+      if (typeof testId === 'number' || typeof testId === 'string') {
+        await keepEndedAttempt(studentId, { ...attempt, examId: testId });
+      }
     },
-    [endedKey],
+    [studentId, testId],
   );
 
   /** The school has the answers: nothing of this attempt stays on the phone. */
-  const forget = useCallback(async () => {
-    const keys = [answersKey, endedKey].filter((key): key is string => key !== undefined);
-    await AsyncStorage.multiRemove(keys).catch(logStorageFailure('removing'));
-  }, [answersKey, endedKey]);
+  const forget = useCallback(() => forgetAttempt(studentId, testId), [studentId, testId]);
 
   return { answers, current, loaded, ended, choose, keepEnded, forget };
 }

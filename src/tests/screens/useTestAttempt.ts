@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectStudentId } from '../../core/session/session';
-import { useAppSelector } from '../../core/hooks';
+import { serverText } from '../../core/data/values';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
+import { attemptTimeUp } from '../data/attemptSlice';
 import type { TestRecord } from '../data/testTypes';
 import {
   answerList,
@@ -36,6 +38,7 @@ const AUTO_SUBMIT_DELAY_MS = 300;
  * way back, or the result's "OK").
  */
 export function useTestAttempt(test: TestRecord, leave: () => void) {
+  const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
   const submitTestDataLoading = useAppSelector((state) => state.onlineTest.submitTestDataLoading);
   const limit = timeLimitSeconds(test.duration);
@@ -55,9 +58,8 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
   const submission = useSubmission({
     studentId,
     examId: test.id,
+    title: serverText(test.title),
     later,
-    forget: saved.forget,
-    keepEnded: saved.keepEnded,
     onResult: closeConfirm,
     leave,
   });
@@ -66,9 +68,11 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
   // Timers armed earlier call the routine of the latest render, with the latest questions.
   const autoSubmit = useRef<(reason: string, final?: boolean) => void>(() => undefined);
   const running = started && submission.phase !== 'done';
-  const remaining = useCountdown(limit, running, () =>
-    later(() => autoSubmit.current(TIME_UP_REASON, true), AUTO_SUBMIT_DELAY_MS),
-  );
+  // Once the time has run out the attempt cannot go on, also for a submission already on its way.
+  const remaining = useCountdown(limit, running, () => {
+    dispatch(attemptTimeUp());
+    later(() => autoSubmit.current(TIME_UP_REASON, true), AUTO_SUBMIT_DELAY_MS);
+  });
 
   // Once the time has run out the attempt cannot go on: a failed submission then goes back to the list.
   const handleAutoSubmit = (reason: string, final = false) => {
