@@ -13,6 +13,7 @@ import { registerGateway } from './routes/fees';
 import { registerPortraits } from './routes/leaderboard';
 import { createSimState } from './state';
 import { registerTraffic } from './traffic';
+import { registerUpiApp } from './upiApp';
 import { registerUploads } from './uploads';
 import { registerLoopbackRedirect, registerWebApp } from './web';
 
@@ -64,6 +65,7 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
   });
   await registerBodies(app);
   if (loopback) registerControl(app, { state, clock, faults, log });
+  if (loopback) registerUpiApp(app, state.ctx);
   registerUploads(app, state.uploads);
   registerPortraits(app);
   await registerGateway(app, state.ctx);

@@ -310,7 +310,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'answers whose time ran out while the school failed are sent again when the test is opened again',
+    name: 'answers whose time ran out while the school failed are sent again as soon as the list shows',
     async run({ page, baseUrl, sim, screenshot }) {
       const student = await openTests(page, baseUrl);
       await startTest(page, SPRINT);
@@ -324,17 +324,14 @@ export const journeys: Journey[] = [
       await pressInAlert(page, 'Error', 'OK');
       await seeText(page, 'Upcoming Tests');
 
-      await page.getByRole('button', { name: 'Start Test' }).first().click();
-      await expect(dialog(page, 'Test Submitted')).toBeVisible();
-      await expect(dialog(page, 'Test Submitted')).toContainText('Your test has been submitted successfully.');
+      // The list sends the kept attempt by itself, without the test being opened again.
+      await seeText(page, 'Your answers for One-Minute Grammar Sprint were sent.', { timeout: 15_000 });
       await page.waitForTimeout(500);
       await screenshot('online-tests-resent');
       const sent = await submissions(sim);
       assertEqual(sent.length, 2, 'the lost submission and the one sent again');
       assert(await attemptRecorded(baseUrl, student, 503), 'the school has the attempt');
       assert((await savedAnswers(page, student, 503)) === null, 'nothing is left on the phone');
-      await pressInAlert(page, 'Test Submitted', 'OK');
-      await seeText(page, 'Upcoming Tests');
     },
   },
   {

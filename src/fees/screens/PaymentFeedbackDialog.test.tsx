@@ -113,3 +113,33 @@ describe('PaymentFeedbackDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PaymentFeedbackDialog after a payment that went through', () => {
+  const paid = { amount: 2200.5, months: ['June', 'July'], transactionId: '70001', token: '15000000400001' };
+
+  it('says what was paid and offers its receipt', () => {
+    const onGetReceipt = jest.fn();
+    show({ paid, onGetReceipt });
+    expect(screen.getByText('₹2200.5')).toBeOnTheScreen();
+    expect(screen.getByText('June and July')).toBeOnTheScreen();
+    expect(screen.getByText('70001')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Receipt' }));
+    expect(onGetReceipt).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no receipt without the payment history token, and shows nothing of it after a failure', () => {
+    const { rerender } = show({ paid: { ...paid, token: undefined } });
+    expect(screen.getByText('June and July')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Get Receipt' })).toBeNull();
+    rerender({ success: false });
+    expect(screen.queryByText('June and July')).toBeNull();
+  });
+
+  it('tells of a payment without an answer in its own words, with "Check Again"', () => {
+    const message = 'A payment for June was started at 9:05 AM on 15 Jul and has not been confirmed.';
+    show({ success: false, pending: true, pendingMessage: message, onCheckAgain: jest.fn() });
+    expect(screen.getByText('Payment Pending')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check Again' })).toBeOnTheScreen();
+  });
+});

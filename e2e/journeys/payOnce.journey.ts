@@ -1,0 +1,231 @@
+import type { Page } from 'playwright-core';
+
+import { assertEqual, eventually, expect, seeText } from '../lib/expect';
+import { JULY, monthCard, openFees, signInInJuly } from '../lib/feeSteps';
+import type { Journey, JourneyContext } from '../lib/types';
+
+const NOT_CONFIRMED_WARNING =
+  'A payment for these months was started and not confirmed. If money left your account, please wait before paying again.';
+const NOT_CONFIRMED_NOTICE =
+  /^A payment for June was started at .+ and has not been confirmed\. If money left your account, it will show here once the school confirms it\.$/;
+
+type GatewayPayments = { charged: number; booked: number; monthIds: number[][] };
+
+/** What the simulated gateway charged the first student: the judge of paying twice. */
+async function gatewayPayments(baseUrl: string): Promise<GatewayPayments> {
+  const response = await fetch(`${baseUrl}/__sim/payments?student_id=1201`);
+  return (await response.json()) as GatewayPayments;
+}
+
+function gateway(page: Page) {
+  return page.frameLocator('iframe[title="Payment Gateway"]');
+}
+
+function result(page: Page, title: 'Payment Pending' | 'Payment Successful' | 'Payment Failed') {
+  return page.getByRole('alert', { name: title, exact: true });
+}
+
+async function openCheckout(page: Page) {
+  await page.getByRole('button', { name: 'Pay with Atom' }).click();
+  await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+}
+
+/** The records of unconfirmed payments the app keeps on the phone for the first student. */
+async function keptRecords(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const stored = window.localStorage.getItem('persist:pendingPayment');
+    if (!stored) return 0;
+    const byStudent = JSON.parse(String((JSON.parse(stored) as { byStudent?: string }).byStudent ?? '{}')) as Record<
+      string,
+      unknown[]
+    >;
+    return byStudent['1201']?.length ?? 0;
+  });
+}
+
+const payments = (sent: { path: string }[]) => sent.filter((request) => request.path === '/payment').length;
+
+async function payByCard(page: Page) {
+  await gateway(page)
+    .getByRole('button', { name: /^Pay ₹/ })
+    .click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a checkout closed after the UPI app took the money is kept as not confirmed, and paying again warns first',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      await monthCard(page, 'June').click();
+      await openCheckout(page);
+      // The browser hands the UPI link to the system through window.open: the "UPI app" is the simulator's.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        Object.assign(window, { openedAddresses: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await gateway(page).getByRole('link', { name: 'Pay with a UPI app' }).click();
+      const opened = () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+      await eventually(async () => (await opened()).some((url) => url.startsWith('upi:')), 'UPI handed over');
+      const upi = new URL((await opened())[0] ?? '');
+      await fetch(`${baseUrl}/__sim/upi-app`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ atomTokenId: upi.searchParams.get('tr') }),
+      });
+
+      // The parent closes the checkout before the gateway's answer came back.
+      await page.getByRole('button', { name: 'Close payment' }).click();
+      const kept = result(page, 'Payment Pending');
+      await expect(kept).toContainText('has not been confirmed');
+      await expect(result(page, 'Payment Failed')).toBeHidden();
+      await screenshot('pay-once-not-confirmed-result');
+      await kept.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByText(NOT_CONFIRMED_NOTICE)).toBeVisible();
+      await screenshot('pay-once-not-confirmed-notice');
+
+      await sim.clearRequests();
+      await page.getByRole('button', { name: 'Pay with Atom' }).click();
+      const warning = page.getByRole('alert', { name: 'Payment Not Confirmed', exact: true });
+      await expect(warning).toContainText(NOT_CONFIRMED_WARNING);
+      await expect(warning.getByRole('button', { name: 'Pay Anyway' })).toBeVisible();
+      await screenshot('pay-once-warning');
+      await warning.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('iframe[title="Payment Gateway"]')).toHaveCount(0);
+      assertEqual(payments(await sim.requests()), 0, 'no payment was started after "Cancel"');
+      assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'the gateway took one payment only');
+
+      // The record outlives a restart of the app.
+      await page.reload();
+      await openFees(page);
+      await expect(page.getByText(NOT_CONFIRMED_NOTICE)).toBeVisible();
+    },
+  },
+  {
+    name: 'a double tap on "Pay with Atom" starts one payment, keeps one record and charges once',
+    async run({ page, baseUrl, sim }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      await monthCard(page, 'June').click();
+      await sim.clearRequests();
+      await page.getByRole('button', { name: 'Pay with Atom' }).dblclick();
+      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      assertEqual(payments(await sim.requests()), 1, 'one payment was started');
+      assertEqual(await keptRecords(page), 1, 'one record is kept');
+      await payByCard(page);
+      const paid = result(page, 'Payment Successful');
+      await expect(paid, { timeout: 15_000 }).toBeVisible();
+      await paid.getByRole('button', { name: 'Continue' }).click();
+      const judged = await gatewayPayments(baseUrl);
+      assertEqual([judged.charged, judged.booked], [1, 1], 'charged once');
+      await eventually(async () => (await keptRecords(page)) === 0, 'the record goes with the verdict');
+    },
+  },
+  {
+    name: 'a verification refused with 429 stays pending, and "Check Again" gets "Payment Successful" with what was paid',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      // A proxy in front of the school says "too many requests" once.
+      let refused = 0;
+      await page.route('**/paymentresponse?*', async (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.fulfill({ status: 429, contentType: 'application/json', body: '{"message":"Too many requests"}' });
+      });
+      await monthCard(page, 'June').click();
+      await monthCard(page, 'July').click();
+      await openCheckout(page);
+      await payByCard(page);
+      const pending = result(page, 'Payment Pending');
+      await expect(pending, { timeout: 15_000 }).toBeVisible();
+      await expect(result(page, 'Payment Failed')).toBeHidden();
+      await pending.getByRole('button', { name: 'Check Again' }).click();
+      const paid = result(page, 'Payment Successful');
+      await expect(paid, { timeout: 15_000 }).toBeVisible();
+      await expect(paid).toContainText('June and July');
+      await expect(paid).toContainText(/Amount:\s*₹/);
+      await expect(paid).toContainText(/Transaction ID:\s*\d+/);
+      await page.waitForTimeout(700);
+      await screenshot('pay-once-paid-details');
+      await paid.getByRole('button', { name: 'Get Receipt' }).click();
+      const printed = page.frameLocator('iframe[title="Printed document"]');
+      await expect(printed.getByText('FEE RECEIPT'), { timeout: 15_000 }).toBeVisible();
+      await expect(printed.getByText('JUNE', { exact: true })).toBeVisible();
+      await expect(printed.getByText('July Total:')).toBeVisible();
+      await page.getByRole('alert', { name: 'Sharing not available on this device' }).getByRole('button').click();
+      assertEqual((await gatewayPayments(baseUrl)).booked, 1, 'booked once');
+    },
+  },
+  {
+    name: 'a verification that times out stays pending, and "Check Again" asks again and confirms it',
+    async run({ page, baseUrl, sim }: JourneyContext) {
+      await signInInJuly({ page, baseUrl, sim });
+      await openFees(page);
+      // The first verification gets no answer at all: the app gives up on it after its 30 s limit.
+      let held = 0;
+      await page.route('**/paymentresponse?*', async (route) => {
+        if (held > 0) return route.continue();
+        held += 1;
+        await new Promise((resolve) => setTimeout(resolve, 32_000));
+        return route.abort('timedout').catch(() => undefined);
+      });
+      await monthCard(page, 'June').click();
+      await openCheckout(page);
+      await payByCard(page);
+      const pending = result(page, 'Payment Pending');
+      await expect(pending, { timeout: 45_000 }).toBeVisible();
+      await sim.clearRequests();
+      await pending.getByRole('button', { name: 'Check Again' }).click();
+      await eventually(
+        async () => (await sim.requests()).some((r) => r.path === '/paymentresponse'),
+        'the verification is asked again',
+      );
+      await expect(result(page, 'Payment Successful'), { timeout: 15_000 }).toBeVisible();
+      await result(page, 'Payment Successful').getByRole('button', { name: 'Continue' }).click();
+      await expect(monthCard(page, 'June')).toContainText('Paid');
+      assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'charged once');
+    },
+  },
+  {
+    name: 'an attempt kept on the phone for a test the school lists as completed is sent from the list once',
+    async run({ page, baseUrl, sim }) {
+      await signInInJuly({ page, baseUrl, sim });
+      // The one-minute sprint's window has closed by now: the school lists it as completed.
+      await sim.clock(new Date(new Date(JULY).getTime() + 4 * 60 * 60 * 1000).toISOString());
+      await page.evaluate(() => {
+        window.localStorage.setItem(
+          '@test_ended_attempt_1201_503',
+          JSON.stringify({
+            startTime: '2026-07-15T04:31:00.000Z',
+            endTime: '2026-07-15T04:32:00.300Z',
+            studentResponse: [{ questionId: 50301, optionId: 4002 }],
+            marksObtained: 1,
+            duration: 60,
+            examId: 503,
+            title: 'One-Minute Grammar Sprint',
+          }),
+        );
+      });
+      await sim.clearRequests();
+      const tile = page.getByRole('button', { name: 'Online Test', exact: true });
+      await tile.click();
+      await seeText(page, 'Your answers for One-Minute Grammar Sprint were sent.', { timeout: 15_000 });
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await tile.click();
+      await seeText(page, 'Upcoming Tests');
+      await page.waitForTimeout(1000);
+      const sent = (await sim.requests()).filter((r) => r.path === '/save_answer');
+      assertEqual(sent.length, 1, 'the school was sent the attempt once');
+      const list = (await (await fetch(`${baseUrl}/ZENTROVA/api/examlist?student_id=1201`)).json()) as {
+        data: { id: number; status: string; exam_status: number }[];
+      };
+      const sprint = list.data.find((test) => test.id === 503);
+      assertEqual([sprint?.status, sprint?.exam_status], ['Completed', 1], 'the school records the attempt');
+    },
+  },
+];
