@@ -97,7 +97,8 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     if (booked.length > 0) dispatch(pendingPaymentsBooked({ studentId, booked }));
   }, [booked, dispatch, studentId]);
 
-  usePendingRetries(beingConfirmed.length > 0, () => dispatch(checkPayments(studentId, false)));
+  // Not while the checkout shows: its own verification may still be on its way.
+  usePendingRetries(beingConfirmed.length > 0 && !checkout.open, () => dispatch(checkPayments(studentId, false)));
 
   const total = useMemo(() => selectionTotal(months, selection), [months, selection]);
 
