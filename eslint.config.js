@@ -67,13 +67,43 @@ function dynamicImportBans(rules) {
   }));
 }
 
-/** The import rules of one part of src/: which paths it may not import, statically or with `import()`. */
-function layerRules(patterns, { pressables = false } = {}) {
+// Text sizes and spacing come from the theme's `type` and `spacing` steps, never as numbers in a screen.
+const SIZED =
+  '^(fontSize|(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$';
+const sizeMessage = 'Take text sizes from `type` and margins, paddings and gaps from `spacing` (src/core/theme.ts).';
+const literalSizes = [
+  `Property[key.name=/${SIZED}/][value.type="Literal"][value.raw=/^[0-9]/]`,
+  `Property[key.name=/${SIZED}/][value.type="UnaryExpression"][value.argument.type="Literal"]`,
+  `Property[key.name=/${SIZED}/] > CallExpression > Literal.arguments`,
+  'JSXAttribute[name.name="fontSize"] > JSXExpressionContainer > Literal',
+].map((selector) => ({ selector, message: sizeMessage }));
+
+/**
+ * The rules of one part of src/: which paths it may not import, statically or with `import()`, and,
+ * outside tests (which check the sizes drawn), no literal text size or spacing.
+ */
+function layerConfigs(files, { ignores = [], patterns, pressables = false }) {
   const all = [...patterns, climbingRule];
-  return {
-    '@typescript-eslint/no-restricted-imports': ['error', { patterns: all, paths: pressables ? [] : [rawPressables] }],
-    'no-restricted-syntax': ['error', ...dynamicImportBans(all)],
-  };
+  const imports = ['error', { patterns: all, paths: pressables ? [] : [rawPressables] }];
+  const tests = ['**/*.test.ts', '**/*.test.tsx'];
+  return [
+    {
+      files,
+      ignores: [...ignores, ...tests],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': imports,
+        'no-restricted-syntax': ['error', ...dynamicImportBans(all), ...literalSizes],
+      },
+    },
+    {
+      files: files.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+      ignores,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': imports,
+        'no-restricted-syntax': ['error', ...dynamicImportBans(all)],
+      },
+    },
+  ];
 }
 
 module.exports = defineConfig([
@@ -91,25 +121,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
+  ...layerConfigs(['src/core/**/*.{ts,tsx}'], {
     ignores: ['src/core/app/**', 'src/core/widgets/**'],
-    rules: layerRules([foundationRule]),
-  },
-  {
-    files: ['src/core/widgets/**/*.{ts,tsx}'],
-    rules: layerRules([foundationRule], { pressables: true }),
-  },
-  {
-    files: ['src/core/app/**/*.{ts,tsx}'],
-    rules: layerRules([]),
-  },
-  ...FEATURES.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: layerRules([
-      compositionRule,
-      // The dashboard shows other features' cards (progress graph, today's routine) and the password dialog.
-      otherFeatureRule(feature, feature === 'dashboard' ? ['data', 'rules', 'screens'] : ['data', 'rules']),
-    ]),
-  })),
+    patterns: [foundationRule],
+  }),
+  ...layerConfigs(['src/core/widgets/**/*.{ts,tsx}'], { patterns: [foundationRule], pressables: true }),
+  ...layerConfigs(['src/core/app/**/*.{ts,tsx}'], { patterns: [] }),
+  ...FEATURES.flatMap((feature) =>
+    layerConfigs([`src/${feature}/**/*.{ts,tsx}`], {
+      patterns: [
+        compositionRule,
+        // The dashboard shows other features' cards (progress graph, today's routine) and the password dialog.
+        otherFeatureRule(feature, feature === 'dashboard' ? ['data', 'rules', 'screens'] : ['data', 'rules']),
+      ],
+    }),
+  ),
 ]);

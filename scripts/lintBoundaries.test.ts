@@ -127,3 +127,41 @@ describe('layer boundaries', () => {
     60000,
   );
 });
+
+describe('sizes from the theme', () => {
+  const SIZES = 'no-restricted-syntax';
+  const style = (body: string) => `export const style = { ${body} };\n`;
+
+  it.each([
+    ['a literal text size', 'src/fees/screens/Probe.tsx', style('fontSize: 15')],
+    ['a literal margin', 'src/core/widgets/Probe.tsx', style('marginTop: 8')],
+    ['a negative margin', 'src/timetable/screens/Probe.tsx', style('marginTop: -12')],
+    [
+      'a scaled literal padding',
+      'src/account/screens/Probe.tsx',
+      'export const p = (m: (n: number) => number) => ({ padding: m(12) });\n',
+    ],
+    ['a literal gap', 'src/core/app/Probe.tsx', style('gap: 4')],
+    ["a chart text's size", 'src/core/widgets/Probe.tsx', 'export const t = <svg fontSize={12} />;\n'],
+  ])(
+    'fails on %s',
+    async (_case, file, source) => {
+      expect(await ruleIds(file, source)).toContain(SIZES);
+    },
+    60000,
+  );
+
+  it.each([
+    ['a text size from the theme', 'src/fees/screens/Probe.tsx', style('fontSize: type.body, padding: spacing.md')],
+    ['a share of the width', 'src/attendance/screens/Probe.tsx', style("marginHorizontal: '0.05%'")],
+    ['a size a test checks', 'src/fees/screens/Probe.test.tsx', style('fontSize: 15, marginTop: 8')],
+  ])(
+    'allows %s',
+    async (_case, file, source) => {
+      expect(
+        await ruleIds(file, `declare const type: { body: number }; declare const spacing: { md: number };\n${source}`),
+      ).not.toContain(SIZES);
+    },
+    60000,
+  );
+});

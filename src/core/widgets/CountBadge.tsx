@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 
 /**
  * A small pill with a short count ("3 new", "Due") on a tile or menu entry. It is drawn for the eye only:
@@ -19,10 +19,10 @@ export function CountBadge({ text }: { text: string }) {
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
     borderRadius: 10,
     backgroundColor: colors.dangerText,
   },
-  text: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  text: { color: colors.white, fontSize: type.caption, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing, type } from '../theme';
 
 /** The "New" mark on a card the parent has not seen before; read out as part of the card. */
 export function NewMark() {
@@ -14,10 +14,10 @@ export function NewMark() {
 const styles = StyleSheet.create({
   mark: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxxs,
     borderRadius: 10,
     backgroundColor: colors.dangerText,
   },
-  text: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  text: { color: colors.white, fontSize: type.caption, fontWeight: '700' },
 });
