@@ -12,6 +12,8 @@ export type AppStackParamList = {
   FeePaymentPage: undefined;
   PaymentLog: undefined;
   LeaderBoardPAge: undefined;
+  /** The sign-in form, adding another child to the ones signed in. */
+  AddChildPage: undefined;
 };
 
 export type AuthStackParamList = {

@@ -48,12 +48,17 @@ const authSlice = createSlice({
      * A child signed in: they join the list (or, already on it, get the new record) and are shown. With
      * the list full a new child is not kept, and the child shown stays.
      */
-    loginSuccess(state, action: PayloadAction<UserRecord>) {
-      state.loading = false;
-      const list = withChildSignedIn(state.signedInChildren, childKeyOf(action.payload), action.payload);
-      if (!list) return;
-      state.signedInChildren = list;
-      state.user = action.payload;
+    loginSuccess: {
+      reducer(state, action: PayloadAction<UserRecord, string, { phone?: string }>) {
+        state.loading = false;
+        const { payload: user, meta } = action;
+        const list = withChildSignedIn(state.signedInChildren, childKeyOf(user), user, meta.phone);
+        if (!list) return;
+        state.signedInChildren = list;
+        state.user = user;
+      },
+      // The phone number as typed goes beside the record, never into it.
+      prepare: (user: UserRecord, phone?: string) => ({ payload: user, meta: phone === undefined ? {} : { phone } }),
     },
     loginFailure(state, action: PayloadAction<string | null>) {
       state.user = null;

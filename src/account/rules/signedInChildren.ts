@@ -11,9 +11,10 @@ export type ChildShown = { name?: string; class?: string; section?: string; pic?
 
 /**
  * One child signed in on this phone: their user record exactly as their sign-in answer gave it (no
- * password, ever), the key that tells them apart, and their name, class and portrait once read.
+ * password, ever), the key that tells them apart, the phone number they were signed in with (so adding
+ * a brother or sister starts from it), and their name, class and portrait once read.
  */
-export type SignedInChild = { key: string; user: ChildRecord; shown?: ChildShown };
+export type SignedInChild = { key: string; user: ChildRecord; phone?: string; shown?: ChildShown };
 
 /**
  * Tells children apart by their student identifier, compared as text (the school may send 12 or "12"). A
@@ -32,12 +33,15 @@ export function withChildSignedIn(
   list: readonly SignedInChild[],
   key: string,
   user: ChildRecord,
+  phone?: string,
 ): SignedInChild[] | undefined {
+  const signedIn = (child: SignedInChild): SignedInChild =>
+    phone === undefined ? { ...child, user } : { ...child, user, phone };
   if (list.some((child) => child.key === key)) {
-    return list.map((child) => (child.key === key ? { ...child, user } : child));
+    return list.map((child) => (child.key === key ? signedIn(child) : child));
   }
   if (list.length >= MAX_SIGNED_IN_CHILDREN) return undefined;
-  return [...list, { key, user }];
+  return [...list, signedIn({ key, user })];
 }
 
 /**
@@ -92,7 +96,12 @@ export function restoredChildren(
     const key = keyOf(entry.user);
     if (restored.some((child) => child.key === key)) continue;
     const shown = storedShown(entry.shown);
-    restored.push(shown ? { key, user: entry.user, shown } : { key, user: entry.user });
+    restored.push({
+      key,
+      user: entry.user,
+      ...(typeof entry.phone === 'string' ? { phone: entry.phone } : {}),
+      ...(shown ? { shown } : {}),
+    });
   }
   const listed = restored.some((child) => child.key === currentKey);
   const withCurrent = listed
@@ -100,4 +109,15 @@ export function restoredChildren(
     : [{ key: currentKey, user: current }, ...restored];
   let room = MAX_SIGNED_IN_CHILDREN - 1;
   return withCurrent.filter((child) => child.key === currentKey || room-- > 0);
+}
+
+/**
+ * The phone number to start adding a brother or sister from: the one this child was signed in with, or,
+ * for a child signed in before it was noted, the one the school's sign-in answer names, if any.
+ */
+export function familyPhone(child: SignedInChild | undefined): string {
+  if (!child) return '';
+  if (child.phone !== undefined) return child.phone;
+  const data = child.user.data;
+  return (isRecord(data) ? serverText(data.phone) : undefined) ?? '';
 }

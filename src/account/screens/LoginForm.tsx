@@ -18,10 +18,14 @@ type Props = {
   onSubmit: (phone: string, password: string) => void;
   /** Called when the errors have stood for their time and should go. */
   onErrorsExpired: () => void;
+  /** The phone number the field starts with (adding a brother or sister: the one the family uses). */
+  initialPhone?: string;
+  /** Offered while another child is signed in: back to them without signing anyone in. */
+  onCancel?: () => void;
 };
 
-export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) {
-  const [phone, setPhone] = useState('');
+export function LoginForm({ loading, error, onSubmit, onErrorsExpired, initialPhone = '', onCancel }: Props) {
+  const [phone, setPhone] = useState(initialPhone);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
@@ -89,6 +93,7 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired }: Props) 
         style={styles.button}
         textStyle={styles.buttonText}
       />
+      {onCancel ? <Button label="Cancel" preset="outline" onPress={onCancel} style={styles.cancel} /> : null}
       <Text style={styles.hint}>{"Default password is your child's DOB (YYYY-MM-DD format)"}</Text>
       <Text style={styles.hint}>Example: 2012-08-15 for August 15, 2012</Text>
     </Card>
@@ -112,5 +117,6 @@ const styles = StyleSheet.create({
   bannerText: { color: colors.dangerText, fontSize: type.body, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   button: { marginTop: spacing.lgToXl, minHeight: 50 },
   buttonText: { letterSpacing: 1 },
+  cancel: { marginTop: spacing.sm },
   hint: { marginTop: spacing.smToMd, color: colors.grayText, fontSize: type.caption, textAlign: 'center' },
 });

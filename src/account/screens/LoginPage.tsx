@@ -8,7 +8,7 @@ import { serverText } from '../../core/data/values';
 import { colors, spacing, type } from '../../core/theme';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { EMPTY_ANSWER_TEXT, useSignInMutation } from '../data/authApi';
-import { loginFailure, loginStart, loginSuccess } from '../data/authSlice';
+import { addChildFailure, loginFailure, loginStart, loginSuccess } from '../data/authSlice';
 import type { SchoolInfo } from '../data/schoolInfoOperations';
 import { signInFailureText } from '../rules/signInFailure';
 import { LoginForm } from './LoginForm';
@@ -19,7 +19,18 @@ type SchoolShown = { name?: string; logo?: string };
 const schoolShown = (info: SchoolInfo | null): SchoolShown | null =>
   info ? { name: serverText(info.name), logo: serverText(info.logo) } : null;
 
-export function LoginPage() {
+/**
+ * Signing in a brother or sister while a child is signed in: the same form, starting from the phone
+ * number the child shown was signed in with, with a way back to them.
+ */
+export type AddingChild = {
+  phone: string;
+  onCancel: () => void;
+  /** The child is signed in and shown (or, already signed in, just shown). */
+  onSignedIn: () => void;
+};
+
+export function LoginPage({ adding }: { adding?: AddingChild }) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
@@ -33,15 +44,23 @@ export function LoginPage() {
   useEffect(askIfMissing, [askIfMissing]);
   const [signIn] = useSignInMutation();
 
+  // A failure while adding a child leaves the child shown signed in.
+  const failure = adding ? addChildFailure : loginFailure;
+  // Leaving the adding form takes its banner along, so the next opening starts clean.
+  useEffect(() => (adding ? () => void dispatch(addChildFailure(null)) : undefined), [adding, dispatch]);
+
   const submit = async (phone: string, password: string) => {
     dispatch(loginStart());
     try {
       const user = await signIn({ username: phone, password }).unwrap();
       // Nothing to sign in with: an empty answer, `null` or a bare value holds no user record.
-      if (user === undefined) dispatch(loginFailure(EMPTY_ANSWER_TEXT));
-      else dispatch(loginSuccess(user));
+      if (user === undefined) dispatch(failure(EMPTY_ANSWER_TEXT));
+      else {
+        dispatch(loginSuccess(user, phone));
+        adding?.onSignedIn();
+      }
     } catch (e: unknown) {
-      dispatch(loginFailure(signInFailureText(e)));
+      dispatch(failure(signInFailureText(e)));
     }
   };
 
@@ -74,7 +93,9 @@ export function LoginPage() {
             loading={loading}
             error={error}
             onSubmit={(phone, password) => void submit(phone, password)}
-            onErrorsExpired={() => dispatch(loginFailure(null))}
+            onErrorsExpired={() => dispatch(failure(null))}
+            initialPhone={adding?.phone}
+            onCancel={adding?.onCancel}
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -4,6 +4,7 @@ import { createTransform, REHYDRATE, type Storage } from 'redux-persist';
 
 import { authApi } from '../../account/data/authApi';
 import { authReducer, type AuthState, childKeyOf, initialAuthState } from '../../account/data/authSlice';
+import { childSwitchReducer } from '../../account/data/childSwitchSlice';
 import { selectSignedInChildren } from '../../account/data/signedInChildren';
 import { restoredChildren } from '../../account/rules/signedInChildren';
 import { getSchoolInfo } from '../../account/data/schoolInfoOperations';
@@ -71,6 +72,7 @@ function combinedSections(storage: Storage) {
     updates: persistedSection({ ...updatesPersistConfig, storage }, updatesReducer),
     savedAnswersShown: savedAnswersShownReducer,
     operationFailures: operationFailuresReducer,
+    childSwitch: childSwitchReducer,
   });
 }
 

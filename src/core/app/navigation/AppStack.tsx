@@ -43,6 +43,7 @@ const StudentAttendencePage = lazyScreen(() =>
 );
 const FeePaymentPage = lazyScreen(() => import('./feeScreens').then((m) => m.FeePaymentPage));
 const PaymentLog = lazyScreen(() => import('./feeScreens').then((m) => m.PaymentLog));
+const AddChildPage = lazyScreen(() => import('../../../account/screens/AddChildPage').then((m) => m.AddChildPage));
 const LeaderBoardPAge = lazyScreen(() =>
   import('../../../performance/screens/LeaderBoardPAge').then((m) => m.LeaderBoardPAge),
 );
@@ -70,6 +71,7 @@ export function AppStack() {
       <Stack.Screen name="FeePaymentPage" component={FeePaymentPage} />
       <Stack.Screen name="PaymentLog" component={PaymentLog} />
       <Stack.Screen name="LeaderBoardPAge" component={LeaderBoardPAge} />
+      <Stack.Screen name="AddChildPage" component={AddChildPage} />
     </Stack.Navigator>
   );
 }

@@ -23,6 +23,7 @@ export const SCREEN_TITLES: Record<RouteName, string> = {
   FeePaymentPage: 'Fee Payment',
   PaymentLog: 'Payment History',
   LeaderBoardPAge: 'Class Leaderboard',
+  AddChildPage: 'Add Another Child',
 };
 
 /** The title before any screen shows, and for a route this table does not know. */

@@ -42,6 +42,7 @@ export const linking: LinkingOptions<AllRoutes> = {
       FeePaymentPage: 'fees',
       PaymentLog: 'payments',
       LeaderBoardPAge: 'leaderboard',
+      AddChildPage: 'add-child',
     },
   },
 };
