@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shownValue } from '../../account/rules/profileRows';
 import { colors, headerGradient, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
+import { Card } from '../../core/widgets/Card';
+import { Icon } from '../../core/widgets/Icon';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { formatName } from '../../core/widgets/formatName';
 import type { CollapsingHeader } from '../../core/widgets/useCollapsingHeader';
@@ -22,6 +24,8 @@ type Props = {
   /** The screen's collapsing header, which follows the content's scroll offset. */
   collapsing: CollapsingHeader;
   onMenu: () => void;
+  /** Opens the list of the children signed in on this phone. */
+  onChildren: () => void;
   /** The full header's height whenever it changes, for the content to start below it. */
   onFullHeight: (height: number) => void;
 };
@@ -38,6 +42,7 @@ export function DashboardHeader({
   loading,
   collapsing,
   onMenu,
+  onChildren,
   onFullHeight,
 }: Props) {
   const insets = useSafeAreaInsets();
@@ -114,7 +119,15 @@ export function DashboardHeader({
               ) : null}
             </View>
             <View style={styles.lines}>
-              <Text style={styles.name}>{formatName(shownValue(profile, 'name'))}</Text>
+              {/* The student's name leads to the other children signed in on this phone. */}
+              <Card
+                onPress={onChildren}
+                label={`${formatName(shownValue(profile, 'name'))}: signed-in children`}
+                style={styles.nameButton}
+              >
+                <Text style={styles.name}>{formatName(shownValue(profile, 'name'))}</Text>
+                <Icon name="chevron-down" size={type.caption} color={colors.accent} />
+              </Card>
               <Text style={styles.detail}>
                 {`Class ${shownValue(profile, 'class')} • Sec ${shownValue(profile, 'section')}`}
               </Text>
@@ -166,6 +179,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   lines: { flex: 1, gap: spacing.xxxsToXxs },
   bar: { height: 11, borderRadius: 6, backgroundColor: translucent('white', '40'), marginVertical: spacing.xxxs },
+  nameButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.xs,
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+    borderRadius: 8,
+  },
   name: { color: colors.white, fontSize: type.cardTitle, fontWeight: '700' },
   detail: { color: colors.accent, fontSize: type.detail },
 });

@@ -3,7 +3,10 @@ import { Animated, Dimensions, Image, Platform, ScrollView, StyleSheet, Text, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
-import { logout } from '../../account/data/authSlice';
+import { logout, logoutAll } from '../../account/data/authSlice';
+import { switchToChild } from '../../account/data/childSwitchSlice';
+import { selectCurrentChild, selectOtherChildren } from '../../account/data/signedInChildren';
+import { MAX_SIGNED_IN_CHILDREN } from '../../account/rules/signedInChildren';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { selectStudentId } from '../../core/session/session';
 import type { AppRouteName } from '../../core/routes';
@@ -21,6 +24,7 @@ import { CountBadge } from '../../core/widgets/CountBadge';
 import { selectUpdateCounts } from '../../updates/data/updatesSlice';
 import { nextSessionShown } from '../rules/drawerSession';
 import { badgedLabel, newBadge } from '../rules/tileBadges';
+import { SignedInChildrenList } from './SignedInChildrenList';
 
 // Taken once when the app loads, as the panel's width does not follow later window changes.
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;
@@ -38,7 +42,7 @@ type Props = {
 type Entry = {
   label: string;
   icon: IconName;
-  route?: Extract<AppRouteName, 'StudentProfilePage' | 'Grievance' | 'ClassRoutinePage'>;
+  route?: Extract<AppRouteName, 'StudentProfilePage' | 'Grievance' | 'ClassRoutinePage' | 'AddChildPage'>;
 };
 
 const ENTRIES: Entry[] = [
@@ -47,6 +51,9 @@ const ENTRIES: Entry[] = [
   { label: 'Timetable', icon: 'chalkboard-teacher', route: 'ClassRoutinePage' },
   { label: 'Change Password', icon: 'key' },
 ];
+
+// Signing in a brother or sister; not offered once the phone holds as many children as it may.
+const ADD_CHILD: Entry = { label: 'Add Another Child', icon: 'user-friends', route: 'AddChildPage' };
 
 /** The dashboard's side panel: school and session, three screens, the password dialog and sign-out. */
 export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: Props) {
@@ -57,6 +64,10 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
   const [session, setSession] = useState<AcademicSession | null>(() => nextSessionShown(null, schoolInfo, sessionId));
   const insets = useSafeAreaInsets();
+  const currentChild = useAppSelector(selectCurrentChild);
+  const otherChildren = useAppSelector(selectOtherChildren);
+  const signedInCount = otherChildren.length + (currentChild ? 1 : 0);
+  const entries = signedInCount < MAX_SIGNED_IN_CHILDREN ? [...ENTRIES, ADD_CHILD] : ENTRIES;
   const followSession = () => setSession((shown) => nextSessionShown(shown, schoolInfo, sessionId));
   useOnChange(schoolInfo, followSession);
   useOnChange(sessionId, followSession);
@@ -111,6 +122,18 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
       { text: 'Logout', onPress: () => dispatch(logout()) },
     ]);
 
+  const confirmLogoutAll = () =>
+    showAlert('Logout All', 'Are you sure you want to logout every child?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout All', onPress: () => dispatch(logoutAll()) },
+    ]);
+
+  // The child's screens start afresh with the switch; a payment or a test in progress refuses it.
+  const switchTo = (key: string) => {
+    const refusal = dispatch(switchToChild(key));
+    if (refusal !== undefined) showAlert('Switch Child', refusal);
+  };
+
   return (
     // A modal layer while open or sliding shut: the dashboard beneath is out of reach of Tab and screen
     // readers, Escape and the phone's back close it, and the web gives focus back to the menu button.
@@ -130,29 +153,31 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
         style={[styles.drawer, styles.shadow, { width: DRAWER_WIDTH, transform: [{ translateX: slide }] }]}
         role="navigation"
       >
-        <FixedGradient
-          colors={headerGradient}
-          direction="diagonal"
-          style={[styles.header, { paddingTop: insets.top + spacing.mdToLg }]}
-        >
-          <View style={styles.logoCircle}>
-            {schoolInfo?.logo ? (
-              <Image
-                source={{ uri: schoolInfo.logo }}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityLabel="School logo"
-              />
-            ) : null}
-          </View>
-          <Text style={styles.school} role="heading" {...headingLevel(2)}>
-            {schoolInfo?.name ?? ''}
-          </Text>
-          <Text style={styles.session}>{`Session: ${session?.name ?? 'Loading...'}`}</Text>
-        </FixedGradient>
-        <View style={styles.divider} />
+        {/* The header scrolls with the entries: six children in large text must not crowd them out. */}
         <ScrollView style={styles.entries}>
-          {ENTRIES.map((entry) => {
+          <FixedGradient
+            colors={headerGradient}
+            direction="diagonal"
+            style={[styles.header, { paddingTop: insets.top + spacing.mdToLg }]}
+          >
+            <View style={styles.logoCircle}>
+              {schoolInfo?.logo ? (
+                <Image
+                  source={{ uri: schoolInfo.logo }}
+                  style={styles.logo}
+                  resizeMode="contain"
+                  accessibilityLabel="School logo"
+                />
+              ) : null}
+            </View>
+            <Text style={styles.school} role="heading" {...headingLevel(2)}>
+              {schoolInfo?.name ?? ''}
+            </Text>
+            <Text style={styles.session}>{`Session: ${session?.name ?? 'Loading...'}`}</Text>
+            <SignedInChildrenList current={currentChild} others={otherChildren} onSwitch={switchTo} />
+          </FixedGradient>
+          <View style={styles.divider} />
+          {entries.map((entry) => {
             const badge = entry.route === 'Grievance' ? newBadge(replies) : undefined;
             return (
               <Button
@@ -183,8 +208,19 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
           iconSize={16}
           color={colors.primaryDark}
           onPress={confirmLogout}
-          style={[styles.logout, { marginBottom: insets.bottom + spacing.mdToLg }]}
+          style={[styles.logout, otherChildren.length === 0 && { marginBottom: insets.bottom + spacing.mdToLg }]}
         />
+        {otherChildren.length > 0 ? (
+          <Button
+            preset="plain"
+            label="Logout All"
+            icon="sign-out-alt"
+            iconSize={16}
+            color={colors.primaryDark}
+            onPress={confirmLogoutAll}
+            style={[styles.logout, styles.logoutAll, { marginBottom: insets.bottom + spacing.mdToLg }]}
+          />
+        ) : null}
       </Animated.View>
     </Overlay>
   );
@@ -220,7 +256,7 @@ const styles = StyleSheet.create({
   school: { color: colors.white, fontWeight: '700', fontSize: type.bodyLarge },
   session: { color: colors.accent, fontSize: type.caption },
   divider: { height: 1, backgroundColor: colors.lightGray },
-  entries: { flex: 1, paddingTop: spacing.xs },
+  entries: { flex: 1 },
   entry: {
     justifyContent: 'flex-start',
     paddingVertical: spacing.smToMd,
@@ -240,4 +276,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: spacing.sm,
   },
+  logoutAll: { marginTop: spacing.xs, backgroundColor: colors.lightGray },
 });

@@ -135,6 +135,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
         loading={profileRead.isLoading}
         collapsing={collapsing}
         onMenu={() => setDrawerOpen((open) => !open)}
+        onChildren={() => setDrawerOpen(true)}
         onFullHeight={onHeaderHeight}
       />
       <View role="main" style={styles.main}>

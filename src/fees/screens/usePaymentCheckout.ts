@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useChildSwitchHold } from '../../account/data/childSwitchSlice';
 import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useOnChange } from '../../core/widgets/useOnChange';
@@ -32,6 +33,7 @@ export function usePaymentCheckout(
   // Whether the gateway's first page has shown: any address opened after it is a step of paying.
   const gatewayShown = useRef(false);
   const handedOver = useRef(false);
+  useChildSwitchHold('payment', visible);
 
   // Each showing opens on the loading layer, whatever the last checkout ended with.
   useOnChange(visible, (next) => {

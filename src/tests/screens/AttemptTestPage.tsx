@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useChildSwitchHold } from '../../account/data/childSwitchSlice';
 import { readAnswer } from '../../core/data/schema';
 import { serverTextOr } from '../../core/data/values';
 import type { AppScreenProps } from '../../core/screenProps';
@@ -37,6 +38,7 @@ export function AttemptTestPage({ navigation, route }: AppScreenProps<'AttemptTe
   const header = useCollapsingHeader(SHRINK_OVER);
 
   const locked = attempt.started && !attempt.finished;
+  useChildSwitchHold('test', locked);
   useEffect(() => {
     if (!locked) return undefined;
     const release = consumeHardwareBack();
