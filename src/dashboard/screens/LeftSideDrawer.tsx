@@ -200,6 +200,18 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
               </Button>
             );
           })}
+          {otherChildren.length > 0 ? (
+            <Button
+              preset="plain"
+              label="Logout All"
+              icon="sign-out-alt"
+              iconSize={17}
+              color={colors.primaryDark}
+              onPress={confirmLogoutAll}
+              style={styles.entry}
+              textStyle={styles.entryText}
+            />
+          ) : null}
         </ScrollView>
         <Button
           preset="plain"
@@ -208,19 +220,8 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
           iconSize={16}
           color={colors.primaryDark}
           onPress={confirmLogout}
-          style={[styles.logout, otherChildren.length === 0 && { marginBottom: insets.bottom + spacing.mdToLg }]}
+          style={[styles.logout, { marginBottom: insets.bottom + spacing.mdToLg }]}
         />
-        {otherChildren.length > 0 ? (
-          <Button
-            preset="plain"
-            label="Logout All"
-            icon="sign-out-alt"
-            iconSize={16}
-            color={colors.primaryDark}
-            onPress={confirmLogoutAll}
-            style={[styles.logout, styles.logoutAll, { marginBottom: insets.bottom + spacing.mdToLg }]}
-          />
-        ) : null}
       </Animated.View>
     </Overlay>
   );
@@ -276,5 +277,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: spacing.sm,
   },
-  logoutAll: { marginTop: spacing.xs, backgroundColor: colors.lightGray },
 });
