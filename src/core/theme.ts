@@ -46,6 +46,21 @@ export const gradeBadgeTints = {
 /** Gold, silver and bronze, as medals are: the podium's first three places. */
 export const medalColors = { 1: '#FFD700', 2: '#C0C0C0', 3: '#CD7F32' } as const;
 
+/**
+ * The printed fee receipt's own palette: dark grey ink on white paper and one dark blue for headings,
+ * chosen for paper rather than for the screens' roles.
+ */
+export const receiptColors = {
+  ink: '#333333',
+  heading: '#0f3d6e',
+  rule: '#cccccc',
+  paper: '#ffffff',
+  quiet: '#777777',
+  paid: '#2e9d4f',
+  rowRule: '#eeeeee',
+  totalFill: '#f2f2f2',
+} as const;
+
 /** The line chart's horizontal grid lines: `primary` at a tenth of its strength. */
 export const chartGridColor = translucent('primary', '1A');
 

@@ -1,4 +1,5 @@
 import type { InvoiceItem, InvoiceRecord } from '../data/feesTypes';
+import { receiptColors } from '../../core/theme';
 import { receiptRupees } from '../../core/widgets/money';
 
 export type ReceiptSchool = { name?: unknown; address?: unknown; logo?: unknown; [member: string]: unknown };
@@ -46,10 +47,11 @@ export function monthGroups(items: readonly (InvoiceItem | undefined)[]): MonthG
 const STYLE = `
   /* Sizes follow the sheet, not the printer's unit: one "mm" is 1/210 of the page width, so the A4
      layout fills an A4 page whether the printer counts in points or CSS pixels. */
-  :root { --mm: calc(100vw / 210); --ink: #333333; --heading: #0f3d6e; --rule: #cccccc; }
+  :root { --mm: calc(100vw / 210); --ink: ${receiptColors.ink}; --heading: ${receiptColors.heading};
+    --rule: ${receiptColors.rule}; --paper: ${receiptColors.paper}; --quiet: ${receiptColors.quiet}; }
   @page { margin: 0; }
   * { box-sizing: border-box; }
-  html, body { margin: 0; padding: 0; background: #ffffff; }
+  html, body { margin: 0; padding: 0; background: var(--paper); }
   body { font-family: Helvetica, Arial, sans-serif; font-size: 10px; color: var(--ink); }
   .sheet { position: relative; width: calc(210 * var(--mm)); height: calc(297 * var(--mm) - 2px);
     padding: calc(8 * var(--mm)); overflow: hidden; }
@@ -59,26 +61,26 @@ const STYLE = `
   .header { display: flex; justify-content: space-between; align-items: center; padding-bottom: calc(3 * var(--mm));
     border-bottom: 1px solid var(--rule); }
   .school { font-size: 16px; font-weight: 700; color: var(--heading); }
-  .address { font-size: 8px; color: #777777; max-width: calc(120 * var(--mm)); margin-top: 2px; }
+  .address { font-size: 8px; color: var(--quiet); max-width: calc(120 * var(--mm)); margin-top: 2px; }
   .logo { height: calc(18 * var(--mm)); max-width: calc(30 * var(--mm)); object-fit: contain; }
   .title { text-align: center; margin: calc(5 * var(--mm)) 0; }
   .title h1 { margin: 0; font-size: 16px; letter-spacing: 4px; color: var(--heading); }
-  .title p { margin: 2px 0 0; font-size: 8px; color: #777777; }
+  .title p { margin: 2px 0 0; font-size: 8px; color: var(--quiet); }
   .boxes { display: flex; justify-content: space-between; }
   .box { width: 48%; border: 1px solid var(--rule); border-radius: 4px; padding: calc(3 * var(--mm)); }
   .box h2 { margin: 0 0 calc(2 * var(--mm)); padding-bottom: calc(1.5 * var(--mm)); font-size: 9px;
     color: var(--heading); border-bottom: 1px dashed var(--rule); }
   .row { display: flex; margin: 2px 0; }
   .label { font-weight: 700; min-width: calc(32 * var(--mm)); }
-  .badge { background: #2e9d4f; color: #ffffff; border-radius: 8px; padding: 1px 8px; font-size: 8px; font-weight: 700; }
+  .badge { background: ${receiptColors.paid}; color: var(--paper); border-radius: 8px; padding: 1px 8px; font-size: 8px; font-weight: 700; }
   .fees { margin-top: calc(5 * var(--mm)); }
   .month { break-inside: avoid; page-break-inside: avoid; margin-bottom: calc(3 * var(--mm)); }
-  .band { background: var(--heading); color: #ffffff; font-weight: 700; padding: 3px 6px; }
+  .band { background: var(--heading); color: var(--paper); font-weight: 700; padding: 3px 6px; }
   table { width: 100%; border-collapse: collapse; }
-  th, td { padding: 3px 6px; border-bottom: 1px solid #eeeeee; text-align: left; }
+  th, td { padding: 3px 6px; border-bottom: 1px solid ${receiptColors.rowRule}; text-align: left; }
   th.num, td.num { width: 8%; }
   .amount { text-align: right; }
-  tr.total td { font-weight: 700; background: #f2f2f2; }
+  tr.total td { font-weight: 700; background: ${receiptColors.totalFill}; }
   .summary { display: flex; justify-content: space-between; align-items: center; margin-top: calc(4 * var(--mm));
     padding: calc(3 * var(--mm)); border: 1px solid var(--rule); border-radius: 4px; font-weight: 700; }
   .summary .paid { color: var(--heading); font-size: 14px; }
@@ -87,7 +89,7 @@ const STYLE = `
     border-top: 1px solid var(--rule); z-index: 1; }
   .signature { width: calc(50 * var(--mm)); text-align: center; }
   .signature .line { border-top: 1px solid var(--ink); margin-bottom: 2px; margin-top: calc(10 * var(--mm)); }
-  .note { max-width: calc(80 * var(--mm)); font-size: 8px; color: #777777; text-align: right; }
+  .note { max-width: calc(80 * var(--mm)); font-size: 8px; color: var(--quiet); text-align: right; }
 `;
 
 function monthBlock(group: MonthGroup): string {
