@@ -78,6 +78,13 @@ const literalSizes = [
   'JSXAttribute[name.name="fontSize"] > JSXExpressionContainer > Literal',
 ].map((selector) => ({ selector, message: sizeMessage }));
 
+// The web project of jest.config.js resolves modules as the web export does, so no test maps them itself.
+const webMapping = 'The web tests (`*.web.test.tsx`) get react-native-web and the `.web` twins from jest.config.js.';
+const selfMappedModules = [
+  'CallExpression[callee.object.name="jest"][callee.property.name=/^(mock|doMock)$/][arguments.0.value="react-native"]',
+  'CallExpression[callee.object.name="jest"][callee.property.name="requireActual"][arguments.0.value=/\\.web$/]',
+].map((selector) => ({ selector, message: webMapping }));
+
 /**
  * The rules of one part of src/: which paths it may not import, statically or with `import()`, and,
  * outside tests (which check the sizes drawn), no literal text size or spacing.
@@ -100,7 +107,7 @@ function layerConfigs(files, { ignores = [], patterns, pressables = false }) {
       ignores,
       rules: {
         '@typescript-eslint/no-restricted-imports': imports,
-        'no-restricted-syntax': ['error', ...dynamicImportBans(all)],
+        'no-restricted-syntax': ['error', ...dynamicImportBans(all), ...selfMappedModules],
       },
     },
   ];

@@ -165,3 +165,21 @@ describe('sizes from the theme', () => {
     60000,
   );
 });
+
+describe('web tests', () => {
+  it.each([
+    ['maps react-native itself', "jest.mock('react-native', () => jest.requireActual('react-native-web'));"],
+    ['maps a .web twin itself', "jest.mock('./webOnly', () => jest.requireActual('./webOnly.web'));"],
+  ])(
+    'fail when one %s',
+    async (_case, source) => {
+      expect(await ruleIds('src/core/widgets/Probe.web.test.tsx', source)).toContain('no-restricted-syntax');
+    },
+    60000,
+  );
+
+  it('may stand a widget in', async () => {
+    const source = "jest.mock('./Icon', () => ({ Icon: () => null }));";
+    expect(await ruleIds('src/core/widgets/Probe.web.test.tsx', source)).not.toContain('no-restricted-syntax');
+  }, 60000);
+});
