@@ -6,6 +6,7 @@ import type { DayRecord } from '../data/attendanceOperations';
 import { CardTitle } from './CardTitle';
 import { cardStyles } from './cardStyles';
 import { DayCell } from './DayCell';
+import { DayLegend } from './DayLegend';
 
 type Props = {
   title: string;
@@ -19,15 +20,18 @@ export function DailyStatus({ title, records, loading }: Props) {
   if (loading) body = <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading the days" />;
   else if (records)
     body = (
-      <View style={styles.grid}>
-        {records.map((record, index) => (
-          <DayCell
-            key={`${String(record?.date)}-${index}`}
-            day={typeof record?.date === 'string' ? (record.date.split('-')[0] ?? '') : ''}
-            type={record?.type}
-          />
-        ))}
-      </View>
+      <>
+        <View style={styles.grid}>
+          {records.map((record, index) => (
+            <DayCell
+              key={`${String(record?.date)}-${index}`}
+              day={typeof record?.date === 'string' ? (record.date.split('-')[0] ?? '') : ''}
+              type={record?.type}
+            />
+          ))}
+        </View>
+        {records.length > 0 ? <DayLegend /> : null}
+      </>
     );
   else
     body = (

@@ -29,7 +29,8 @@ export function MonthlySummary({ monthName, summary, loading }: Props) {
             title="Present"
             share={summary.percentage}
             days={summary.presentDays}
-            background={colors.primary}
+            // White text reads at only 4.2:1 on \`primary\` itself; its text-strength shade keeps the hue.
+            background={colors.primaryText}
           />
           <SummaryTile
             icon="times-circle"

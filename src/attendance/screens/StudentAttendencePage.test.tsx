@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { pinDate } from '../../../test/clock';
@@ -105,8 +105,11 @@ describe('StudentAttendencePage', () => {
     // Two present of four working days ("L" counts as one, and is no absence).
     expect(screen.getByLabelText('Present 50% 2 Days')).toBeOnTheScreen();
     expect(screen.getByLabelText('Absent 50% 1 Days')).toBeOnTheScreen();
-    expect(screen.getByLabelText('01 Present')).toBeOnTheScreen();
-    expect(screen.getByLabelText('02 Absent')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: '01 Present' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: '02 Absent' })).toBeOnTheScreen();
+    // The key under the days names every mark, for those who cannot tell them by colour.
+    const key = within(screen.getByLabelText('Key'));
+    for (const name of ['Present', 'Absent', 'Holiday', 'Not marked']) expect(key.getByText(name)).toBeOnTheScreen();
     expect(screen.getByLabelText('04 Not marked')).toBeOnTheScreen();
     expect(screen.getByText('81.25%')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: today.month, checked: true })).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, translucent, type } from '../../core/theme';
+import { colors, spacing, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
 type Props = {
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   tile: { width: '48%', borderRadius: 14, padding: spacing.smToMd, alignItems: 'flex-start' },
   title: { color: colors.white, fontSize: type.body, fontWeight: '600', marginTop: spacing.xs },
   share: { color: colors.white, fontSize: type.figureLarge, fontWeight: '800', marginTop: spacing.xxs },
-  days: { color: translucent('white', 'D9'), fontSize: type.small, marginTop: spacing.xxxs },
+  days: { color: colors.white, fontSize: type.small, marginTop: spacing.xxxs },
 });
