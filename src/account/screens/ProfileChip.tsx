@@ -15,8 +15,11 @@ export function ProfileChip({ icon, iconColor, text, label, scale }: Props) {
         styles.chip,
         { borderRadius: m(16), paddingHorizontal: m(spacing.xsToSm), paddingVertical: scale.vertical(spacing.xxsPlus) },
       ]}
+      // One named group, read as "Date of birth: 2012-08-15" (or its name alone while the value is
+      // missing), since a name on a view without a role is read by no screen reader on the web.
       accessible
-      accessibilityLabel={`${label}: ${text}`}
+      role="group"
+      aria-label={text ? `${label}: ${text}` : label}
     >
       <Icon name={icon} size={m(12)} color={iconColor} />
       <Text style={[styles.text, { fontSize: m(type.caption), marginLeft: m(spacing.xxsToXs) }]}>{text}</Text>

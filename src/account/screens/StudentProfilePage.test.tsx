@@ -88,6 +88,10 @@ describe('StudentProfilePage', () => {
     expect(await screen.findByText('Class  • Roll No: ')).toBeOnTheScreen();
     expect(screen.getByText('N/A')).toBeOnTheScreen();
     expect(screen.getByText('Admission Number')).toBeOnTheScreen();
+    // The chips still say what they are about with their values missing.
+    for (const name of ['Blood group: N/A', 'Date of birth', 'Gender']) {
+      expect(screen.getByRole('group', { name })).toBeOnTheScreen();
+    }
     expect(screen.queryByText('Internal server error')).toBeNull();
   });
 
