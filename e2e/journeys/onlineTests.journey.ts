@@ -159,7 +159,7 @@ export const journeys: Journey[] = [
         (await page.getByRole('button', { name: 'Start Test' }).first().getAttribute('aria-disabled')) === 'true',
         'an upcoming test cannot be started',
       );
-      await page.getByRole('button', { name: 'Completed Tests' }).click();
+      await page.getByRole('tab', { name: /Completed Tests$/ }).click();
       await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
       await seeText(page, 'Test Results');
       await figure(page, '18/20');
@@ -183,7 +183,7 @@ export const journeys: Journey[] = [
       await seeText(page, 'Upcoming Tests');
 
       await sim.clock(new Date(phoneNow().getTime() + 5 * 3_600_000).toISOString());
-      await page.getByRole('button', { name: 'Completed Tests' }).click();
+      await page.getByRole('tab', { name: /Completed Tests$/ }).click();
       // The card the student opened is still expanded when the refresh moves it to the completed tests.
       await expect(page.getByRole('button', { name: SPRINT }), { timeout: 15_000 }).toBeVisible();
       await figure(page, '1/3');
@@ -425,7 +425,7 @@ export const journeys: Journey[] = [
       await openTests(page, baseUrl);
       await page.getByRole('button', { name: ALGEBRA }).click();
       await check('online tests, a card open');
-      await page.getByRole('button', { name: 'Completed Tests' }).click();
+      await page.getByRole('tab', { name: /Completed Tests$/ }).click();
       await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
       await check('online tests, a result');
       await page.getByRole('button', { name: 'Upcoming Tests' }).click();
@@ -500,7 +500,7 @@ export const journeys: Journey[] = [
         await page.getByRole('button', { name: ALGEBRA }).click();
         await page.waitForTimeout(400);
         await shot('list');
-        await page.getByRole('button', { name: 'Completed Tests' }).click();
+        await page.getByRole('tab', { name: /Completed Tests$/ }).click();
         await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
         await page.waitForTimeout(400);
         await shot('result');

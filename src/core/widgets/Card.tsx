@@ -23,10 +23,13 @@ type Pressed = Common & {
   nameFrom?: NameFrom;
   /**
    * `checkbox` for a card that is picked or not (its `checked` state is read out and Space toggles it
-   * on the web, as for a real checkbox); `button` for one that opens or does something.
+   * on the web, as for a real checkbox); `tab` for one of a row of cards that switch what is shown
+   * below them (its `selected` state is read out); `button` for one that opens or does something.
    */
-  role?: 'button' | 'checkbox';
+  role?: 'button' | 'checkbox' | 'tab';
   checked?: boolean;
+  /** For a `tab` card: whether what is shown below is its own. */
+  selected?: boolean;
   /** For a card that unfolds its details in place. */
   expanded?: boolean;
   disabled?: boolean;
@@ -47,7 +50,7 @@ export function Card(props: Still | Pressed) {
       </View>
     );
   }
-  const { onPress, label, nameFrom = 'label', role = 'button', checked, expanded, disabled = false } = props;
+  const { onPress, label, nameFrom = 'label', role = 'button', checked, selected, expanded, disabled = false } = props;
   return (
     <PressableArea
       onPress={onPress}
@@ -56,6 +59,7 @@ export function Card(props: Still | Pressed) {
       label={label}
       nameFrom={nameFrom}
       checked={checked}
+      selected={selected}
       expanded={expanded}
       testID={testID}
       style={look}

@@ -94,4 +94,22 @@ describe('Card on the web, named by what it shows', () => {
     // Without a label the browser names the button by all of its text, the visible words included.
     expect(card?.textContent).toBe('MATHEMATICSAlgebra Basics30 min');
   });
+
+  it.each`
+    selected | attribute
+    ${true}  | ${'true'}
+    ${false} | ${'false'}
+  `('as a tab carries aria-selected=$attribute and is chosen with Space', ({ selected, attribute }) => {
+    const onPress = jest.fn();
+    const { container } = renderDom(
+      <Card role="tab" label="2 Completed Tests" selected={selected} onPress={onPress}>
+        <Text>2 Completed Tests</Text>
+      </Card>,
+    );
+    const tab = container.querySelector('[role="tab"]');
+    if (!tab) throw new Error('no tab');
+    expect(tab.getAttribute('aria-selected')).toBe(attribute);
+    pressKey(tab, ' ');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -31,6 +31,7 @@ type Owned =
   | 'aria-label'
   | 'aria-busy'
   | 'aria-checked'
+  | 'aria-selected'
   | 'aria-disabled'
   | 'aria-expanded'
   | 'accessibilityRole'
@@ -41,12 +42,15 @@ type Props = Omit<PressableProps, Owned> &
   Naming & {
     /**
      * `button` (the default) opens or does something; `checkbox` is picked or not (Space toggles it on the
-     * web, as for a real checkbox); `radio` is one choice of a group (`useRadioGroup` gives its keys).
+     * web, as for a real checkbox); `radio` is one choice of a group (`useRadioGroup` gives its keys);
+     * `tab` one of a row of controls that switch what is shown below them.
      */
-    role?: 'button' | 'checkbox' | 'radio';
+    role?: 'button' | 'checkbox' | 'radio' | 'tab';
     onPress?: () => void;
     /** Picked (`checkbox`) or chosen (`radio`). */
     checked?: boolean;
+    /** For a `tab`: whether what is shown below is its own. */
+    selected?: boolean;
     /** For a control that unfolds something in place: whether it is unfolded now. */
     expanded?: boolean;
     /** Ignores presses and says so. */
@@ -73,6 +77,7 @@ export function PressableArea({
   nameFrom = 'label',
   role = 'button',
   checked,
+  selected,
   expanded,
   disabled = false,
   busy,
@@ -92,8 +97,8 @@ export function PressableArea({
   ];
   return (
     <Pressable
-      // react-native-web presses on Space only for buttons; a checkbox needs it too.
-      {...webKeys(role === 'checkbox' && !disabled && onPress ? { ' ': onPress } : {})}
+      // react-native-web presses on Space only for buttons; a checkbox or a tab needs it too.
+      {...webKeys((role === 'checkbox' || role === 'tab') && !disabled && onPress ? { ' ': onPress } : {})}
       {...rest}
       ref={ref}
       onPress={onPress}
@@ -101,6 +106,7 @@ export function PressableArea({
       role={role}
       aria-label={label === undefined ? undefined : spokenName(label, nameFrom)}
       aria-checked={choice ? Boolean(checked) : undefined}
+      aria-selected={role === 'tab' ? Boolean(selected) : undefined}
       aria-expanded={expanded}
       aria-busy={busy}
       aria-disabled={disabled}

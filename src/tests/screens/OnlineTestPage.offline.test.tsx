@@ -71,7 +71,7 @@ describe('OnlineTestPage without a connection', () => {
     openList();
     await screen.findByText('Algebra Basics');
     expect(screen.getByText('Offline · saved just now')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '1 Upcoming Tests' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '1 Upcoming Tests' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: card }));
     const start = screen.getByRole('button', { name: 'Start Test' });

@@ -215,16 +215,18 @@ describe('OnlineTestPage list', () => {
 
   it('counts pending and completed tests and switches tabs', async () => {
     await openList({ status: 200, body: mixed });
-    // Each count is read with its label.
-    expect(screen.getByRole('button', { name: '2 Upcoming Tests' })).toHaveTextContent(/2/);
-    expect(screen.getByRole('button', { name: '2 Completed Tests' })).toHaveTextContent(/2/);
+    // Each count is the tab of its list, and says which list shows.
+    expect(screen.getByRole('tab', { name: '2 Upcoming Tests', selected: true })).toHaveTextContent(/2/);
+    expect(screen.getByRole('tab', { name: '2 Completed Tests', selected: false })).toHaveTextContent(/2/);
     expect(screen.getByText('Live Test')).toBeOnTheScreen();
     expect(screen.getByText('Later Test')).toBeOnTheScreen();
     expect(screen.queryByText('Done Test')).toBeNull();
     expect(screen.getByText('Ongoing')).toBeOnTheScreen();
     expect(screen.getByText('Upcoming')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Completed Tests$/ }));
+    expect(screen.getByRole('tab', { name: '2 Completed Tests', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '2 Upcoming Tests', selected: false })).toBeOnTheScreen();
     expect(screen.getByText('Done Test')).toBeOnTheScreen();
     expect(screen.queryByText('Live Test')).toBeNull();
     expect(screen.getAllByText('Completed')).toHaveLength(2);
@@ -265,7 +267,7 @@ describe('OnlineTestPage list', () => {
     ['no total marks', { resultstatus: 1, score: 4, totalmarks: 0 }, ['4/0', '0%'], 0],
   ])('shows %s of a completed test with a capped bar', async (_what, result, texts, fill) => {
     await openList({ status: 200, body: listOf(test({ status: 'Completed', ...result })) });
-    fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Completed Tests$/ }));
     fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     expect(screen.getByText('Test Results')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -275,7 +277,7 @@ describe('OnlineTestPage list', () => {
 
   it('says a completed test without a result was not attempted', async () => {
     await openList({ status: 200, body: listOf(test({ status: 'Completed', resultstatus: 0, score: 7 })) });
-    fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Completed Tests$/ }));
     fireEvent.press(screen.getByRole('button', { name: card('Algebra Basics') }));
     expect(screen.getByText("You didn't attempt this test")).toBeOnTheScreen();
     expect(screen.queryByText('Score')).toBeNull();
@@ -298,7 +300,7 @@ describe('OnlineTestPage list', () => {
     ],
   ])('shows its own face for %s', async (_what, body, tab, title, text) => {
     await openList({ status: 200, body });
-    if (tab === 'completed') fireEvent.press(screen.getByRole('button', { name: /Completed Tests$/ }));
+    if (tab === 'completed') fireEvent.press(screen.getByRole('tab', { name: /Completed Tests$/ }));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

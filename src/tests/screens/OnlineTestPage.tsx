@@ -113,17 +113,19 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
             scrollEventThrottle={16}
             onScroll={header.onScroll}
           >
-            <View style={styles.summary}>
+            <View style={styles.summary} role="tablist" aria-label="Tests">
               <SummaryCard
                 label="Upcoming Tests"
                 count={pending.length}
                 icon="clock"
+                selected={tab === 'pending'}
                 onPress={() => setTab('pending')}
               />
               <SummaryCard
                 label="Completed Tests"
                 count={completed.length}
                 icon="check-circle"
+                selected={tab === 'completed'}
                 onPress={() => setTab('completed')}
               />
             </View>

@@ -4,12 +4,12 @@ import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 
-type Props = { label: string; count: number; icon: IconName; onPress: () => void };
+type Props = { label: string; count: number; icon: IconName; selected: boolean; onPress: () => void };
 
-/** A count of tests that also switches the list below to those tests. */
-export function SummaryCard({ label, count, icon, onPress }: Props) {
+/** A count of tests that is also the tab switching the list below to those tests. */
+export function SummaryCard({ label, count, icon, selected, onPress }: Props) {
   return (
-    <Card onPress={onPress} label={`${count} ${label}`} style={styles.card}>
+    <Card onPress={onPress} label={`${count} ${label}`} role="tab" selected={selected} style={styles.card}>
       <Icon name={icon} size={20} color={colors.primaryDark} />
       {/* One text, so the count and its label read as the words of the card's name, in that order. */}
       <Text style={styles.label}>
