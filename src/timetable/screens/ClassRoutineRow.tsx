@@ -32,31 +32,35 @@ export function ClassRoutineRow({ entry, index, periodWidth = PERIOD_WIDTH, colu
   const teacher = columns.stacked ? styles.teacherStacked : [styles.teacherSide, { minWidth: columns.teacherLeast }];
   if (isBreak(entry)) {
     return (
-      <View style={[styles.row, styles.breakRow]}>
-        <View style={periodColumn}>
+      <View style={[styles.row, styles.breakRow]} role="row">
+        <View style={periodColumn} role="cell" aria-label="Break">
           <View style={[styles.circle, styles.breakCircle]}>
             <Icon name="utensils" size={14} color={colors.primaryDark} />
           </View>
         </View>
         <View style={pair}>
-          <Text style={[styles.subject, subject, styles.breakText]}>{entry.period ?? ''}</Text>
-          <Text style={[styles.teacher, teacher, styles.breakText]}>{breakTeacher(entry)}</Text>
+          <Text style={[styles.subject, subject, styles.breakText]} role="cell">
+            {entry.period ?? ''}
+          </Text>
+          <Text style={[styles.teacher, teacher, styles.breakText]} role="cell">
+            {breakTeacher(entry)}
+          </Text>
         </View>
       </View>
     );
   }
   return (
-    <View style={[styles.row, index % 2 === 1 && styles.oddRow]}>
-      <View style={periodColumn}>
+    <View style={[styles.row, index % 2 === 1 && styles.oddRow]} role="row">
+      <View style={periodColumn} role="cell">
         <View style={styles.circle}>
           <Text style={styles.period}>{entry.period ?? ''}</Text>
         </View>
       </View>
       <View style={pair}>
-        <Text style={[styles.subject, subject]} numberOfLines={lines} ellipsizeMode="tail">
+        <Text style={[styles.subject, subject]} numberOfLines={lines} ellipsizeMode="tail" role="cell">
           {entry.subject ?? ''}
         </Text>
-        <Text style={[styles.teacher, teacher]} numberOfLines={lines} ellipsizeMode="tail">
+        <Text style={[styles.teacher, teacher]} numberOfLines={lines} ellipsizeMode="tail" role="cell">
           {entry.teacher ?? ''}
         </Text>
       </View>

@@ -22,8 +22,9 @@ export function DayRoutineCard({ day, entries }: Props) {
   const columns = routineColumns(room.width, subjectTitle.width, teacherTitle.width);
   return (
     <Card preset="raised" style={styles.card}>
+      {/* From the text-strength end of the primary hue, so the white day name reads at 4.5:1. */}
       <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
+        colors={[colors.primaryText, colors.primaryDark]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.band}
@@ -32,40 +33,49 @@ export function DayRoutineCard({ day, entries }: Props) {
           {day}
         </Text>
       </LinearGradient>
-      <View style={styles.columns}>
-        <Text style={[styles.column, styles.periodColumn]} onLayout={period.onLayout}>
-          Period
-        </Text>
-        <View style={[styles.pair, columns.stacked && styles.stackedPair]} onLayout={room.onLayout}>
-          <Text
-            style={[styles.column, columns.stacked ? null : [styles.subjectColumn, { minWidth: columns.subjectLeast }]]}
-          >
+      <View role="table" aria-label={day}>
+        <View style={styles.columns} role="row">
+          <Text style={[styles.column, styles.periodColumn]} onLayout={period.onLayout} role="columnheader">
+            Period
+          </Text>
+          <View style={[styles.pair, columns.stacked && styles.stackedPair]} onLayout={room.onLayout}>
+            <Text
+              style={[
+                styles.column,
+                columns.stacked ? null : [styles.subjectColumn, { minWidth: columns.subjectLeast }],
+              ]}
+              role="columnheader"
+            >
+              Subject
+            </Text>
+            <Text
+              style={[
+                styles.column,
+                columns.stacked ? null : [styles.teacherColumn, { minWidth: columns.teacherLeast }],
+              ]}
+              role="columnheader"
+            >
+              Teacher
+            </Text>
+          </View>
+          {/* Each title's own width, whatever room its column has, tells when the two no longer fit side by side. */}
+          <Text style={[styles.column, styles.sizer]} aria-hidden onLayout={subjectTitle.onLayout}>
             Subject
           </Text>
-          <Text
-            style={[styles.column, columns.stacked ? null : [styles.teacherColumn, { minWidth: columns.teacherLeast }]]}
-          >
+          <Text style={[styles.column, styles.sizer]} aria-hidden onLayout={teacherTitle.onLayout}>
             Teacher
           </Text>
         </View>
-        {/* Each title's own width, whatever room its column has, tells when the two no longer fit side by side. */}
-        <Text style={[styles.column, styles.sizer]} aria-hidden onLayout={subjectTitle.onLayout}>
-          Subject
-        </Text>
-        <Text style={[styles.column, styles.sizer]} aria-hidden onLayout={teacherTitle.onLayout}>
-          Teacher
-        </Text>
+        {entries.map((entry, index) => (
+          <ClassRoutineRow key={index} entry={entry} index={index} periodWidth={period.width} columns={columns} />
+        ))}
       </View>
       {entries.length === 0 ? (
         <View style={styles.free}>
           <Icon name="calendar-times" size={16} color={colors.grayText} />
           <Text style={styles.freeText}>No classes scheduled</Text>
         </View>
-      ) : (
-        entries.map((entry, index) => (
-          <ClassRoutineRow key={index} entry={entry} index={index} periodWidth={period.width} columns={columns} />
-        ))
-      )}
+      ) : null}
     </Card>
   );
 }

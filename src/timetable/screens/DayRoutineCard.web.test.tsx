@@ -23,4 +23,28 @@ describe('a day of the routine on the web', () => {
     expect(heading?.getAttribute('aria-level')).toBe('3');
     expect(container.textContent).toContain('Mathematics');
   });
+
+  it('is a table named by its day: a row of column titles, then a row of cells per period', () => {
+    const { container } = renderDom(
+      <DayRoutineCard
+        day="Monday"
+        entries={[
+          { period: '1', subject: 'Mathematics', teacher: 'Mr. Anil Verma', break: undefined },
+          { period: 'Lunch', subject: undefined, teacher: undefined, break: true },
+        ]}
+      />,
+    );
+    const table = container.querySelector('[role="table"]');
+    expect(table?.getAttribute('aria-label')).toBe('Monday');
+    const rows = Array.from(table?.querySelectorAll('[role="row"]') ?? []);
+    const texts = (row: Element, role: string) =>
+      Array.from(row.querySelectorAll(`[role="${role}"]`)).map(
+        (cell) => cell.getAttribute('aria-label') ?? cell.textContent,
+      );
+    expect(rows.map((row, index) => texts(row, index === 0 ? 'columnheader' : 'cell'))).toEqual([
+      ['Period', 'Subject', 'Teacher'],
+      ['1', 'Mathematics', 'Mr. Anil Verma'],
+      ['Break', 'Lunch', 'Break'],
+    ]);
+  });
 });

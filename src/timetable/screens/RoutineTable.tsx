@@ -20,34 +20,34 @@ export function RoutineTable({ entries }: Props) {
   const teacherCell = { width: teacher.width };
   return (
     <Card style={styles.card}>
-      <LinearGradient
-        colors={[colors.primary, colors.primaryDark]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.head}
-      >
-        <Text style={[styles.headText, styles.period]} onLayout={period.onLayout}>
-          Period
-        </Text>
-        <Text style={[styles.headText, styles.subject]}>Subject</Text>
-        <Text style={[styles.headText, styles.teacher]} onLayout={teacher.onLayout}>
-          Teacher
-        </Text>
-      </LinearGradient>
-      {entries.length === 0 ? (
-        <View style={styles.none}>
-          <Icon name="smile" size={18} color={colors.primary} />
-          <Text style={styles.noneText}>No classes scheduled for today!</Text>
-        </View>
-      ) : (
-        entries.map((entry, index) => {
+      <View role="table" aria-label="Today's periods">
+        {/* White titles read at 4.5:1 from the text-strength end of the primary hue, not from `primary`. */}
+        <LinearGradient
+          colors={[colors.primaryText, colors.primaryDark]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.head}
+          role="row"
+        >
+          <Text style={[styles.headText, styles.period]} onLayout={period.onLayout} role="columnheader">
+            Period
+          </Text>
+          <Text style={[styles.headText, styles.subject]} role="columnheader">
+            Subject
+          </Text>
+          <Text style={[styles.headText, styles.teacher]} onLayout={teacher.onLayout} role="columnheader">
+            Teacher
+          </Text>
+        </LinearGradient>
+        {entries.map((entry, index) => {
           const isBreak = entry.break === true;
           return (
             <View
               key={index}
               style={[styles.row, isBreak ? styles.breakRow : index % 2 === 1 ? styles.oddRow : styles.evenRow]}
+              role="row"
             >
-              <View style={periodCell}>
+              <View style={periodCell} role="cell" aria-label={isBreak ? 'Break' : undefined}>
                 {isBreak ? (
                   <View style={[styles.badge, styles.breakBadge]}>
                     <Icon name="utensils" size={12} color={colors.primaryDark} />
@@ -58,12 +58,22 @@ export function RoutineTable({ entries }: Props) {
                   </View>
                 )}
               </View>
-              <Text style={[styles.subject, styles.cellText, isBreak && styles.breakText]}>{entry.subject ?? ''}</Text>
-              <Text style={[teacherCell, styles.cellText, styles.teacherText]}>{entry.teacher ?? ''}</Text>
+              <Text style={[styles.subject, styles.cellText, isBreak && styles.breakText]} role="cell">
+                {entry.subject ?? ''}
+              </Text>
+              <Text style={[teacherCell, styles.cellText, styles.teacherText]} role="cell">
+                {entry.teacher ?? ''}
+              </Text>
             </View>
           );
-        })
-      )}
+        })}
+      </View>
+      {entries.length === 0 ? (
+        <View style={styles.none}>
+          <Icon name="smile" size={18} color={colors.primary} />
+          <Text style={styles.noneText}>No classes scheduled for today!</Text>
+        </View>
+      ) : null}
     </Card>
   );
 }
