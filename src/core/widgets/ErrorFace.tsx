@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing, type } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { headingLevel } from './webOnly';
 
 type Props = {
   /** Leaves the broken screen for a safe one (the dashboard, or sign-in when signed out). */
@@ -17,7 +18,7 @@ export function ErrorFace({ onGoBack, onTryAgain }: Props) {
     // Read out as it appears: on the web by the alert role, on Android by the live region.
     <View style={styles.screen} role="alert" aria-live="assertive">
       <Icon name="exclamation-triangle" size={40} color={colors.danger} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" {...headingLevel(1)}>
         Something went wrong
       </Text>
       <View style={styles.actions}>

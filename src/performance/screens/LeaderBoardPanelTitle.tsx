@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing, type } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
+import { headingLevel } from '../../core/widgets/webOnly';
 
 type Props = { icon: IconName; title: string };
 
@@ -10,7 +11,8 @@ export function LeaderBoardPanelTitle({ icon, title }: Props) {
   return (
     <View style={styles.titleRow}>
       <Icon name={icon} size={16} color={colors.primary} />
-      <Text style={styles.title} accessibilityRole="header">
+      {/* Under the screen's own title, the one first-level heading. */}
+      <Text style={styles.title} role="heading" {...headingLevel(2)}>
         {title}
       </Text>
     </View>
