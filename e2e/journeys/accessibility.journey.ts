@@ -68,6 +68,14 @@ const axeSignInAndDashboard = axeJourney(
     await check('dashboard');
     await openDrawer(page);
     await check('drawer open');
+    // The sign-out alert over the drawer: the one modal layer while it shows.
+    await page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Logout' }).click();
+    const logout = page.getByRole('dialog', { name: 'Logout' });
+    await expect(logout).toBeVisible();
+    await settle(page);
+    await check('logout alert over the drawer');
+    await logout.getByRole('button', { name: 'Cancel' }).click();
+    await expect(logout).toBeHidden();
     await page.getByLabel('Menu', { exact: true }).getByRole('button', { name: 'Change Password' }).click();
     await visible(page, 'Current Password');
     await check('change password dialog');
@@ -144,8 +152,14 @@ const axeDrawerScreens = axeJourney("the drawer's screens and a test attempt", a
 const axeServerFailing = axeJourney(
   'error faces while the school server fails',
   async ({ page, baseUrl, sim }, check) => {
+    // The profile fails from the start, as the dashboard is the first to ask for it.
+    await sim.fault('/myprofile', '500');
     await signIn(page, baseUrl);
     await visible(page, 'Quick Access');
+    await check('dashboard, profile failing');
+    await drawerEntry(page, 'Student Profile', 'Academic Details');
+    await check('student profile, server failing');
+    await back(page);
     for (const path of ['/notice', '/printtimetable', '/examlist', '/attendancePercentageGraph']) {
       await sim.fault(path, '500');
     }

@@ -81,6 +81,7 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
                   source={{ uri: school.logo }}
                   style={styles.logo}
                   resizeMode="contain"
+                  role="img"
                   accessibilityLabel="School logo"
                 />
               ) : null}

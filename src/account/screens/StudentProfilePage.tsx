@@ -108,6 +108,7 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
             <Animated.Image
               source={{ uri: pic }}
               style={{ width: '100%', height: '100%' }}
+              role="img"
               accessibilityLabel="Student portrait"
             />
           ) : null}

@@ -17,8 +17,10 @@ export function SummaryTile({ icon, title, share, days, background }: Props) {
   return (
     <View
       style={[styles.tile, { backgroundColor: background }]}
+      // Read once as one figure ("Present 50% 2 Days"), not word by word.
       accessible
-      accessibilityLabel={`${title} ${share}% ${days} Days`}
+      role="img"
+      aria-label={`${title} ${share}% ${days} Days`}
     >
       <Icon name={icon} size={22} color={colors.white} />
       <Text style={styles.title}>{title}</Text>

@@ -19,7 +19,7 @@ const DOTS = [
  */
 export function ChartPlaceholder() {
   return (
-    <View style={styles.wrap} accessibilityLabel="Loading chart">
+    <View style={styles.wrap} role="progressbar" aria-label="Loading chart">
       <View style={styles.row}>
         <View style={styles.axis}>
           {LEVELS.map((top) => (

@@ -80,7 +80,8 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
   }, [values, column, windowWidth, lastIndex, preset.scrollWithoutValues]);
 
   return (
-    <View style={styles.row} accessibilityLabel={accessibilityLabel}>
+    // A named group: the name says what the chart is, its months and figures are read inside it.
+    <View style={styles.row} role="group" aria-label={accessibilityLabel}>
       <View style={styles.axis}>
         <Text
           style={[styles.axisLabel, styles.sizer, 'axisWeight' in preset && { fontWeight: preset.axisWeight }]}

@@ -115,7 +115,7 @@ export function DashboardHeader({
           <>
             <View style={styles.portrait}>
               {pic ? (
-                <Image source={{ uri: pic }} style={styles.picture} accessibilityLabel="Student portrait" />
+                <Image source={{ uri: pic }} style={styles.picture} role="img" accessibilityLabel="Student portrait" />
               ) : null}
             </View>
             <View style={styles.lines}>

@@ -166,6 +166,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
                   source={{ uri: schoolInfo.logo }}
                   style={styles.logo}
                   resizeMode="contain"
+                  role="img"
                   accessibilityLabel="School logo"
                 />
               ) : null}

@@ -46,7 +46,7 @@ describe('LeaderBoardPAge', () => {
     expect(screen.getByLabelText('Podium rank 3, Meera Das, 72.5%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your rank 1, AARAV  SHARMA, 91.0%')).toBeOnTheScreen();
     expect(screen.getByText('Class Rankings')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/^Rank /).map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByLabelText(/^Rank /).map((row) => row.props['aria-label'])).toEqual([
       'Rank 1, Rohan Rao, 91.0%',
       'Rank 1, AARAV  SHARMA, 91.0%, you',
       'Rank 3, Meera Das, 72.5%',
@@ -68,7 +68,7 @@ describe('LeaderBoardPAge', () => {
     });
     open();
     expect(await screen.findByText('Top Performers')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/^Rank /).map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByLabelText(/^Rank /).map((row) => row.props['aria-label'])).toEqual([
       'Rank 2, 2024, 55.0%, you',
       'Rank 0, Unknown Student, 0.0%',
       'Rank 0, Unknown Student, 0.0%',

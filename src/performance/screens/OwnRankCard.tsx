@@ -14,7 +14,8 @@ export function OwnRankCard({ entry }: Props) {
     <View
       style={styles.card}
       accessible
-      accessibilityLabel={`Your rank ${String(entry.rank)}, ${entry.name}, ${percentText(entry.percentage)}`}
+      role="img"
+      aria-label={`Your rank ${String(entry.rank)}, ${entry.name}, ${percentText(entry.percentage)}`}
     >
       <RankBadge rank={entry.rank} size={48} starred />
       <View style={styles.portrait}>

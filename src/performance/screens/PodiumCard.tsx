@@ -6,7 +6,8 @@ import { Icon } from '../../core/widgets/Icon';
 import { type DisplayEntry, percentText, podiumRank } from '../rules/leaderBoardEntries';
 import { LeaderBoardPortrait } from './LeaderBoardPortrait';
 
-const BACKGROUND = [colors.primary, colors.primaryDark] as const;
+// From the text-strength end of the primary hue: white names and figures read at 4.5:1 all the way down.
+const BACKGROUND = [colors.primaryText, colors.primaryDark] as const;
 
 type Props = { entry: DisplayEntry; place: 1 | 2 | 3 };
 
@@ -21,7 +22,8 @@ export function PodiumCard({ entry, place }: Props) {
       end={{ x: 0, y: 1 }}
       style={styles.card}
       accessible
-      accessibilityLabel={`Podium rank ${String(rank)}, ${entry.name}, ${percentage}`}
+      role="img"
+      aria-label={`Podium rank ${String(rank)}, ${entry.name}, ${percentage}`}
     >
       <View style={styles.medal}>
         {/* Dark on the medal's colour: the medal colours themselves read at under 3:1 on the blue. */}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { PortraitPictureProps } from './portraitPictureTypes';
 
 export function PortraitPicture({ uri, label, onError }: PortraitPictureProps) {
-  return <Image source={{ uri }} style={styles.picture} onError={onError} accessibilityLabel={label} />;
+  return <Image source={{ uri }} style={styles.picture} onError={onError} role="img" accessibilityLabel={label} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,8 @@ type Props = {
   starred: boolean;
 };
 
-const GRADIENT = [colors.primary, colors.primaryDark] as const;
+// White ranks read at 4.5:1 from the text-strength end of the primary hue (on `primary` only 4.2:1).
+const GRADIENT = [colors.primaryText, colors.primaryDark] as const;
 
 const base = {
   disc: { alignItems: 'center', justifyContent: 'center' },

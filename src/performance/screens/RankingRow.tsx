@@ -19,7 +19,7 @@ export const RankingRow = memo(function RankingRow({ row }: Props) {
   const { entry, own } = row;
   return (
     <View style={leaderBoardStyles.side}>
-      <View style={own ? styles.ownRow : styles.row} accessible accessibilityLabel={row.label}>
+      <View style={own ? styles.ownRow : styles.row} accessible role="img" aria-label={row.label}>
         <RankBadge rank={entry.rank} size={RANKING_ROW.badge} starred={own} />
         <LeaderBoardPortrait
           uri={entry.pic}

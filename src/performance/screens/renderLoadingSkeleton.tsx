@@ -9,7 +9,7 @@ const ROWS = [0, 1, 2, 3, 4];
 /** Draws the leaderboard's loading placeholder: the grey outline of its three panels. */
 export function renderLoadingSkeleton(): ReactElement {
   return (
-    <View accessibilityLabel="Loading leaderboard">
+    <View role="progressbar" aria-label="Loading leaderboard">
       <View style={leaderBoardStyles.panel}>
         <View style={styles.title} />
         <View style={styles.podium}>
