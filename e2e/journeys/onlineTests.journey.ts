@@ -428,7 +428,7 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: /Completed Tests$/ }).click();
       await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
       await check('online tests, a result');
-      await page.getByRole('button', { name: 'Upcoming Tests' }).click();
+      await page.getByRole('tab', { name: /Upcoming Tests$/ }).click();
       await page.getByRole('button', { name: ALGEBRA }).click();
       await page.getByRole('button', { name: 'Start Test' }).first().click();
       await expect(panel(page, 'Test Guidelines')).toBeVisible();
@@ -504,7 +504,7 @@ export const journeys: Journey[] = [
         await page.getByRole('button', { name: 'Mathematics Fractions Unit Test' }).click();
         await page.waitForTimeout(400);
         await shot('result');
-        await page.getByRole('button', { name: 'Upcoming Tests' }).click();
+        await page.getByRole('tab', { name: /Upcoming Tests$/ }).click();
         await page.getByRole('button', { name: ALGEBRA }).click();
         await page.getByRole('button', { name: 'Start Test' }).first().click();
         await expect(panel(page, 'Test Guidelines')).toBeVisible();

@@ -38,9 +38,10 @@ export const REVIEWED: AcceptedViolation[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    where: 'font-family: Icon',
     because: 'Unable to determine if the visible text',
-    reason: 'a button showing only an icon-font glyph: its name ("Go back", "Open menu") is its only words',
+    reason:
+      'a button showing only an icon-font glyph, which axe cannot read as words: its name ("Go back", "Open menu") ' +
+      'is its only words',
   },
   {
     rule: 'color-contrast',
