@@ -2,6 +2,6 @@ import './src/core/app/earlyStart';
 
 import { registerRootComponent } from 'expo';
 
-import { AppWrapper } from './src/core/app/AppWrapper';
+import { StartRoot } from './src/core/app/StartRoot';
 
-registerRootComponent(AppWrapper);
+registerRootComponent(StartRoot);

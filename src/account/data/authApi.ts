@@ -4,11 +4,11 @@ import { schoolBaseQuery, type SchoolQuery } from '../../core/data/baseQuery';
 import { exact, type Infer, optional, record } from '../../core/data/schema';
 import type { ServerOperation } from '../../core/data/serverThunk';
 import type { UserRecord } from '../../core/session/session';
+import { EMPTY_ANSWER_TEXT, SIGN_IN_FALLBACK } from './signInTexts';
+
+export { EMPTY_ANSWER_TEXT, SIGN_IN_FALLBACK };
 
 export type SignInArg = { username: string; password: string };
-
-export const SIGN_IN_FALLBACK = 'Invalid credentials';
-export const EMPTY_ANSWER_TEXT = 'The school server sent an empty answer.';
 
 /** The user record is kept as it came; only `data.id` is read from it, and compared as it came. */
 const signInSchema = record({

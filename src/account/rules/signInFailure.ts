@@ -1,7 +1,7 @@
 import { UNREACHABLE_TEXT } from '../../core/data/failureText';
 import type { ServerFailure } from '../../core/data/request';
 import { isRecord, textMember } from '../../core/data/values';
-import { EMPTY_ANSWER_TEXT, SIGN_IN_FALLBACK } from '../data/authApi';
+import { EMPTY_ANSWER_TEXT, SIGN_IN_FALLBACK } from '../data/signInTexts';
 
 export { UNREACHABLE_TEXT } from '../../core/data/failureText';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SignInDraft } from '../../core/startHandover';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Card } from '../../core/widgets/Card';
@@ -22,19 +23,45 @@ type Props = {
   initialPhone?: string;
   /** Offered while another child is signed in: back to them without signing anyone in. */
   onCancel?: () => void;
+  /** What the fields start with, and the one that has the keyboard's focus (the first screen's draft). */
+  initial?: SignInDraft;
+  /** Told every change of the fields and of the focus. */
+  onTyped?: (change: Partial<SignInDraft>) => void;
 };
 
-export function LoginForm({ loading, error, onSubmit, onErrorsExpired, initialPhone = '', onCancel }: Props) {
-  const [phone, setPhone] = useState(initialPhone);
-  const [password, setPassword] = useState('');
+export function LoginForm({
+  loading,
+  error,
+  onSubmit,
+  onErrorsExpired,
+  initialPhone = '',
+  onCancel,
+  initial,
+  onTyped,
+}: Props) {
+  const [phone, setPhoneText] = useState(initial?.phone || initialPhone);
+  const [password, setPasswordText] = useState(initial?.password ?? '');
+  const setPhone = (text: string) => {
+    setPhoneText(text);
+    onTyped?.({ phone: text });
+  };
+  const setPassword = (text: string) => {
+    setPasswordText(text);
+    onTyped?.({ password: text });
+  };
+  const focus = (field: SignInDraft['focused']) => () => onTyped?.({ focused: field });
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
+  // Errors a press on the first screen's SIGN IN left showing stay shown.
+  const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>(() =>
+    initial?.checked ? validateLogin(initial.phone, initial.password) : {},
+  );
   // Every press shows a new set of field errors, even one with the same texts, and restarts the timer.
   const [validations, setValidations] = useState(0);
 
   const fieldErrorsPresent = hasLoginErrors(fieldErrors);
   useAutoClear(Boolean(error) || fieldErrorsPresent, contentKey(error, fieldErrors, validations), () => {
     setFieldErrors({});
+    onTyped?.({ checked: false });
     onErrorsExpired();
   });
 
@@ -42,6 +69,7 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired, initialPh
     const errors = validateLogin(phone, password);
     setFieldErrors(errors);
     setValidations((count) => count + 1);
+    onTyped?.({ checked: hasLoginErrors(errors) });
     if (!hasLoginErrors(errors)) onSubmit(phone, password);
   };
 
@@ -69,6 +97,9 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired, initialPh
         keyboardType="phone-pad"
         autoComplete="tel"
         error={fieldErrors.phone}
+        autoFocus={initial?.focused === 'phoneNumber'}
+        onFocus={focus('phoneNumber')}
+        onBlur={focus(null)}
       />
       <TextField
         label="Password"
@@ -79,6 +110,9 @@ export function LoginForm({ loading, error, onSubmit, onErrorsExpired, initialPh
         error={fieldErrors.password}
         secure={{ hidden: passwordHidden, onToggle: () => setPasswordHidden((hidden) => !hidden) }}
         autoComplete="password"
+        autoFocus={initial?.focused === 'password'}
+        onFocus={focus('password')}
+        onBlur={focus(null)}
         // Enter on the web, the keyboard's action key on the phone: the same as pressing SIGN IN.
         returnKeyType="go"
         onSubmitEditing={() => {

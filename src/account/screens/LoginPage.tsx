@@ -1,23 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { serverText } from '../../core/data/values';
-import { colors, spacing, type } from '../../core/theme';
+import { startHandover } from '../../core/startHandover';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { EMPTY_ANSWER_TEXT, useSignInMutation } from '../data/authApi';
 import { addChildFailure, loginFailure, loginStart, loginSuccess } from '../data/authSlice';
-import type { SchoolInfo } from '../data/schoolInfoOperations';
 import { signInFailureText } from '../rules/signInFailure';
 import { LoginForm } from './LoginForm';
+import { schoolShown, SignInLayout } from './SignInLayout';
 import { useSchoolInfo } from './useSchoolInfo';
-
-type SchoolShown = { name?: string; logo?: string };
-
-const schoolShown = (info: SchoolInfo | null): SchoolShown | null =>
-  info ? { name: serverText(info.name), logo: serverText(info.logo) } : null;
 
 /**
  * Signing in a brother or sister while a child is signed in: the same form, starting from the phone
@@ -43,6 +34,8 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
   });
   useEffect(askIfMissing, [askIfMissing]);
   const [signIn] = useSignInMutation();
+  // What was typed into the first screen, drawn before the app had loaded, is where the form starts.
+  const [draft] = useState(() => (adding ? undefined : startHandover.draft()));
 
   // A failure while adding a child leaves the child shown signed in.
   const failure = adding ? addChildFailure : loginFailure;
@@ -64,65 +57,25 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
     }
   };
 
+  // Before the first paint, so the first screen goes in the same frame; a SIGN IN pressed there (its form
+  // already checked the fields) is carried out now.
+  const takeOver = useEffectEvent(() => {
+    const handed = adding ? undefined : startHandover.takeOver();
+    if (handed?.press?.kind === 'signIn') void submit(handed.draft.phone, handed.draft.password);
+  });
+  useLayoutEffect(() => takeOver(), []);
+
   return (
-    <LinearGradient
-      colors={[colors.primaryDark, colors.primary]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.screen}
-    >
-      <StatusBar style="light" />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.brand}>
-            <View style={styles.logoCircle}>
-              {school?.logo ? (
-                <Image
-                  source={{ uri: school.logo }}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  role="img"
-                  accessibilityLabel="School logo"
-                />
-              ) : null}
-            </View>
-            <Text style={styles.schoolName} numberOfLines={2} ellipsizeMode="tail">
-              {school?.name ?? ''}
-            </Text>
-          </View>
-          <LoginForm
-            loading={loading}
-            error={error}
-            onSubmit={(phone, password) => void submit(phone, password)}
-            onErrorsExpired={() => dispatch(failure(null))}
-            initialPhone={adding?.phone}
-            onCancel={adding?.onCancel}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </LinearGradient>
+    <SignInLayout school={school}>
+      <LoginForm
+        initial={draft}
+        loading={loading}
+        error={error}
+        onSubmit={(phone, password) => void submit(phone, password)}
+        onErrorsExpired={() => dispatch(failure(null))}
+        initialPhone={adding?.phone}
+        onCancel={adding?.onCancel}
+      />
+    </SignInLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg },
-  brand: { alignItems: 'center', marginBottom: spacing.lgToXl },
-  logoCircle: {
-    width: 104,
-    height: 104,
-    borderRadius: 52,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 80, height: 80 },
-  schoolName: {
-    marginTop: spacing.smToMd,
-    color: colors.white,
-    fontSize: type.headline,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-});

@@ -104,11 +104,17 @@ function earlyKey(call: ServerCall): string | undefined {
 /**
  * Sends a read at once, before the code that wants its answer has loaded (the school settings at start,
  * while the rest of the app is still being evaluated on a slow phone). The first `callServer` of the
- * same read then takes this answer instead of sending its own, so the wait overlaps the loading.
+ * same read then takes this answer instead of sending its own, so the wait overlaps the loading. The
+ * answer is also handed back, to a first screen that draws before the app's own code has arrived; a write
+ * is never sent early, and gets nothing.
  */
-export function callServerEarly(call: ServerCall): void {
+export function callServerEarly(call: ServerCall): Promise<ServerAnswer> | undefined {
   const key = earlyKey(call);
-  if (key !== undefined && !early.has(key)) early.set(key, send(call));
+  // Only a read may go early: a write is sent when it is meant to be.
+  if (key === undefined) return undefined;
+  const sending = early.get(key) ?? send(call);
+  early.set(key, sending);
+  return sending;
 }
 
 /**

@@ -38,6 +38,10 @@ type Props = {
   editable?: boolean;
   ref?: Ref<TextInput>;
   testID?: string;
+  /** Takes the keyboard's focus as it is first drawn. */
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 /** The app's one text field: its name, its icon, its error line and, for a password, its eye. */
@@ -60,6 +64,9 @@ export function TextField({
   editable = true,
   ref,
   testID,
+  autoFocus,
+  onFocus,
+  onBlur,
 }: Props) {
   const [ownHidden, setOwnHidden] = useState(true);
   const held = typeof secure === 'object' ? secure : null;
@@ -114,6 +121,9 @@ export function TextField({
             maxLength={maxLength}
             editable={editable}
             testID={testID}
+            autoFocus={autoFocus}
+            onFocus={onFocus}
+            onBlur={onBlur}
           />
         </View>
         {secure ? (

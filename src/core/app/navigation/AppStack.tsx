@@ -6,9 +6,24 @@ import { appScreenLayout } from './screenLayouts';
 
 const Stack = createStack<AppStackParamList>();
 
-// The first bundle does not carry the dashboard: see `preloadDashboard`.
+/**
+ * A screen's module, evaluated the first time it is drawn. Its code comes with the app's own chunk on the
+ * web rather than in a chunk per screen: the bundler loads code shared by two later chunks with the first
+ * screen, which would bring the whole app with it (see `StartRoot`).
+ */
+function evaluated<T>(load: () => T): Promise<T> {
+  return new Promise((resolve) => resolve(load()));
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader is evaluated when the
+   loader first runs, and its code stays in the app's chunk; `import()` would make a chunk of its own. */
+
+// The start does not evaluate the dashboard: see `preloadDashboard`.
 const dashboard = lazyModule(() =>
-  import('../../../dashboard/screens/StudentDashboard').then((m) => m.StudentDashboard),
+  evaluated(
+    () =>
+      require('../../../dashboard/screens/StudentDashboard') as typeof import('../../../dashboard/screens/StudentDashboard'),
+  ).then((m) => m.StudentDashboard),
 );
 const StudentDashboard = lazyScreen(dashboard.load);
 
@@ -17,36 +32,74 @@ const StudentDashboard = lazyScreen(dashboard.load);
  * was restored (it is the first screen), else once the sign-in screen is up and the thread is idle, so that
  * neither first screen waits for the other's code.
  */
-export function preloadDashboard(when: 'now' | 'idle'): void {
-  const load = () => void dashboard.load().catch(() => undefined);
-  if (when === 'now') load();
-  else whenIdle(load);
+export function preloadDashboard(when: 'now' | 'idle'): Promise<void> {
+  const load = () =>
+    dashboard.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  if (when === 'now') return load();
+  whenIdle(() => void load());
+  return Promise.resolve();
 }
 
-// Everything behind the dashboard is fetched on first use (a chunk of its own on the web) and prefetched
-// once the dashboard is up, so the first bundle carries only what the first screen draws. Screens that
-// share most of their code come from one module, so that code is not counted as shared between chunks
-// (which the web build loads at start).
-const HomeWorkPage = lazyScreen(() => import('./homeworkScreens').then((m) => m.HomeWorkPage));
+// Everything behind the dashboard is evaluated on first use and prefetched once the dashboard is up, so
+// the app's start evaluates only what the first screen draws. Screens that share most of their code come
+// from one module.
+const HomeWorkPage = lazyScreen(() =>
+  evaluated(() => require('./homeworkScreens') as typeof import('./homeworkScreens')).then((m) => m.HomeWorkPage),
+);
 const StudentProfilePage = lazyScreen(() =>
-  import('../../../account/screens/StudentProfilePage').then((m) => m.StudentProfilePage),
+  evaluated(
+    () =>
+      require('../../../account/screens/StudentProfilePage') as typeof import('../../../account/screens/StudentProfilePage'),
+  ).then((m) => m.StudentProfilePage),
 );
-const Grievance = lazyScreen(() => import('../../../grievances/screens/Grievance').then((m) => m.Grievance));
+const Grievance = lazyScreen(() =>
+  evaluated(
+    () => require('../../../grievances/screens/Grievance') as typeof import('../../../grievances/screens/Grievance'),
+  ).then((m) => m.Grievance),
+);
 const ClassRoutinePage = lazyScreen(() =>
-  import('../../../timetable/screens/ClassRoutinePage').then((m) => m.ClassRoutinePage),
+  evaluated(
+    () =>
+      require('../../../timetable/screens/ClassRoutinePage') as typeof import('../../../timetable/screens/ClassRoutinePage'),
+  ).then((m) => m.ClassRoutinePage),
 );
-const NotificationPage = lazyScreen(() => import('./homeworkScreens').then((m) => m.NotificationPage));
-const OnlineTestPage = lazyScreen(() => import('./testScreens').then((m) => m.OnlineTestPage));
-const AttemptTestPage = lazyScreen(() => import('./testScreens').then((m) => m.AttemptTestPage));
+const NotificationPage = lazyScreen(() =>
+  evaluated(() => require('./homeworkScreens') as typeof import('./homeworkScreens')).then((m) => m.NotificationPage),
+);
+const OnlineTestPage = lazyScreen(() =>
+  evaluated(() => require('./testScreens') as typeof import('./testScreens')).then((m) => m.OnlineTestPage),
+);
+const AttemptTestPage = lazyScreen(() =>
+  evaluated(() => require('./testScreens') as typeof import('./testScreens')).then((m) => m.AttemptTestPage),
+);
 const StudentAttendencePage = lazyScreen(() =>
-  import('../../../attendance/screens/StudentAttendencePage').then((m) => m.StudentAttendencePage),
+  evaluated(
+    () =>
+      require('../../../attendance/screens/StudentAttendencePage') as typeof import('../../../attendance/screens/StudentAttendencePage'),
+  ).then((m) => m.StudentAttendencePage),
 );
-const FeePaymentPage = lazyScreen(() => import('./feeScreens').then((m) => m.FeePaymentPage));
-const PaymentLog = lazyScreen(() => import('./feeScreens').then((m) => m.PaymentLog));
-const AddChildPage = lazyScreen(() => import('../../../account/screens/AddChildPage').then((m) => m.AddChildPage));
+const FeePaymentPage = lazyScreen(() =>
+  evaluated(() => require('./feeScreens') as typeof import('./feeScreens')).then((m) => m.FeePaymentPage),
+);
+const PaymentLog = lazyScreen(() =>
+  evaluated(() => require('./feeScreens') as typeof import('./feeScreens')).then((m) => m.PaymentLog),
+);
+const AddChildPage = lazyScreen(() =>
+  evaluated(
+    () => require('../../../account/screens/AddChildPage') as typeof import('../../../account/screens/AddChildPage'),
+  ).then((m) => m.AddChildPage),
+);
 const LeaderBoardPAge = lazyScreen(() =>
-  import('../../../performance/screens/LeaderBoardPAge').then((m) => m.LeaderBoardPAge),
+  evaluated(
+    () =>
+      require('../../../performance/screens/LeaderBoardPAge') as typeof import('../../../performance/screens/LeaderBoardPAge'),
+  ).then((m) => m.LeaderBoardPAge),
 );
+
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function AppStack() {
   return (
