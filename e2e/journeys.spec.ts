@@ -17,6 +17,10 @@ const chosen = (title: string) =>
 
 // The journeys whose screens show or count dates: run once more in the projects with a pinned date.
 const DATED = new Set(['phoneClock', 'attendance', 'routine', 'notices', 'homework', 'onlineTests', 'fees', 'offline']);
+// Of those, the ones that spend a minute waiting on a countdown or on retries: the date changes nothing in
+// them, and a pinned run of each would add minutes to every CI run.
+const TIMERS_ONLY =
+  /one-minute test|whose time ran out|questions that do not arrive|through every kind of server fault|a sibling signed in on the same phone/;
 
 for (const file of files) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,7 +29,7 @@ for (const file of files) {
     const stem = file.replace(/\.journey\.ts$/, '');
     // Either the file's name or the test's title as shown picks a journey.
     if (!chosen(`${file}: ${journey.name}`) && !chosen(`${stem}: ${journey.name}`)) continue;
-    const tag = DATED.has(stem) ? ['@dates'] : [];
+    const tag = DATED.has(stem) && !TIMERS_ONLY.test(journey.name) ? ['@dates'] : [];
     test(`${stem}: ${journey.name}`, { tag }, async ({ journeyContext, pageErrors }) => {
       await journey.run(journeyContext);
       if (pageErrors.length) throw new Error(`uncaught errors in the page: ${pageErrors.join(' | ')}`);
