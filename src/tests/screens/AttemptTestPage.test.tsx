@@ -439,6 +439,29 @@ describe('AttemptTestPage submitting', () => {
     expect(screen.getByText('Test list')).toBeOnTheScreen();
   });
 
+  it('keeps the attempt as ended when the time runs out while a submission that then fails is on its way', async () => {
+    jest.mocked(fetch).mockImplementation(async (url, init) => {
+      if (String(url).includes('/examset')) return reply(questionReply);
+      submissions.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
+      // The school takes five seconds to refuse it.
+      return new Promise<Response>((resolve) => {
+        setTimeout(() => resolve(answer(503, { message: 'Try later' })), 5000);
+      });
+    });
+    await openAttempt({ ...baseTest, duration: 1 });
+    await start();
+    choose('Choice 11-2');
+    await wait(57_000);
+    await submitThroughConfirmation();
+    await wait(5000);
+    await wait(100);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Error: Try later' });
+    expect(submissions).toHaveLength(1);
+    expect(await savedAnswers(ENDED_KEY)).toMatchObject({ studentResponse: [{ questionId: 11, optionId: 112 }] });
+    await pressAlertButton('OK');
+    expect(screen.getByText('Test list')).toBeOnTheScreen();
+  });
+
   it('submits again when the app goes to the background after a failed submission', async () => {
     submitReply = { status: 500, body: {} };
     await openAttempt();
