@@ -157,7 +157,12 @@ export const journeys: Journey[] = [
       await expect(printed.getByText('FEE RECEIPT'), { timeout: 15_000 }).toBeVisible();
       await expect(printed.getByText('JUNE', { exact: true })).toBeVisible();
       await expect(printed.getByText('July Total:')).toBeVisible();
-      await page.getByRole('alert', { name: 'Sharing not available on this device' }).getByRole('button').click();
+      // The print dialog is the hand-over on the web; the button is ready again for another copy.
+      await eventually(
+        async () => (await paid.getByRole('button', { name: 'Get Receipt' }).getAttribute('aria-busy')) !== 'true',
+        'the receipt is made',
+      );
+      await expect(page.getByRole('alert', { name: 'Failed to fetch or generate receipt.' })).toHaveCount(0);
       assertEqual((await gatewayPayments(baseUrl)).booked, 1, 'booked once');
     },
   },
