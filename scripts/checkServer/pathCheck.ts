@@ -2,6 +2,7 @@ import type { ServerCall, ServerFailure } from '../../src/core/data/request';
 import type { SchoolQuery } from '../../src/core/data/baseQuery';
 import { anything, type Schema } from '../../src/core/data/schema';
 import type { ServerOperation } from '../../src/core/data/serverThunk';
+import type { Face } from './faces';
 
 /** What the check knows so far: the login it was given, and what earlier answers taught it. */
 export type Found = {
@@ -26,6 +27,8 @@ export type Probe = {
   check(value: unknown): string | undefined;
   /** The text the app fails with for a failed call. */
   failureText(failure: ServerFailure): string;
+  /** Values the screens show with a face of their own however they come: notes, not failures. */
+  faces: readonly Face[];
   /**
    * Remembers what later calls need from this answer; returns what is missing, when the answer leaves
    * the later calls nothing to go on.
@@ -68,12 +71,13 @@ type Options<Result, Arg> = {
   skip?: (found: Found) => string | undefined;
   learn?: (result: Result, found: Found) => string | undefined | void;
   write?: boolean;
+  faces?: readonly Face[];
 };
 
 /** A path checked through the app's own operation: its request, its schema, its checks. */
 export function operationCheck<Result, Arg>(
   operation: ServerOperation<Result, Arg>,
-  { label, arg, skip, learn, write = false }: Options<Result, Arg>,
+  { label, arg, skip, learn, write = false, faces = [] }: Options<Result, Arg>,
 ): PathCheck {
   return {
     label,
@@ -88,6 +92,7 @@ export function operationCheck<Result, Arg>(
         // The value was read by `read`, so it is the operation's own Result.
         check: (value) => operation.check?.(value as Result, given),
         failureText: (failure) => (operation.failureText ? operation.failureText(failure) : failure.message),
+        faces,
         learn: (value, known) => learn?.(value as Result, known) ?? undefined,
       };
     },
@@ -97,7 +102,7 @@ export function operationCheck<Result, Arg>(
 /** A path checked through an endpoint of a cached request client: the call it asks for and its schema. */
 export function queryCheck<Arg>(
   query: (arg: Arg) => SchoolQuery,
-  { label, arg, skip, learn, write = false }: Options<unknown, Arg>,
+  { label, arg, skip, learn, write = false, faces = [] }: Options<unknown, Arg>,
 ): PathCheck {
   return {
     label,
@@ -110,6 +115,7 @@ export function queryCheck<Arg>(
         read: read ?? anything(),
         check: () => undefined,
         failureText: (failure) => failure.message,
+        faces,
         learn: (value, known) => learn?.(value, known) ?? undefined,
       };
     },

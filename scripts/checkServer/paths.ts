@@ -40,6 +40,7 @@ import {
   fetchSchoolTimeTableOperation,
   getTodayROutineStatusOperation,
 } from '../../src/timetable/data/timeTableOperations';
+import { BREAK_TEACHER, GRIEVANCE_STATUS, LEADERBOARD_AVERAGE, OWN_RANK_AVERAGE } from './faces';
 import { needsStudent, neverCalled, type Found, type NeverCalled, operationCheck, type PathCheck } from './pathCheck';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -86,7 +87,12 @@ export const READ_AND_WRITE_CHECKS: readonly PathCheck[] = [
     skip: needsStudent,
   }),
   operationCheck(getTodayROutineStatusOperation, { label: "Today's routine status", arg: () => undefined }),
-  operationCheck(fetchSchoolTimeTableOperation, { label: 'Timetable', arg: student, skip: needsStudent }),
+  operationCheck(fetchSchoolTimeTableOperation, {
+    label: 'Timetable',
+    arg: student,
+    skip: needsStudent,
+    faces: [BREAK_TEACHER],
+  }),
   operationCheck(studentAttendenceGraphDataOperation, {
     label: 'Attendance trend',
     arg: student,
@@ -134,8 +140,18 @@ export const READ_AND_WRITE_CHECKS: readonly PathCheck[] = [
     skip: (found) =>
       needsStudent(found) ?? (hasStudentId(found.paymentToken) ? undefined : 'the payment list has no payment'),
   }),
-  operationCheck(getAllGrievanceOperation, { label: 'Grievances', arg: student, skip: needsStudent }),
-  operationCheck(getLeaderBoardDataOfStudentOperation, { label: 'Leaderboard', arg: student, skip: needsStudent }),
+  operationCheck(getAllGrievanceOperation, {
+    label: 'Grievances',
+    arg: student,
+    skip: needsStudent,
+    faces: [GRIEVANCE_STATUS],
+  }),
+  operationCheck(getLeaderBoardDataOfStudentOperation, {
+    label: 'Leaderboard',
+    arg: student,
+    skip: needsStudent,
+    faces: [LEADERBOARD_AVERAGE, OWN_RANK_AVERAGE],
+  }),
   operationCheck(changePasswordApiOperation, {
     label: 'Password change (to the same password)',
     arg: ({ studentId, password }) => ({

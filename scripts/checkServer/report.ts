@@ -64,6 +64,11 @@ function resultLines(result: PathResult, widths: { label: number; path: number }
   if (result.issues.length > ISSUES_SHOWN) {
     lines.push(`      … and ${result.issues.length - ISSUES_SHOWN} more (see --json)`);
   }
+  const notes = result.notes ?? [];
+  for (const note of notes.slice(0, ISSUES_SHOWN)) {
+    lines.push(`      note: ${note.path} is ${note.got}, shown as "${note.shown}"`);
+  }
+  if (notes.length > ISSUES_SHOWN) lines.push(`      … and ${notes.length - ISSUES_SHOWN} more notes (see --json)`);
   if (withMembers) {
     for (const line of result.members) {
       if (!line.path) continue;

@@ -81,15 +81,12 @@ const neverCalled = [
 
 const goodTest = { title: 'Algebra', pass_percentage: 40, status: '1' };
 
+function options(withWrites = false) {
+  return { server: settings.domain, phone: '9000000001', password: 'secret', withWrites, checks, neverCalled };
+}
+
 function run(withWrites = false) {
-  return runCheck({
-    server: settings.domain,
-    phone: '9000000001',
-    password: 'secret',
-    withWrites,
-    checks,
-    neverCalled,
-  });
+  return runCheck(options(withWrites));
 }
 
 /** A port that was free a moment ago and has nobody listening now. */
@@ -259,5 +256,25 @@ describe('the server check', () => {
     } finally {
       settings.domain = domain;
     }
+  });
+
+  it('passes a value a screen shows with a face of its own, and notes what the parent sees', async () => {
+    server.reply('/examlist', { body: { data: [{ ...goodTest, status: 1 }] } });
+    const faced: PathCheck[] = [
+      checks[0] as PathCheck,
+      operationCheck(testListOperation, {
+        label: 'Tests',
+        arg: ({ studentId }) => ({ studentId }),
+        faces: [{ member: 'data[].status', shown: (value) => (value === '1' ? 'Open' : 'Closed') }],
+      }),
+    ];
+    const report = await runCheck({ ...options(), checks: faced });
+    expect(report.ok).toBe(true);
+    expect(byLabel(report.results, 'Tests')).toMatchObject({
+      outcome: 'passed',
+      issues: [],
+      notes: [{ path: 'data[0].status', got: 'a number', shown: 'Closed' }],
+    });
+    expect(formatTable(report)).toContain('note: data[0].status is a number, shown as "Closed"');
   });
 });

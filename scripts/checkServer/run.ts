@@ -1,5 +1,6 @@
 import { callServer, type FailureKind, type ServerFailure } from '../../src/core/data/request';
 import { readAnswer, type Issue } from '../../src/core/data/schema';
+import { type Note, sortIssues } from './faces';
 import { membersOf, type MemberLine } from './members';
 import type { Found, NeverCalled, PathCheck, Probe } from './pathCheck';
 
@@ -22,6 +23,8 @@ export type PathResult = {
   failure?: { kind: FailureKind | 'precheck' | 'unusable'; text: string; detail?: string };
   /** Where the answer differs from what the app reads, member by member. */
   issues: Issue[];
+  /** Where it differs but a screen shows the value with a face of its own: what the parent sees. */
+  notes?: Note[];
   members: MemberLine[];
   /** Why the path was skipped or not called. */
   reason?: string;
@@ -74,9 +77,10 @@ async function probeOnce(probe: Probe, found: Found): Promise<Omit<PathResult, '
       failure: failureOf(answer, probe.failureText(answer)),
     };
   }
-  const { value, issues } = readAnswer(probe.read, answer.body);
+  const reading = readAnswer(probe.read, answer.body);
+  const { issues, notes } = sortIssues(reading.issues, answer.body, probe.faces);
   const members = membersOf(probe.read, answer.body);
-  const unusable = probe.check(value) ?? probe.learn(value, found);
+  const unusable = probe.check(reading.value) ?? probe.learn(reading.value, found);
   const failed = issues.length > 0 || unusable !== undefined;
   return {
     ...base,
@@ -85,6 +89,7 @@ async function probeOnce(probe: Probe, found: Found): Promise<Omit<PathResult, '
     status: answer.status,
     ms,
     issues,
+    ...(notes.length ? { notes } : {}),
     members,
     failure: unusable === undefined ? undefined : { kind: 'unusable', text: unusable },
   };
