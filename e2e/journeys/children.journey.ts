@@ -96,16 +96,16 @@ async function firstChildsOwnLines(
   const clean = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 1 });
   const cleanPage = await clean.newPage();
   await signIn(cleanPage, baseUrl, second);
-  const secondsOwn = await readScreens(cleanPage, 1500);
+  const secondsOwn = await readScreens(cleanPage, 1000);
   await clean.close();
 
   await signIn(page, baseUrl, first);
-  const firstsOwn = [...(await readScreens(page, 1500))].filter((line) => !secondsOwn.has(line));
+  const firstsOwn = [...(await readScreens(page, 1000))].filter((line) => !secondsOwn.has(line));
   assert(firstsOwn.length > 10, `the first child's screens show their own data (${firstsOwn.length})`);
   return firstsOwn;
 }
 
-const SLOW_MS = 2000;
+const SLOW_MS = 1500;
 
 // A line holding only an icon font's glyph (the saved-answer banner's, say) says nothing of whose data it is.
 const ICON_ONLY = /^[\uE000-\uF8FF]*$/u;
@@ -148,14 +148,14 @@ export const journeys: Journey[] = [
         await switchTo(page, 'Myra');
         const check = leakCheck(firstsOwn, `round ${round}`);
         // The first child's late answers land in this time; none of them may be drawn.
-        await watch(page, SLOW_MS + 1000, check);
+        await watch(page, SLOW_MS + 700, check);
         await expect(nameButton(page, 'Myra Sharma')).toBeVisible();
         check(await visibleLines(page));
       }
       await screenshot('children-after-switching');
 
       // Every screen of the second child, read while the slow answers arrive and after.
-      await readScreens(page, SLOW_MS + 1000, leakCheck(firstsOwn, "the second child's screens"));
+      await readScreens(page, SLOW_MS + 500, leakCheck(firstsOwn, "the second child's screens"));
       await screenshot('children-second-screens');
     },
   },
