@@ -141,6 +141,7 @@ describe('Grievance', () => {
     // Sent again and taken: the form closes and starts blank next time.
     server.reply('/addgrievance', { body: { status: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.requests.filter((r) => r.path === '/addgrievance')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'New Grievance' }));
     expect(screen.getByLabelText('Title')).toHaveProp('value', '');

@@ -235,7 +235,8 @@ describe('TodayRoutine without a connection', () => {
     server.reply('/todayStatus', { body: school });
     await goAwayAndBack();
     expect(await screen.findByText('Drawing')).toBeOnTheScreen();
-    expect(screen.queryByText(banner)).toBeNull();
+    // The mark goes once both fresh answers are in, and the second may come after the routine is drawn.
+    await waitFor(() => expect(screen.queryByText(banner)).toBeNull());
     expect(asked('/printtimetable')).toBe(3);
     expect(asked('/todayStatus')).toBe(3);
   });
