@@ -12,6 +12,7 @@ const FEATURES = [
   'tests',
   'fees',
   'grievances',
+  'updates',
 ];
 const featureAlternation = FEATURES.join('|');
 

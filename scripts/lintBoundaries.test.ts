@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { readdirSync } from 'fs';
 import path from 'path';
 
 import { ESLint } from 'eslint';
@@ -182,4 +183,19 @@ describe('web tests', () => {
     const source = "jest.mock('./Icon', () => ({ Icon: () => null }));";
     expect(await ruleIds('src/core/widgets/Probe.web.test.tsx', source)).not.toContain('no-restricted-syntax');
   }, 60000);
+});
+
+describe('every feature folder', () => {
+  const features = readdirSync(path.join(root, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'core')
+    .map((entry) => entry.name);
+
+  it.each(features)(
+    'keeps %s under the layer rules',
+    async (feature) => {
+      const source = "import { store } from '../../core/app/appStore';\nexport const probe = store;\n";
+      expect(await ruleIds(`src/${feature}/screens/Probe.tsx`, source)).toContain(RESTRICTED);
+    },
+    60000,
+  );
 });
