@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { settings } from '../../core/config';
 import { pendingPaymentStarted, selectPendingPayments } from '../data/pendingPaymentSlice';
 import { PaymentModal } from './PaymentModal';
@@ -303,5 +304,20 @@ describe('PaymentModal', () => {
         );
       },
     );
+  });
+});
+
+describe('PaymentModal and the children signed in on the phone', () => {
+  it('holds the child shown while the checkout is open', () => {
+    const { store } = makeTestStore();
+    const checkout = (visible: boolean) => (
+      <Provider store={store}>
+        <PaymentModal visible={visible} paymentUrl="<html></html>" onClose={jest.fn()} />
+      </Provider>
+    );
+    const view = render(checkout(true));
+    expect(store.getState().childSwitch.payment).toBe(true);
+    view.rerender(checkout(false));
+    expect(store.getState().childSwitch.payment).toBe(false);
   });
 });

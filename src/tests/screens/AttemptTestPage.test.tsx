@@ -609,3 +609,15 @@ describe('AttemptTestPage leaving', () => {
     expect(screen.getByText('Question 1 of 3')).toBeOnTheScreen();
   });
 });
+
+describe('AttemptTestPage and the children signed in on the phone', () => {
+  it('holds the child shown from the start of the attempt until the school has it', async () => {
+    const { store } = await openAttempt({ ...baseTest, duration: 1 });
+    expect(store.getState().childSwitch.test).toBe(false);
+    await start();
+    expect(store.getState().childSwitch.test).toBe(true);
+    await wait(60_000 + 400);
+    expect(submissions).toHaveLength(1);
+    expect(store.getState().childSwitch.test).toBe(false);
+  });
+});
