@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/app/store';
+import { makeTestStore } from '../../../test/renderWithProviders';
 import { signedInAuth } from '../../../test/fixtures';
 import { loginSuccess } from './authSlice';
 import { type SwitchHold, switchToChild, useChildSwitchHold } from './childSwitchSlice';
@@ -13,7 +13,7 @@ function Holding({ hold, active }: { hold: SwitchHold; active: boolean }) {
 
 /** Aarav (1201) and Myra (1202) signed in, Aarav shown. */
 function siblingsStore() {
-  const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+  const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
   store.dispatch(loginSuccess({ data: { id: 1202 } }));
   store.dispatch(switchToChild('1201'));
   return store;
