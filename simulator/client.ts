@@ -47,4 +47,19 @@ export async function simStudents(url: string): Promise<SeededLogin[]> {
   return (await response.json()) as SeededLogin[];
 }
 
+/** Posts a notice for everyone, dated today; it is answered from the next request until the next reset. */
+export async function simPostNotice(url: string, notice: { title: string; description?: string }): Promise<number> {
+  const response = await control(url, 'POST', '/notice', notice);
+  return ((await response.json()) as { notice: { id: number } }).notice.id;
+}
+
+/** Posts a homework for the class of `student_id`, set now; answered until the next reset. */
+export async function simPostHomework(
+  url: string,
+  homework: { student_id: number; title: string; subject?: string; description?: string; dueInDays?: number },
+): Promise<number> {
+  const response = await control(url, 'POST', '/homework', homework);
+  return ((await response.json()) as { homework: { id: number } }).homework.id;
+}
+
 export type { FaultMode, FaultPlan, RecordedRequest, SeededLogin } from './protocol';

@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerCors } from './cors';
 import { createFaultTable } from './faults';
 import { registerMalformedMember } from './malformedMember';
+import { registerPostingControl } from './postingControl';
 import { API_PREFIX } from './protocol';
 import { createRequestLog } from './requestLog';
 import { features } from './routes';
@@ -64,8 +65,11 @@ export async function createSimulator(opts: SimulatorOptions = {}): Promise<Simu
     roundTripMs: () => Number(state.ctx.knob('roundTripMs', 0)) || 0,
   });
   await registerBodies(app);
-  if (loopback) registerControl(app, { state, clock, faults, log });
-  if (loopback) registerUpiApp(app, state.ctx);
+  if (loopback) {
+    registerControl(app, { state, clock, faults, log });
+    registerUpiApp(app, state.ctx);
+    registerPostingControl(app, state.ctx);
+  }
   registerUploads(app, state.uploads);
   registerPortraits(app);
   await registerGateway(app, state.ctx);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SimContext } from '../context';
+import { postingsOf } from '../postings';
 import { UPLOADS_PREFIX } from '../protocol';
 import type { StudentSeed } from '../seed';
 import { rotating, type NonEmpty } from '../rotating';
@@ -278,9 +279,12 @@ const within = (day: string, applied: Applied) => day >= applied.from && day <= 
 export function register(app: FastifyInstance, ctx: SimContext): void {
   let notices: Notice[] = [];
   let homework = new Map<number, Homework[]>();
+  // Notices and homework posted through `/__sim` come first, newest first, as the school's newest do.
+  const postings = postingsOf(ctx);
   ctx.onReset(() => {
     notices = buildNotices(ctx);
     homework = buildHomework(ctx);
+    postings.clear();
   });
 
   app.get<{ Querystring: PeriodQuery }>('/notice', async (request, reply) => {
@@ -291,7 +295,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
       status: true,
       message: 'Notices fetched successfully',
       data: {
-        notice: notices.filter((n) => within(n.date, applied)),
+        notice: [...postings.notices, ...notices].filter((n) => within(n.date, applied)),
         from_date: applied.from,
         to_date: applied.to,
       },
@@ -303,7 +307,7 @@ export function register(app: FastifyInstance, ctx: SimContext): void {
     if (!student) return reply;
     const applied = period(request.query, ctx.now());
     if ('error' in applied) return reply.code(422).send({ status: false, message: applied.error });
-    const list = homework.get(student.class_id) ?? [];
+    const list = [...(postings.homework.get(student.class_id) ?? []), ...(homework.get(student.class_id) ?? [])];
     return {
       status: true,
       message: 'Homework fetched successfully',

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { PhaseRead } from '../../core/data/phases';
@@ -9,6 +9,9 @@ import type { AppStackParamList } from '../../core/routes';
 import type { AppNavigation, AppScreenProps } from '../../core/screenProps';
 import { selectStudentId } from '../../core/session/session';
 import type { IconName } from '../../core/widgets/Icon';
+import { useNewMarks } from '../../updates/data/useNewMarks';
+import { listedItems } from '../../updates/rules/updateItems';
+import type { UpdateKind } from '../../updates/rules/whatIsNew';
 import type { PeriodArg } from '../data/homeworkAndNoticeOperations';
 import type { Period, PeriodAnswer } from '../rules/periodFilter';
 import { recordKey, recordsOf } from '../rules/recordText';
@@ -28,8 +31,12 @@ export type DatedList<Answer extends PeriodAnswer | never[], Item extends { id?:
   keptAs: string;
   /** Whether a card opens and closes with an animation. */
   animated: boolean;
-  renderCard: (item: Item, key: string, cards: ExpandableCards) => ReactElement;
+  /** The kind of news its records are, for their "New" marks. */
+  news: UpdateKind;
+  renderCard: (item: Item, key: string, cards: ExpandableCards, isNew: boolean) => ReactElement;
 };
+
+const NONE: never[] = [];
 
 /**
  * A screen of dated records under a period filter, read through the reading hook: the records of the
@@ -52,28 +59,36 @@ export function DatedListPage<Answer extends PeriodAnswer | never[], Item extend
     keptAs: [list.keptAs],
   });
   const cards = useExpandableCards({ animated: list.animated });
+  const items = reading.data ?? NONE;
+  const newsItems = useMemo(() => listedItems(items), [items]);
+  const { isNew, onShown } = useNewMarks(list.news, newsItems);
   const { ask } = reading;
   const onRequest = useCallback((period: Period) => ask({ studentId, ...period }), [ask, studentId]);
 
   const { renderCard } = list;
   const renderItem = useCallback<ListRenderItem<Item>>(
-    ({ item, index }) => renderCard(item, recordKey(item, index), cards),
-    [renderCard, cards],
+    ({ item, index }) => {
+      const key = recordKey(item, index);
+      return renderCard(item, key, cards, isNew(key));
+    },
+    [renderCard, cards, isNew],
   );
+  const cardState = useMemo(() => ({ cards, isNew }), [cards, isNew]);
 
   return (
     <DatedListScreen
       texts={list.texts}
       headingIcon={list.headingIcon}
       emptyIcon={list.emptyIcon}
-      items={reading.data ?? []}
+      items={items}
       loading={reading.loading}
       failure={reading.failure}
       response={reading.answer ?? null}
       onRequest={onRequest}
       renderItem={renderItem}
       keyOf={recordKey}
-      extraData={cards}
+      extraData={cardState}
+      onShown={onShown}
       navigation={navigation}
       savedAt={reading.savedAt}
     />

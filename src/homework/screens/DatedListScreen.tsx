@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, type ListRenderItem, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { AppNavigation } from '../../core/screenProps';
 import { DatePickerDialog } from '../../core/services/DatePickerDialog';
@@ -47,7 +47,12 @@ type Props<T> = {
   navigation?: AppNavigation;
   /** When the list on screen was saved on the phone, while it is a saved one rather than a fresh answer. */
   savedAt?: number;
+  /** Told the keys of the cards on screen whenever they change (what the parent has now seen). */
+  onShown?: (keys: string[]) => void;
 };
+
+// A card counts as on screen once half of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const PANEL_FADE = 80;
 
@@ -70,6 +75,7 @@ export function DatedListScreen<T>({
   extraData,
   navigation,
   savedAt,
+  onShown,
 }: Props<T>): ReactElement {
   const filter = usePeriodFilter(onRequest);
   const ready = useAfterInteractions();
@@ -81,6 +87,16 @@ export function DatedListScreen<T>({
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const served = servedPeriod(response);
   const showList = !loading && !failure;
+  // A list takes its viewability callback once, when it is first drawn.
+  const shownListener = useRef(onShown);
+  useEffect(() => {
+    shownListener.current = onShown;
+  }, [onShown]);
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        shownListener.current?.(viewableItems.flatMap((token) => (token.key ? [token.key] : []))),
+  );
 
   useEffect(() => {
     // A list drawn again starts at its top, so the header must open up with it.
@@ -109,6 +125,8 @@ export function DatedListScreen<T>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={extraData}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
         onScroll={scroll.onScroll}
         scrollEventThrottle={16}
         initialNumToRender={6}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { NewMark } from '../../core/widgets/NewMark';
 import { PressableArea } from '../../core/widgets/PressableArea';
 import type { HomeworkRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
@@ -18,6 +19,8 @@ type Props = {
   homeworkKey: string;
   expanded: boolean;
   downloading: boolean;
+  /** Not seen before this visit to the list: the card carries the "New" mark. */
+  isNew?: boolean;
   onToggle: (homeworkKey: string) => void;
   onDownload: (homeworkKey: string, document: string) => void;
 };
@@ -31,6 +34,7 @@ export const HomeworkCard = memo(function HomeworkCard({
   homeworkKey,
   expanded,
   downloading,
+  isNew = false,
   onToggle,
   onDownload,
 }: Props) {
@@ -45,6 +49,7 @@ export const HomeworkCard = memo(function HomeworkCard({
           <Text style={styles.initialText}>{subjectInitial(subject)}</Text>
         </View>
         <View style={cardStyles.headText}>
+          {isNew ? <NewMark /> : null}
           <View style={styles.subjectRow}>
             <Text style={styles.subject}>{subject}</Text>
             <HomeworkStatusBadge done={isCompleted(homework.status)} />

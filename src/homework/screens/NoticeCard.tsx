@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { NewMark } from '../../core/widgets/NewMark';
 import { PressableArea } from '../../core/widgets/PressableArea';
 import type { NoticeRecord } from '../data/homeworkAndNoticeOperations';
 import { AttachmentRow } from './AttachmentRow';
@@ -17,6 +18,8 @@ type Props = {
   noticeKey: string;
   expanded: boolean;
   downloading: boolean;
+  /** Not seen before this visit to the list: the card carries the "New" mark. */
+  isNew?: boolean;
   onToggle: (noticeKey: string) => void;
   onDownload: (noticeKey: string, document: string) => void;
 };
@@ -30,6 +33,7 @@ export const NoticeCard = memo(function NoticeCard({
   noticeKey,
   expanded,
   downloading,
+  isNew = false,
   onToggle,
   onDownload,
 }: Props) {
@@ -44,6 +48,7 @@ export const NoticeCard = memo(function NoticeCard({
           <Text style={styles.dayText}>{`${dayOfMonth(notice.date)} `}</Text>
         </View>
         <View style={cardStyles.headText}>
+          {isNew ? <NewMark /> : null}
           {/*
             Only the title opens the card: a control is named by what it shows, and the attachment row and the
             bottom line are buttons of their own, which a screen reader cannot reach inside another.

@@ -32,10 +32,12 @@ const homework: DatedList<HomeworkAnswer | never[], HomeworkRecord> = {
   keptAs: HOMEWORK_KEPT_AS,
   // Unlike the notices, assignments open and close without animation.
   animated: false,
-  renderCard: (item, key, cards) => (
+  news: 'homework',
+  renderCard: (item, key, cards, isNew) => (
     <HomeworkCard
       homework={item}
       homeworkKey={key}
+      isNew={isNew}
       expanded={cards.expanded === key}
       downloading={cards.downloading === key}
       onToggle={cards.toggleExpand}
@@ -60,10 +62,12 @@ const notices: DatedList<NoticeAnswer | never[], NoticeRecord> = {
   listIn: (answer) => ('data' in answer ? answer.data?.notice : undefined),
   keptAs: NOTICES_KEPT_AS,
   animated: true,
-  renderCard: (item, key, cards) => (
+  news: 'notices',
+  renderCard: (item, key, cards, isNew) => (
     <NoticeCard
       notice={item}
       noticeKey={key}
+      isNew={isNew}
       expanded={cards.expanded === key}
       downloading={cards.downloading === key}
       onToggle={cards.toggleExpand}
