@@ -1,5 +1,5 @@
 import { signIn } from '../lib/app';
-import { dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
+import { afterBadgeReads, dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 
@@ -17,6 +17,7 @@ export const journeys: Journey[] = [
     name: 'homework is listed with "Completed" and "Pending" badges and the count',
     async run({ page, baseUrl, sim, screenshot }) {
       const student = await signIn(page, baseUrl);
+      await afterBadgeReads(sim);
       await page.goto(`${baseUrl}/homework`);
       await seeText(page, 'Homework Assignments');
       await seeText(page, 'Filter Assignments');
@@ -120,6 +121,7 @@ export const journeys: Journey[] = [
     name: 'homework answered by a proxy error page shows the failure face, and "Clear" brings the list back',
     async run({ page, baseUrl, sim, screenshot }) {
       await signIn(page, baseUrl);
+      await afterBadgeReads(sim);
       await sim.fault('/homework', 'html', { times: 1 });
       await page.goto(`${baseUrl}/homework`);
       await seeText(page, 'Failed to load homework');

@@ -1,5 +1,5 @@
 import { signIn } from '../lib/app';
-import { dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
+import { afterBadgeReads, dayBefore, listRequests, openCard, pickDay } from '../lib/datedList';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import { answerKept } from '../lib/session';
 import type { Journey } from '../lib/types';
@@ -16,6 +16,7 @@ export const journeys: Journey[] = [
     name: 'notices are listed, newest first, with their count and the period the server applied',
     async run({ page, baseUrl, sim, screenshot }) {
       const student = await signIn(page, baseUrl);
+      await afterBadgeReads(sim);
       await page.goto(`${baseUrl}/notices`);
       await seeText(page, 'School Notifications');
       await seeText(page, 'Filter Notifications');

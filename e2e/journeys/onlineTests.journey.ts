@@ -1,4 +1,4 @@
-import { type Credentials, openApp, signIn } from '../lib/app';
+import { badgeReadsDone, type Credentials, openApp, signIn } from '../lib/app';
 import { type AxeReport, assertNoFailures, checkAccessibility } from '../lib/axe';
 import { assert, assertEqual, eventually, expect, seeText, type Page } from '../lib/expect';
 import { scaleFonts } from '../lib/fontScale';
@@ -356,8 +356,10 @@ export const journeys: Journey[] = [
   {
     name: 'a first list request that fails shows "No tests found"; a slow one shows the loading face',
     async run({ page, baseUrl, sim }) {
-      await sim.fault('/examlist', 'slow', { delayMs: 2500, times: 1 });
       await signIn(page, baseUrl);
+      // The dashboard reads the test list for its badge as it opens; the slow answer is for the screen.
+      await badgeReadsDone(sim);
+      await sim.fault('/examlist', 'slow', { delayMs: 2500, times: 1 });
       await openApp(page, baseUrl, '/tests');
       await seeText(page, 'Loading Tests...');
       await seeText(page, 'Algebra Basics', { timeout: 10_000 });

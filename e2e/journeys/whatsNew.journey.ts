@@ -54,6 +54,7 @@ export const journeys: Journey[] = [
       await expect(phone.getByRole('button', { name: 'Bus timing changed' })).toBeVisible();
       await marked(phone, 1);
       await screenshot('whats-new-notices');
+      await phone.waitForTimeout(1000);
       await phone.goBack();
       await expect(tile(phone, 'Notices')).toBeVisible();
 
@@ -61,6 +62,8 @@ export const journeys: Journey[] = [
       await seeText(phone, 'Your Assignments');
       await expect(phone.getByRole('button', { name: 'Mathematics Algebra worksheet' })).toBeVisible();
       await marked(phone, 1);
+      // Long enough on screen for the list to count the card as seen.
+      await phone.waitForTimeout(1000);
       await phone.goBack();
       await expect(tile(phone, 'Homework')).toBeVisible();
 

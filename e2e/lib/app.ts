@@ -1,5 +1,6 @@
 import { simStudents, type SeededLogin } from '../../simulator/client';
-import { expect, type Page } from './expect';
+import { eventually, expect, type Page } from './expect';
+import type { JourneyContext } from './types';
 
 export type Credentials = SeededLogin;
 
@@ -36,4 +37,15 @@ export async function signIn(page: Page, baseUrl: string, student?: Credentials)
   await fillSignIn(page, who.phone, who.password);
   await expect(page.getByPlaceholder('Registered Phone Number')).toBeHidden();
   return who;
+}
+
+/**
+ * Waits until the dashboard, as it opened, has read the short lists its badges count from (the fee
+ * statements come last), so a fault set afterwards meets the screen's own request, not the dashboard's.
+ */
+export async function badgeReadsDone(sim: JourneyContext['sim']) {
+  await eventually(
+    async () => (await sim.requests()).some((r) => r.path === '/feelist'),
+    "the dashboard's badge reads",
+  );
 }

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { formatDate } from '../../src/core/widgets/formatDate';
+import { badgeReadsDone } from './app';
 import { expect } from './expect';
 import { phoneNow } from './phoneClock';
+import type { JourneyContext } from './types';
 
 /** A local calendar day `daysAgo` before the phone's today, as the app's day fields show it. */
 export function dayBefore(daysAgo: number): string {
@@ -18,6 +20,12 @@ export async function pickDay(page: Page, caption: 'From:' | 'To:', day: string)
   await input.fill(day);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: `${caption} ${day}` })).toBeVisible();
+}
+
+/** Waits for the dashboard's badge reads, then forgets every request so far, so what a list asks stands alone. */
+export async function afterBadgeReads(sim: JourneyContext['sim']) {
+  await badgeReadsDone(sim);
+  await sim.clearRequests();
 }
 
 /** The query pairs of the list requests the simulator received for `path`. */

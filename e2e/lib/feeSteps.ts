@@ -1,4 +1,4 @@
-import { signIn } from './app';
+import { badgeReadsDone, signIn } from './app';
 import { expect, type Page } from './expect';
 import type { JourneyContext } from './types';
 
@@ -9,7 +9,9 @@ export const JULY = '2026-07-15T10:00:00';
 export async function signInInJuly({ page, baseUrl, sim }: Pick<JourneyContext, 'page' | 'baseUrl' | 'sim'>) {
   await sim.clock(JULY);
   await sim.reset();
-  return signIn(page, baseUrl);
+  const student = await signIn(page, baseUrl);
+  await badgeReadsDone(sim);
+  return student;
 }
 
 /**

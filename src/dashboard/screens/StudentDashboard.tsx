@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../core/session/session';
@@ -73,10 +73,6 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     void dispatch(getStudentPaymentFields({ studentId }));
   }, [dispatch, studentId]);
 
-  // The badges' lists, read once as the dashboard opens for a child; nothing polls while it shows.
-  useEffect(() => {
-    if (hasStudent) void dispatch(checkForUpdates({ studentId }));
-  }, [dispatch, hasStudent, studentId]);
 
   // What start-up or the first read could not get is asked for again each time the dashboard shows; read
   // as an event, so that an answer arriving does not count as a new showing.
@@ -85,6 +81,14 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     if (hasStudent && profileRead.isError) void profileRead.refetch();
   });
   const focused = useIsFocused();
+  // The badges' lists, read once as the dashboard opens for a child, and not while it only lies beneath a
+  // screen opened by its address; nothing polls while it shows.
+  const newsReadFor = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!focused || !hasStudent || newsReadFor.current === studentId) return;
+    newsReadFor.current = studentId;
+    void dispatch(checkForUpdates({ studentId }));
+  }, [dispatch, focused, hasStudent, studentId]);
   useEffect(() => {
     if (focused) askAgainForMissing();
   }, [focused]);
