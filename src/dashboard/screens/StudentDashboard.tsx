@@ -73,7 +73,6 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     void dispatch(getStudentPaymentFields({ studentId }));
   }, [dispatch, studentId]);
 
-
   // What start-up or the first read could not get is asked for again each time the dashboard shows; read
   // as an event, so that an answer arriving does not count as a new showing.
   const askAgainForMissing = useEffectEvent(() => {
