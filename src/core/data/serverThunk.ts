@@ -44,6 +44,52 @@ function reportIssues(typePrefix: string, issues: readonly { path: string; expec
   console.warn(`${typePrefix}: the answer differs from what the app reads`, issues.map(issueText));
 }
 
+/** A failed operation: its failure text, and why it failed. */
+export type OperationError = OperationFailure & { message: string };
+
+export type OperationOutcome<Result> = { ok: true; value: Result } | { ok: false; error: OperationError };
+
+type StepApi = { getState: () => unknown; dispatch: Parameters<typeof callKeepingAnswer>[3] };
+
+/**
+ * The operation step every operation goes through, a thunk's or a request cache's: refuse before
+ * sending, make the call (keeping or standing in a kept answer), read the body by the schema, refuse what
+ * the check refuses; each failure with its text and kind.
+ */
+export async function runOperation<Result, Arg>(
+  typePrefix: string,
+  operation: ServerOperation<Result, Arg>,
+  arg: Arg,
+  { getState, dispatch }: StepApi,
+): Promise<OperationOutcome<Result>> {
+  const refusal = operation.precheck?.(arg);
+  if (refusal !== undefined) return { ok: false, error: { message: refusal, kind: 'precheck' } };
+  // The body is read once: to judge whether it may be kept, then to be stored.
+  let reading: Reading<Result> | undefined;
+  const readBody = (body: unknown) => (reading ??= readAnswer(operation.read, body));
+  const usable = (body: unknown) => {
+    const { value, issues } = readBody(body);
+    return holdsWhatIsRead(issues) && operation.check?.(value, arg) === undefined;
+  };
+  const answer = await callKeepingAnswer(
+    operation.request(arg),
+    operation.keep?.(arg),
+    () => studentOfState(getState()),
+    dispatch,
+    usable,
+  );
+  if (!answer.ok) {
+    const message = operation.failureText ? operation.failureText(answer) : answer.message;
+    return { ok: false, error: { message, kind: answer.kind, status: answer.status } };
+  }
+  const { value, issues } = readBody(answer.body);
+  reportIssues(typePrefix, issues);
+  const unusable = operation.check?.(value, arg);
+  if (unusable !== undefined)
+    return { ok: false, error: { message: unusable, kind: 'unusable', status: answer.status } };
+  return { ok: true, value };
+}
+
 /**
  * The one way to make an operation whose outcome is one school-server call. It fulfils with the read
  * body and rejects with the failure text, with the kind of failure as the action's meta.
@@ -52,31 +98,10 @@ export function serverThunk<Result, Arg = void>(typePrefix: string, operation: S
   return createAsyncThunk<Result, Arg, OperationConfig>(
     typePrefix,
     async (arg, { rejectWithValue, getState, dispatch }) => {
-      const refusal = operation.precheck?.(arg);
-      if (refusal !== undefined) return rejectWithValue(refusal, { kind: 'precheck' });
-      // The body is read once: to judge whether it may be kept, then to be stored.
-      let reading: Reading<Result> | undefined;
-      const readBody = (body: unknown) => (reading ??= readAnswer(operation.read, body));
-      const usable = (body: unknown) => {
-        const { value, issues } = readBody(body);
-        return holdsWhatIsRead(issues) && operation.check?.(value, arg) === undefined;
-      };
-      const answer = await callKeepingAnswer(
-        operation.request(arg),
-        operation.keep?.(arg),
-        () => studentOfState(getState()),
-        dispatch,
-        usable,
-      );
-      if (!answer.ok) {
-        const message = operation.failureText ? operation.failureText(answer) : answer.message;
-        return rejectWithValue(message, { kind: answer.kind, status: answer.status });
-      }
-      const { value, issues } = readBody(answer.body);
-      reportIssues(typePrefix, issues);
-      const unusable = operation.check?.(value, arg);
-      if (unusable !== undefined) return rejectWithValue(unusable, { kind: 'unusable', status: answer.status });
-      return value;
+      const outcome = await runOperation(typePrefix, operation, arg, { getState, dispatch });
+      if (outcome.ok) return outcome.value;
+      const { message, kind, status } = outcome.error;
+      return rejectWithValue(message, status === undefined && kind === 'precheck' ? { kind } : { kind, status });
     },
   );
 }

@@ -1,8 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
-import { schoolBaseQuery } from '../../core/data/baseQuery';
-import { type Infer, type Loose, optional, readAnswer, record, text } from '../../core/data/schema';
-import type { ServerOperation } from '../../core/data/serverThunk';
+import { type Infer, type Loose, optional, record, text } from '../../core/data/schema';
+import { type OperationError, runOperation, type ServerOperation } from '../../core/data/serverThunk';
 import { isRecord, queryText } from '../../core/data/values';
 
 // Every member is shown as text, as received; a missing one is drawn empty (the blood group as "N/A").
@@ -56,18 +55,15 @@ export const getProfileByIdOperation: ServerOperation<ProfileBody | undefined, u
  */
 export const dashBoardApi = createApi({
   reducerPath: 'dashBoardApi',
-  baseQuery: schoolBaseQuery,
+  // The read goes through the same operation step as every thunk, so its failures have the same kinds.
+  baseQuery: fakeBaseQuery<OperationError>(),
   endpoints: (build) => ({
     getProfileById: build.query<ProfileBody, unknown>({
-      queryFn: async (studentId, _api, _extra, baseQuery) => {
-        const answer = await baseQuery({ ...getProfileByIdOperation.request(studentId), keep: PROFILE_KEPT_AS });
-        if (answer.error) return { error: answer.error };
-        const body = readAnswer(getProfileByIdOperation.read, answer.data).value;
-        const refusal = getProfileByIdOperation.check?.(body, studentId);
-        if (refusal !== undefined || body === undefined) {
-          return { error: { ok: false, kind: 'unreadable', status: 200, message: refusal ?? PROFILE_WITHOUT_DATA } };
-        }
-        return { data: body };
+      queryFn: async (studentId, api) => {
+        const outcome = await runOperation('dashBoardApi/getProfileById', getProfileByIdOperation, studentId, api);
+        if (!outcome.ok) return { error: outcome.error };
+        // The check refuses an answer without a profile record, so a read profile is always there.
+        return outcome.value ? { data: outcome.value } : { error: { message: PROFILE_WITHOUT_DATA, kind: 'unusable' } };
       },
     }),
   }),

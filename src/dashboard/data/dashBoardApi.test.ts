@@ -1,0 +1,34 @@
+import { serverForTests, signedInAuth } from '../../../test/fixtures';
+import { makeTestStore } from '../../../test/renderWithProviders';
+import { forgetSavedAnswers } from '../../core/data/savedAnswers';
+import { dashBoardApi, PROFILE_WITHOUT_DATA } from './dashBoardApi';
+
+const server = serverForTests();
+
+// A profile kept by an earlier test would stand in for a lost answer.
+beforeEach(() => forgetSavedAnswers());
+
+const profile = { data: { name: 'AARAV SHARMA', class: 'V', section: 'A' } };
+
+describe('the profile read', () => {
+  it('asks for the student with no header of its own and gives the profile', async () => {
+    server.reply('/myprofile', { body: profile });
+    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const read = await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
+    expect(read.data?.data).toMatchObject({ name: 'AARAV SHARMA', class: 'V' });
+    expect(server.requests[0]).toMatchObject({ path: '/myprofile', query: 'student_id=1201' });
+    expect(server.requests[0]?.headers['content-type']).toBeUndefined();
+  });
+
+  // The same operation step as every thunk: the same kinds, a 2xx answer without a profile "unusable".
+  it.each([
+    ['an answer without a profile', { body: { message: 'ok' } }, { kind: 'unusable', message: PROFILE_WITHOUT_DATA }],
+    ['a refusal', { status: 500, body: { message: 'Profile down' } }, { kind: 'refused', message: 'Profile down' }],
+    ['no answer', { drop: true }, { kind: 'unreachable', message: expect.stringMatching(/connection/) }],
+  ])('fails %s with its kind', async (_case, reply, error) => {
+    server.reply('/myprofile', reply);
+    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const read = await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
+    expect(read.error).toMatchObject(error);
+  });
+});
