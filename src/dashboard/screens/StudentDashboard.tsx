@@ -24,8 +24,8 @@ import { StudentProgressGraph } from '../../performance/screens/StudentProgressG
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
 import { checkForUpdates } from '../../updates/data/updatesOperations';
 import { selectUpdateCounts } from '../../updates/data/updatesSlice';
+import { checkFeeTile } from '../data/checkFeeTile';
 import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
-import { feeTileCheck, paymentFieldsFailed } from '../rules/feeTileCheck';
 import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileWidth } from '../rules/quickAccess';
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
@@ -44,11 +44,6 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const graphData = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphData);
   const graphLoading = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataLoading);
   const graphError = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataError);
-  const paymentGatewayDatas = useAppSelector((state) => state.feesPayment.paymentGatewayDatas);
-  const paymentGatewayDataLoading = useAppSelector((state) => state.feesPayment.paymentGatewayDataLoading);
-  const studentPaymentFields = useAppSelector((state) => state.feesPayment.studentPaymentFields);
-  const studentPaymentFieldsLoading = useAppSelector((state) => state.feesPayment.studentPaymentFieldsLoading);
-  const studentPaymentFieldsError = useAppSelector((state) => state.feesPayment.studentPaymentFieldsError);
   const profileRead = useGetProfileByIdQuery(studentId, { skip: !hasStudent });
   const updateCounts = useAppSelector((state) => selectUpdateCounts(state, studentId));
 
@@ -98,24 +93,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   );
 
   const openFeePayment = async () => {
-    const inputs = {
-      paymentGatewayDatas,
-      paymentGatewayDataLoading,
-      studentPaymentFields,
-      studentPaymentFieldsLoading,
-      studentPaymentFieldsError,
-    };
-    let verdict = feeTileCheck(inputs);
-    // The payment fields are asked for once per showing; after a failure the tile asks again, and the
-    // checks then run on the new answer.
-    if (!verdict.open && paymentFieldsFailed(inputs)) {
-      const outcome = await dispatch(getStudentPaymentFields({ studentId }));
-      verdict = feeTileCheck({
-        ...inputs,
-        studentPaymentFields: getStudentPaymentFields.fulfilled.match(outcome) ? outcome.payload : null,
-        studentPaymentFieldsError: getStudentPaymentFields.fulfilled.match(outcome) ? null : outcome.payload,
-      });
-    }
+    const verdict = await dispatch(checkFeeTile({ studentId })).unwrap();
     if (verdict.open) navigation.navigate('FeePaymentPage');
     else showAlert(verdict.title, verdict.message);
   };
