@@ -354,7 +354,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a first list request that fails shows "No tests found"; a slow one shows the loading face',
+    name: 'a first list request that fails shows its failure face, not "No tests found"; a slow one shows the loading face',
     async run({ page, baseUrl, sim }) {
       await signIn(page, baseUrl);
       // The dashboard reads the test list for its badge as it opens; the slow answer is for the screen.
@@ -364,10 +364,12 @@ export const journeys: Journey[] = [
       await seeText(page, 'Loading Tests...');
       await seeText(page, 'Algebra Basics', { timeout: 10_000 });
 
-      await sim.fault('/examlist', '500');
+      await sim.fault('/examlist', '500', { times: 1 });
       await openApp(page, baseUrl, '/tests');
-      await seeText(page, 'No tests found');
-      await seeText(page, "You don't have any tests at the moment. Please check again later.");
+      await seeText(page, 'Failed to load tests');
+      await expect(page.getByText('No tests found')).toBeHidden();
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await seeText(page, 'Algebra Basics', { timeout: 10_000 });
     },
   },
   {
@@ -397,7 +399,7 @@ export const journeys: Journey[] = [
       // A refusal is the server's answer: the screen's own face, not the saved list.
       await sim.fault('/examlist', '500');
       await page.reload();
-      await seeText(page, 'No tests found', { timeout: 20_000 });
+      await seeText(page, 'Failed to load tests', { timeout: 20_000 });
       await expect(page.getByText(/^Offline · saved/)).toBeHidden();
       await expect(page.getByText('Algebra Basics')).toBeHidden();
 

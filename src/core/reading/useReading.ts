@@ -46,6 +46,8 @@ export type ReadingConfig<Result, Arg, Shown, State = RootState> = {
   keptAs: readonly string[];
   /** Ask when the screen opens (the default), or each time it comes into view. */
   when?: 'open' | 'focus';
+  /** Ask again this often (ms) while the screen is in view, so changes show up by themselves. */
+  every?: number;
   /**
    * Whether an answer the section already holds when the screen opens is shown. Left out, only answers
    * that arrive while the screen is open count: one stored earlier may belong to another question.
@@ -79,7 +81,7 @@ const whole = <Result, Shown>(result: Result) => result as unknown as Shown;
 export function useReading<Result, Arg, Shown = Result, State = RootState>(
   config: ReadingConfig<Result, Arg, Shown, State>,
 ): Reading<Result, Arg, Shown> {
-  const { operation, select, arg, keptAs, when = 'open', stored = false } = config;
+  const { operation, select, arg, keptAs, when = 'open', every, stored = false } = config;
   const usable: (result: Result) => Shown | undefined = config.usable ?? whole;
   const dispatch = useAppDispatch();
   // The app's store holds the section `select` reads as well as the session, marks and failure kinds.
@@ -119,21 +121,32 @@ export function useReading<Result, Arg, Shown = Result, State = RootState>(
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!signedIn) return undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const enter = () => {
+      askOnOpen();
+      if (every !== undefined) timer = setInterval(() => askOnOpen(), every);
+    };
+    const leave = () => {
+      clearInterval(timer);
+      timer = undefined;
+    };
     let inView = navigation?.isFocused() ?? true;
-    if (inView) askOnOpen();
-    if (when !== 'focus' || !navigation) return undefined;
+    if (inView) enter();
+    if (when !== 'focus' || !navigation) return leave;
     const offFocus = navigation.addListener('focus', () => {
-      if (!inView) askOnOpen();
+      if (!inView) enter();
       inView = true;
     });
     const offBlur = navigation.addListener('blur', () => {
       inView = false;
+      leave();
     });
     return () => {
       offFocus();
       offBlur();
+      leave();
     };
-  }, [navigation, signedIn, studentId, when]);
+  }, [every, navigation, signedIn, studentId, when]);
 
   const failure = !read.loading && read.error !== null ? { text: read.error, kind } : undefined;
   return {

@@ -1,20 +1,20 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { hasStudentId, selectStudentId } from '../../core/session/session';
-import { currentSession } from '../../account/data/siblingsAndSessionSlice';
+import { currentSession, selectPerformanceGraphRead } from '../../account/data/siblingsAndSessionSlice';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
 import { useSchoolInfo } from '../../account/screens/useSchoolInfo';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useFocusReturn } from '../../core/widgets/useFocusReturn';
 import { useLastPresent } from '../../core/widgets/useLastPresent';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { colors, spacing, type } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
@@ -41,13 +41,20 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const hasStudent = hasStudentId(studentId);
   const { schoolInfo, askIfMissing: askSchoolInfoIfMissing } = useSchoolInfo();
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
-  const graphData = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphData);
-  const graphLoading = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataLoading);
-  const graphError = useAppSelector((state) => state.siblingsAndSession.studentPerformanceGraphDataError);
+  // The graph is asked for each time the dashboard comes into view.
+  const graph = useReading({
+    operation: getStudentPerformanceGraphData,
+    select: selectPerformanceGraphRead,
+    arg: (student) => ({ studentId: student }),
+    // The mark covers the profile in the header too.
+    keptAs: KEPT_ANSWERS,
+    when: 'focus',
+    stored: true,
+  });
   const profileRead = useGetProfileByIdQuery(studentId, { skip: !hasStudent });
   const updateCounts = useAppSelector((state) => selectUpdateCounts(state, studentId));
 
-  const savedAt = useSavedAt(KEPT_ANSWERS);
+  const { savedAt } = graph;
   const profile = useLastPresent<ProfileRecord>(profileRead.data?.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
@@ -86,11 +93,6 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   useEffect(() => {
     if (focused) askAgainForMissing();
   }, [focused]);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasStudent) void dispatch(getStudentPerformanceGraphData({ studentId }));
-    }, [dispatch, hasStudent, studentId]),
-  );
 
   const openFeePayment = async () => {
     const verdict = await dispatch(checkFeeTile({ studentId })).unwrap();
@@ -130,9 +132,9 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
           <SavedAnswerBanner savedAt={savedAt} />
           <StudentProgressGraph
             navigation={navigation}
-            studentPerformanceGraphData={graphData}
-            studentPerformanceGraphDataLoading={graphLoading}
-            studentPerformanceGraphDataError={graphError}
+            studentPerformanceGraphData={graph.data ?? null}
+            studentPerformanceGraphDataLoading={graph.loading}
+            studentPerformanceGraphDataError={graph.failure?.text ?? null}
           />
           <TodayRoutine />
           <Text style={styles.quickTitle} role="heading" {...headingLevel(2)}>

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 import { getQuestionForTest, getTestDataFroStudent, submitTest } from './onlineTestOperations';
 import type { QuestionSetBody, SubmitTestBody, TestListBody } from './testTypes';
 
@@ -48,3 +48,9 @@ const onlineTestSlice = createSlice({
 });
 
 export const onlineTestReducer = onlineTestSlice.reducer;
+
+export const selectTestListRead = phaseSelector((state: { onlineTest: OnlineTestState }) => state.onlineTest, {
+  data: 'testDatas',
+  loading: 'testDataLoading',
+  error: 'testDataError',
+});

@@ -100,11 +100,12 @@ describe('OnlineTestPage without a connection', () => {
     expect(screen.queryByText(NEEDS_CONNECTION)).toBeNull();
   });
 
-  it('shows its own "No tests found" for a refusal, never the saved list', async () => {
+  it('shows its own failure face for a refusal, never the saved list', async () => {
     await seeListOnline();
     server.reply('/examlist', { status: 500, body: { message: 'Exam service down' } });
     openList();
-    await screen.findByText('No tests found');
+    await screen.findByText('Failed to load tests');
+    expect(screen.getByText('Exam service down')).toBeOnTheScreen();
     expect(screen.queryByText('Algebra Basics')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
   });
@@ -113,7 +114,8 @@ describe('OnlineTestPage without a connection', () => {
     await seeListOnline();
     server.reply('/examlist', { drop: true });
     openList(1202);
-    await screen.findByText('No tests found');
+    await screen.findByText('Failed to load tests');
+    expect(screen.getByText('Cannot reach the school server. Check your connection.')).toBeOnTheScreen();
     expect(screen.queryByText('Algebra Basics')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
   });

@@ -164,10 +164,12 @@ describe('OnlineTestPage refresh', () => {
     expect(screen.getByText('Kept Test')).toBeOnTheScreen();
   });
 
-  it('shows "No tests found" when a first request fails with nothing received before', async () => {
-    await openList({ status: 500, body: {} });
-    expect(screen.getByText('No tests found')).toBeOnTheScreen();
-    expect(screen.getByText("You don't have any tests at the moment. Please check again later.")).toBeOnTheScreen();
+  it('shows a first request that fails with nothing received before as a failure, not as no tests', async () => {
+    await openList({ status: 500, body: { message: 'Exam service down' } });
+    expect(screen.getByText('Failed to load tests')).toBeOnTheScreen();
+    expect(screen.getByText('Exam service down')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No tests found')).toBeNull();
     expect(screen.queryByText('Upcoming Tests')).toBeNull();
   });
 });
@@ -175,7 +177,7 @@ describe('OnlineTestPage refresh', () => {
 describe('OnlineTestPage and the student signed in', () => {
   it('never shows a list the store held before its own first request, when that request fails', async () => {
     await openListHolding(listOf(test({ title: 'Sibling Test' })), { status: 500, body: {} });
-    expect(screen.getByText('No tests found')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to load tests')).toBeOnTheScreen();
     expect(screen.queryByText('Sibling Test')).toBeNull();
   });
 

@@ -1,21 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
+import { hasStudentId, selectStudentId } from '../../core/session/session';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, spacing } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useOnChange } from '../../core/widgets/useOnChange';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { sendEndedAttempts } from '../data/attemptDelivery';
 import { getTestDataFroStudent, TEST_LIST_KEPT_AS } from '../data/onlineTestOperations';
+import { selectTestListRead } from '../data/onlineTestSlice';
 import type { TestRecord } from '../data/testTypes';
 import { splitTests, startCheck, testsOf } from '../rules/testListRules';
 import { DeliveryNotices } from './DeliveryNotices';
@@ -27,54 +28,42 @@ export const REFRESH_MS = 10_000;
 
 type Tab = 'pending' | 'completed';
 
+const KEPT_ANSWERS = [TEST_LIST_KEPT_AS];
+
 export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const testDatas = useAppSelector((state) => state.onlineTest.testDatas);
-  const testDataLoading = useAppSelector((state) => state.onlineTest.testDataLoading);
-  const testDataError = useAppSelector((state) => state.onlineTest.testDataError);
   const deliveries = useAppSelector((state) => state.attempt.deliveries);
+  // Asked for each time the screen comes into view and every ten seconds while it stays there. Until this
+  // screen's own first answer the section may hold the list of a student signed in before on this phone,
+  // so only answers that come while it is open count; a failed or list-less answer keeps the tests the
+  // student was looking at.
+  const reading = useReading({
+    operation: getTestDataFroStudent,
+    select: selectTestListRead,
+    arg: (studentId) => ({ studentId }),
+    usable: testsOf,
+    keptAs: KEPT_ANSWERS,
+    when: 'focus',
+    every: REFRESH_MS,
+  });
+  const shown = reading.data;
+
+  // Answers kept on the phone go to the school whatever the list says of their test.
+  useFocusEffect(
+    useCallback(() => {
+      if (hasStudentId(studentId)) void dispatch(sendEndedAttempts(studentId));
+    }, [dispatch, studentId]),
+  );
 
   const [tab, setTab] = useState<Tab>('pending');
   const [expanded, setExpanded] = useState<unknown>(undefined);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [shown, setShown] = useState<TestRecord[]>([]);
   const ready = useAfterInteractions();
-  const firstRequested = useRef(false);
   const header = useCollapsingHeader();
   // While this is set the list on screen is the one last saved on the phone: nothing can be started from it.
-  const savedAt = useSavedAt([TEST_LIST_KEPT_AS]);
+  const savedAt = shown === undefined ? undefined : reading.savedAt;
 
-  // The list on screen follows the section only while no request is pending and none has failed, so a
-  // failed or list-less answer keeps the tests the student was looking at. Until this screen's own first
-  // request has ended the section may hold the list of a student signed in before on this phone: it is
-  // not taken then (the loading face covers that time anyway).
-  const followed = !firstLoad && !testDataLoading && !testDataError ? testDatas : null;
-  useOnChange(followed, (next) => {
-    const tests = testsOf(next);
-    if (tests) setShown(tests);
-  });
-
-  const requestList = useCallback(() => {
-    const request = dispatch(getTestDataFroStudent({ studentId }));
-    if (!firstRequested.current) {
-      firstRequested.current = true;
-      void request.finally(() => setFirstLoad(false));
-    }
-  }, [dispatch, studentId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasStudentId(studentId)) return undefined;
-      requestList();
-      // Answers kept on the phone go to the school whatever the list says of their test.
-      void dispatch(sendEndedAttempts(studentId));
-      const timer = setInterval(requestList, REFRESH_MS);
-      return () => clearInterval(timer);
-    }, [dispatch, requestList, studentId]),
-  );
-
-  const { pending, completed } = useMemo(() => splitTests(shown), [shown]);
+  const { pending, completed } = useMemo(() => splitTests(shown ?? []), [shown]);
   const list = tab === 'pending' ? pending : completed;
 
   const start = (test: TestRecord) => {
@@ -98,8 +87,14 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
       <SavedAnswerBanner savedAt={savedAt} />
       <DeliveryNotices deliveries={deliveries} />
       <View role="main" style={styles.main}>
-        {firstLoad || !ready ? (
+        {(shown === undefined && !reading.failure) || !ready ? (
           <Face kind="loading" title="Loading Tests..." />
+        ) : shown === undefined ? (
+          <FailureFace
+            failure={reading.failure ?? { text: 'Failed to load tests' }}
+            title="Failed to load tests"
+            onRetry={reading.retry}
+          />
         ) : shown.length === 0 ? (
           <Face
             kind="empty"
