@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { phases } from '../../core/data/phases';
+import { phaseSelector, phases } from '../../core/data/phases';
 import {
   type AcademicMonth,
   ATTENDANCE_FALLBACK,
@@ -81,3 +81,24 @@ const attendenceSlice = createSlice({
 });
 
 export const attendenceReducer = attendenceSlice.reducer;
+
+type WithAttendence = { attendence: AttendenceState };
+const section = (state: WithAttendence) => state.attendence;
+
+export const selectTrendRead = phaseSelector(section, {
+  data: 'studentAttendenceGraphDatas',
+  loading: 'studentAttendenceGraphDataLoading',
+  error: 'studentAttendenceGraphDataError',
+});
+
+export const selectMonthsRead = phaseSelector(section, {
+  data: 'allAcedmicMonth',
+  loading: 'allAcedmicMonthLoading',
+  error: 'allAcedmicMonthError',
+});
+
+export const selectOneMonthRead = phaseSelector(section, {
+  data: 'oneMonthAttendence',
+  loading: 'oneMonthAttendenceLoading',
+  error: 'oneMonthAttendenceError',
+});

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, spacing } from '../../core/theme';
@@ -13,7 +11,6 @@ import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { scrollRegion } from '../../core/widgets/webOnly';
 import { overallPercentage } from '../rules/attendanceTrend';
 import { shortMonthName } from '../../core/widgets/months';
@@ -26,6 +23,7 @@ import {
   getOneMonthAttendence,
   studentAttendenceGraphData,
 } from '../data/attendanceOperations';
+import { selectMonthsRead, selectOneMonthRead, selectTrendRead } from '../data/attendenceSlice';
 import { defaultMonth, monthList, tapMonth } from '../rules/monthChoice';
 import { dayRecords, monthSummary } from '../rules/monthSummary';
 import { AttendenceGraph } from './AttendenceGraph';
@@ -37,18 +35,32 @@ import { YearlyAttendanceCard } from './YearlyAttendanceCard';
 const SHRINK = 140;
 const CONTENT_TOP = 130;
 
+const TREND_KEPT = [ATTENDANCE_TREND_KEPT_AS];
+const MONTHS_KEPT = [ACADEMIC_MONTHS_KEPT_AS];
+
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAttendencePage'>) {
-  const dispatch = useAppDispatch();
-  const studentId = useAppSelector(selectStudentId);
-  const trend = useAppSelector((state) => state.attendence.studentAttendenceGraphDatas);
-  const trendLoading = useAppSelector((state) => state.attendence.studentAttendenceGraphDataLoading);
-  const trendError = useAppSelector((state) => state.attendence.studentAttendenceGraphDataError);
-  const storedMonths = useAppSelector((state) => state.attendence.allAcedmicMonth);
-  const monthsLoading = useAppSelector((state) => state.attendence.allAcedmicMonthLoading);
-  const oneMonth = useAppSelector((state) => state.attendence.oneMonthAttendence);
-  const oneMonthLoading = useAppSelector((state) => state.attendence.oneMonthAttendenceLoading);
+  // The trend and the month list are asked for each time the screen comes into view.
+  const trendRead = useReading({
+    operation: studentAttendenceGraphData,
+    select: selectTrendRead,
+    arg: (studentId) => ({ studentId }),
+    keptAs: TREND_KEPT,
+    when: 'focus',
+    stored: true,
+  });
+  const monthsRead = useReading({
+    operation: getAllAcedmicMonth,
+    select: selectMonthsRead,
+    arg: () => undefined,
+    keptAs: MONTHS_KEPT,
+    when: 'focus',
+    stored: true,
+  });
+  const trend = trendRead.data ?? null;
+  const storedMonths = monthsRead.data ?? null;
+  const monthsLoading = monthsRead.loading;
   const settled = useAfterInteractions();
   // The header grows by the status bar's height, and the content starts below it.
   const insets = useSafeAreaInsets();
@@ -61,18 +73,18 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   const [choice, setChoice] = useState<{ list: readonly AcademicMonth[]; month: AcademicMonth } | null>(null);
   const chosen = choice && choice.list === months ? choice.month : todaysDefault;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasStudentId(studentId)) return;
-      void dispatch(studentAttendenceGraphData({ studentId }));
-      void dispatch(getAllAcedmicMonth());
-    }, [dispatch, studentId]),
-  );
-
-  useEffect(() => {
-    if (!hasStudentId(studentId) || !chosen || !hasValue(chosen.month_year)) return;
-    void dispatch(getOneMonthAttendence({ studentId, month: chosen.month_year }));
-  }, [dispatch, studentId, chosen]);
+  // The month on show is asked for whenever the choice changes.
+  const monthRead = useReading({
+    operation: getOneMonthAttendence,
+    select: selectOneMonthRead,
+    arg: (studentId) => (chosen && hasValue(chosen.month_year) ? { studentId, month: chosen.month_year } : null),
+    askKey: chosen,
+    // Only the month on show counts: a month read from the phone earlier says nothing of the one shown now.
+    keptAs: useMemo(() => [oneMonthKeptAs(chosen?.month_year)], [chosen?.month_year]),
+    stored: true,
+  });
+  const oneMonth = monthRead.data ?? null;
+  const oneMonthLoading = monthRead.loading;
 
   const onChoose = useCallback(
     (month: AcademicMonth) => {
@@ -83,13 +95,9 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
     [months],
   );
 
-  // Only the month on show counts: a month read from the phone earlier says nothing of the one shown now.
-  const shownMonth = chosen?.month_year;
-  const keptAnswers = useMemo(
-    () => [ATTENDANCE_TREND_KEPT_AS, ACADEMIC_MONTHS_KEPT_AS, oneMonthKeptAs(shownMonth)],
-    [shownMonth],
-  );
-  const savedAt = useSavedAt(keptAnswers);
+  // One mark for the screen: the oldest of its kept answers on show.
+  const saved = [trendRead.savedAt, monthsRead.savedAt, monthRead.savedAt].filter((at) => at !== undefined);
+  const savedAt = saved.length ? Math.min(...saved) : undefined;
 
   const summary = useMemo(() => monthSummary(oneMonth, new Date()), [oneMonth]);
   const records = useMemo(() => dayRecords(oneMonth), [oneMonth]);
@@ -135,8 +143,8 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
           {settled ? (
             <AttendenceGraph
               studentAttendenceGraphDatas={trend}
-              studentAttendenceGraphDataLoading={trendLoading}
-              studentAttendenceGraphDataError={trendError}
+              studentAttendenceGraphDataLoading={trendRead.loading}
+              studentAttendenceGraphDataError={trendRead.failure?.text ?? null}
             />
           ) : null}
           <YearlyAttendanceCard overall={overallPercentage(trend)} />

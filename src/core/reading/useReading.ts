@@ -35,8 +35,13 @@ export type ReadingConfig<Result, Arg, Shown, State = RootState> = {
   operation: ReadOperation<Arg>;
   /** Its three fields, from the selector beside its section (`phaseSelector`). */
   select: (state: State) => PhaseRead<Result>;
-  /** The argument of the request made on open (and on focus, and by `retry`), for the signed-in student. */
-  arg: (studentId: unknown) => Arg;
+  /**
+   * The argument of the request made on open (and on focus, and by `retry`), for the signed-in student;
+   * null while there is nothing to ask yet (no month chosen, say).
+   */
+  arg: (studentId: unknown) => Arg | null;
+  /** Asks again whenever this changes (the month chosen, say), as on open. */
+  askKey?: unknown;
   /**
    * What the screen shows of an answer, or nothing when the answer holds nothing it can show; the value
    * shown stays the last usable one. The whole answer when left out.
@@ -81,7 +86,7 @@ const whole = <Result, Shown>(result: Result) => result as unknown as Shown;
 export function useReading<Result, Arg, Shown = Result, State = RootState>(
   config: ReadingConfig<Result, Arg, Shown, State>,
 ): Reading<Result, Arg, Shown> {
-  const { operation, select, arg, keptAs, when = 'open', every, stored = false } = config;
+  const { operation, select, arg, askKey, keptAs, when = 'open', every, stored = false } = config;
   const usable: (result: Result) => Shown | undefined = config.usable ?? whole;
   const dispatch = useAppDispatch();
   // The app's store holds the section `select` reads as well as the session, marks and failure kinds.
@@ -101,21 +106,26 @@ export function useReading<Result, Arg, Shown = Result, State = RootState>(
   });
 
   // The argument last asked, which `retry` and each return into view ask again.
-  const lastArg = useRef<Arg | undefined>(undefined);
+  // Boxed, since an operation without an argument asks with `undefined`.
+  const lastArg = useRef<{ arg: Arg } | undefined>(undefined);
   const ask = useCallback(
     (next: Arg) => {
-      lastArg.current = next;
+      lastArg.current = { arg: next };
       if (signedIn) void dispatch(operation(next));
     },
     [dispatch, operation, signedIn],
   );
   // A retry is asked even while no student is signed in: the operation then refuses with its own text.
   const retry = () => {
-    const again = lastArg.current ?? arg(studentId);
-    lastArg.current = again;
+    const again = lastArg.current === undefined ? arg(studentId) : lastArg.current.arg;
+    if (again === null) return;
+    lastArg.current = { arg: again };
     void dispatch(operation(again));
   };
-  const askOnOpen = useEffectEvent(() => ask(arg(studentId)));
+  const askOnOpen = useEffectEvent(() => {
+    const opening = arg(studentId);
+    if (opening !== null) ask(opening);
+  });
 
   // No navigator above (a screen drawn on its own) counts as always in view.
   const navigation = useContext(NavigationContext);
@@ -146,7 +156,7 @@ export function useReading<Result, Arg, Shown = Result, State = RootState>(
       offBlur();
       leave();
     };
-  }, [every, navigation, signedIn, studentId, when]);
+  }, [askKey, every, navigation, signedIn, studentId, when]);
 
   const failure = !read.loading && read.error !== null ? { text: read.error, kind } : undefined;
   return {
