@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { failureMessage } from './failureText';
-import { errorText, isRecord, queryText, textMember } from './values';
+import { errorText, queryText, textMember } from './values';
 
 export { errorText, isRecord, textMember } from './values';
 
@@ -195,9 +195,4 @@ async function exchange(call: ServerCall, signal: AbortSignal, timedOut: () => b
     body,
     message: failureMessage('refused', refusal, call.fallback),
   };
-}
-
-/** The `data` member most answers wrap their payload in. */
-export function dataOf(body: unknown): unknown {
-  return isRecord(body) ? body.data : undefined;
 }

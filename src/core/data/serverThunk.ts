@@ -14,11 +14,6 @@ export type OperationFailure = { kind: FailureKind | 'precheck' | 'unusable'; st
 
 export type OperationConfig = { rejectValue: string; rejectedMeta: OperationFailure };
 
-/** A 2xx answer the operation cannot use: fail with this text instead of storing it. */
-export class Unusable {
-  constructor(readonly message: string) {}
-}
-
 export type ServerOperation<Result, Arg> = {
   /** The call to make for this argument: path, query or body, and the fallback text. */
   request: (arg: Arg) => ServerCall;

@@ -125,7 +125,6 @@ export type PaymentEntry = Item<NonNullable<PaymentListBody>['data']>;
 
 export type InvoiceBody = Loose<Infer<typeof invoiceSchema>>;
 export type InvoiceRecord = NonNullable<NonNullable<InvoiceBody>['data']>;
-export type InvoiceStudent = NonNullable<InvoiceRecord['student']>;
 export type InvoiceItem = Item<InvoiceRecord['fee_list']>;
 
 export type GatewayBody = Loose<Infer<typeof gatewaySchema>>;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, spacing, type } from '../../core/theme';
@@ -12,10 +13,10 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { resultClosed } from '../data/feeCheckoutSlice';
 import { FEE_STATEMENTS_KEPT_AS, getFeesListForStudent } from '../data/feeOperations';
 import type { FeeListBody } from '../data/feesTypes';
+import { selectFeeListRead } from '../data/feesPaymentSlice';
 import {
   askAgainForDetails,
   checkAgain,
@@ -39,6 +40,9 @@ import type { PendingPayment } from '../rules/pendingPayment';
 /** Said under the offline banner while the statements shown are the ones saved on the phone. */
 export const PAY_NEEDS_CONNECTION = 'A connection is needed to pay.';
 
+const KEPT_ANSWERS = [FEE_STATEMENTS_KEPT_AS];
+const NO_MONTHS: NormalMonth[] = [];
+
 function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
   return Array.isArray(body?.data) ? normaliseMonths(body.data) : null;
 }
@@ -46,26 +50,29 @@ function monthsOf(body: FeeListBody | null): NormalMonth[] | null {
 export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const body = useAppSelector((state) => state.feesPayment.studentFeeListDatas);
-  const loading = useAppSelector((state) => state.feesPayment.studentFeeListDataLoading);
+  // A body without a month list (a failed or odd answer) leaves the cards as they were.
+  const feeList = useReading({
+    operation: getFeesListForStudent,
+    select: selectFeeListRead,
+    arg: (student) => ({ studentId: student }),
+    usable: (body) => monthsOf(body) ?? undefined,
+    keptAs: KEPT_ANSWERS,
+    stored: true,
+  });
+  const months = feeList.data ?? NO_MONTHS;
+  const { loading } = feeList;
   const checkout = useAppSelector((state) => state.feeCheckout);
   const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
   const pending = useAppSelector((state) => selectPendingPayments(state, studentId));
   // Saved statements can be read, never paid from: what they show unpaid may have been paid since.
-  const savedAt = useSavedAt([FEE_STATEMENTS_KEPT_AS]);
+  const { savedAt } = feeList;
   const offline = savedAt !== undefined;
 
   const ready = useAfterInteractions();
-  const [months, setMonths] = useState<NormalMonth[]>(() => monthsOf(body) ?? []);
   const [selection, setSelection] = useState<unknown[]>([]);
   const [openDetails, setOpenDetails] = useState<unknown>(null);
   const collapsing = useCollapsingHeader();
 
-  // A body without a month list (a failed or odd answer) leaves the cards as they were.
-  useOnChange(body, (next) => {
-    const rebuilt = monthsOf(next);
-    if (rebuilt) setMonths(rebuilt);
-  });
   // Every fee-list request that ends empties the selection, so paid months never stay selected.
   useOnChange(loading, (next) => {
     if (!next) setSelection([]);
@@ -88,7 +95,6 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const notConfirmed = unconfirmed.filter((payment) => payment.encData === undefined);
 
   useEffect(() => {
-    void dispatch(getFeesListForStudent({ studentId }));
     void dispatch(askAgainForDetails(studentId));
     void dispatch(checkPayments(studentId, false));
   }, [dispatch, studentId]);
@@ -159,7 +165,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
             ))}
             <FeeStatements
               loading={loading}
-              empty={Array.isArray(body?.data) && body.data.length === 0}
+              empty={Array.isArray(feeList.answer?.data) && feeList.answer.data.length === 0}
               months={months}
               selection={selection}
               openDetails={openDetails}

@@ -20,6 +20,7 @@ import {
   TODAY_STATUS_KEPT_AS,
   type WeekTimeTable,
 } from '../data/timeTableOperations';
+import { selectTimeTableRead, selectTodayStatusRead } from '../data/timeTableSlice';
 import { routineFace, saysAboutToday } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
 
@@ -29,12 +30,8 @@ const SAVED_REQUESTS = [TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS];
 export function TodayRoutine() {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const timeTableData = useAppSelector((state) => state.timeTable.timeTableData);
-  const timeTableLoading = useAppSelector((state) => state.timeTable.timeTableLoading);
-  const timeTableError = useAppSelector((state) => state.timeTable.timeTableError);
-  const status = useAppSelector((state) => state.timeTable.todayRoutineStatus);
-  const statusLoading = useAppSelector((state) => state.timeTable.todayRoutineStatusLoading);
-  const statusError = useAppSelector((state) => state.timeTable.todayRoutineStatusError);
+  const { data: timeTableData, loading: timeTableLoading, error: timeTableError } = useAppSelector(selectTimeTableRead);
+  const { data: status, loading: statusLoading, error: statusError } = useAppSelector(selectTodayStatusRead);
   // Either answer may be the one last saved on the phone; the card then says since when.
   const savedAt = useSavedAt(SAVED_REQUESTS);
   // The card keeps its own copy of the week, none at first (never an answer stored for someone before),
