@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assertEqual, eventually, expect, seeText } from '../lib/expect';
-import { JULY, monthCard, openFees, signInInJuly } from '../lib/feeSteps';
+import { JULY, monthCard, openFees, signInInJuly, watchHandOvers } from '../lib/feeSteps';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const NOT_CONFIRMED_WARNING =
@@ -59,17 +59,9 @@ export const journeys: Journey[] = [
       await openFees(page);
       await monthCard(page, 'June').click();
       await openCheckout(page);
-      // The browser hands the UPI link to the system through window.open: the "UPI app" is the simulator's.
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        Object.assign(window, { openedAddresses: opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
+      // The "UPI app" the link is handed to is the simulator's.
+      const opened = await watchHandOvers(page);
       await gateway(page).getByRole('link', { name: 'Pay with a UPI app' }).click();
-      const opened = () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
       await eventually(async () => (await opened()).some((url) => url.startsWith('upi:')), 'UPI handed over');
       const upi = new URL((await opened())[0] ?? '');
       await fetch(`${baseUrl}/__sim/upi-app`, {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 import { signIn } from '../lib/app';
-import { JULY, monthCard, openFees, openFromDashboard, signInInJuly } from '../lib/feeSteps';
+import { JULY, monthCard, openFees, openFromDashboard, signInInJuly, watchHandOvers } from '../lib/feeSteps';
 
 /** The gateway's pages inside the checkout frame. */
 function gateway(page: Page) {
@@ -182,18 +182,8 @@ export const journeys: Journey[] = [
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
       await startCheckout(page);
-      // A browser hands addresses it cannot show to the system through window.open; watch what arrives.
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        Object.assign(window, { openedAddresses: opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
+      const handedOver = await watchHandOvers(page);
       await gateway(page).getByRole('link', { name: 'Pay with a UPI app' }).click();
-      const handedOver = () =>
-        page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
       await eventually(async () => (await handedOver()).some((url) => url.startsWith('upi://pay?')), 'UPI handed over');
       await expect(gateway(page).getByText('Secure Checkout')).toBeVisible();
       await expect(page.getByRole('alert', { name: /Payment (Successful|Failed)/ })).toBeHidden();

@@ -54,3 +54,19 @@ export async function dismissAlert(page: Page, title: string) {
   await expect(alert).toBeHidden();
   return text;
 }
+
+/**
+ * A browser hands addresses it cannot show (UPI links) to the system through window.open: records what
+ * arrives from now on, and gives a way to read it.
+ */
+export async function watchHandOvers(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
