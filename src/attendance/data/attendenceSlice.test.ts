@@ -9,6 +9,7 @@ import {
   oneMonthKeptAs,
   studentAttendenceGraphData,
 } from './attendanceOperations';
+import { initialAttendenceState } from './attendenceSlice';
 
 const server = serverForTests();
 
@@ -60,13 +61,18 @@ describe('attendence section', () => {
     expect(server.requests[0]?.query).toBe('student_id=1201&month=2026-04');
   });
 
-  it('leaves the data empty when a success carries no data member', async () => {
+  it('fails a success that carries no data member, rather than reading it as nothing', async () => {
     server.reply('/attendancePercentageGraph', { body: { status: true } });
     server.reply('/monthlist', { body: { status: true } });
     const { store } = makeTestStore();
     await store.dispatch(studentAttendenceGraphData({ studentId: 1 }));
     await store.dispatch(getAllAcedmicMonth());
-    expect(section(store)).toMatchObject({ studentAttendenceGraphDatas: null, allAcedmicMonth: null });
+    expect(section(store)).toMatchObject({
+      studentAttendenceGraphDatas: initialAttendenceState.studentAttendenceGraphDatas,
+      studentAttendenceGraphDataError: 'Failed to fetch attendence',
+      allAcedmicMonth: initialAttendenceState.allAcedmicMonth,
+      allAcedmicMonthError: 'Failed to fetch attendence',
+    });
   });
 
   it.each([

@@ -170,6 +170,21 @@ export function holdsWhatIsRead(issues: readonly Issue[]): boolean {
   );
 }
 
+/**
+ * Whether an answer holds its payload at all: the body is a record and every record or list the schema
+ * requires at its top (`data`, `leaderboard`, `timetable`) came. An "ok" without it is a failure, never an
+ * empty answer; what lies deeper is left to the screens' own faces.
+ */
+export function holdsItsPayload(issues: readonly Issue[]): boolean {
+  return issues.every(
+    (issue) =>
+      issue.path !== '' &&
+      (issue.path.includes('.') ||
+        issue.path.includes('[') ||
+        (issue.expected !== 'a record' && issue.expected !== 'a list')),
+  );
+}
+
 /** "data.name: expected a text, got a number" */
 export function issueText(issue: Issue): string {
   return `${issue.path || '(answer)'}: expected ${issue.expected}, got ${issue.got}`;

@@ -1,9 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { studentOfState } from '../session/session';
+import { failureMessage } from './failureText';
 import { callKeepingAnswer } from './keptAnswer';
 import type { FailureKind, ServerCall, ServerFailure } from './request';
-import { holdsWhatIsRead, issueText, type Reading, readAnswer, type Schema } from './schema';
+import { textMember } from './values';
+import { holdsItsPayload, holdsWhatIsRead, issueText, type Reading, readAnswer, type Schema } from './schema';
 
 /**
  * Why an operation failed, carried beside its failure text on the rejected action: the server refused,
@@ -66,8 +68,9 @@ export async function runOperation<Result, Arg>(
     const { value, issues } = readBody(body);
     return holdsWhatIsRead(issues) && operation.check?.(value, arg) === undefined;
   };
+  const call = operation.request(arg);
   const answer = await callKeepingAnswer(
-    operation.request(arg),
+    call,
     operation.keep?.(arg),
     () => studentOfState(getState()),
     dispatch,
@@ -82,6 +85,15 @@ export async function runOperation<Result, Arg>(
   const unusable = operation.check?.(value, arg);
   if (unusable !== undefined)
     return { ok: false, error: { message: unusable, kind: 'unusable', status: answer.status } };
+  // A reading request's "ok" that holds no list or record its screen is built from is a failure, not an
+  // empty answer: the parent must not read "nothing found" when nothing came.
+  if (operation.keep && !holdsItsPayload(issues)) {
+    // Read whatever its status (`ignoreStatus`), a refusal says so in its own words.
+    const refused = answer.status < 200 || answer.status >= 300;
+    const said = refused ? textMember(answer.body, 'message') : undefined;
+    const message = failureMessage(refused ? 'refused' : 'unreadable', said, call.fallback);
+    return { ok: false, error: { message, kind: refused ? 'refused' : 'unusable', status: answer.status } };
+  }
   return { ok: true, value };
 }
 

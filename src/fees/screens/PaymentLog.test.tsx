@@ -53,7 +53,7 @@ describe('PaymentLog', () => {
     expect(screen.getByText('Transaction ID: 70002')).toBeOnTheScreen();
   });
 
-  it('shows the empty face for an empty list, and a bare summary for a list without content', async () => {
+  it('shows the empty face for an empty list, and an "ok" without a list as a failure', async () => {
     server.reply('/paymentlist', { body: { data: [] } });
     const view = renderLog();
     expect(await screen.findByText('No payment records found')).toBeOnTheScreen();
@@ -61,9 +61,9 @@ describe('PaymentLog', () => {
     view.unmount();
     server.reply('/paymentlist', { body: { status: true } });
     renderLog();
-    expect(await screen.findByText('Total Paid Amount')).toBeOnTheScreen();
-    expect(screen.queryByText(/^₹/)).toBeNull();
-    expect(screen.queryByText('Get Receipt')).toBeNull();
+    expect(await screen.findByText('Failed to load payment history')).toBeOnTheScreen();
+    expect(screen.queryByText('Total Paid Amount')).toBeNull();
+    expect(screen.queryByText('No payment records found')).toBeNull();
   });
 
   it('shows a failure on the first visit as a failure, with a retry, not as an empty history', async () => {

@@ -122,14 +122,15 @@ describe('getAllGrievance', () => {
     expect(store.getState().grievance.allGrievanceLoading).toBe(false);
   });
 
-  it('fulfils a status 500 answered with JSON, which then lists nothing', async () => {
-    server.reply('/grievance', { status: 500, body: { message: 'Internal server error' } });
+  it('fails a status 500 answered with JSON but no list with the server’s words, keeping the last list', async () => {
     const store = newStore();
+    server.reply('/grievance', { body: list });
+    await store.dispatch(getAllGrievance({ studentId: 1201 }));
+    server.reply('/grievance', { status: 500, body: { message: 'Internal server error' } });
     await store.dispatch(getAllGrievance({ studentId: 1201 }));
     const section = store.getState().grievance;
-    expect(section.allGrievance).toEqual({ message: 'Internal server error' });
-    expect(section.allGrievanceError).toBeNull();
-    expect(grievancesOf(section.allGrievance)).toEqual([]);
+    expect(section.allGrievance).toEqual(list);
+    expect(section.allGrievanceError).toBe('Internal server error');
   });
 
   it('reads each shown member as text, keeping the status exactly as it came', async () => {

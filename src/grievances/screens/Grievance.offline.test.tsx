@@ -89,12 +89,12 @@ describe('Grievance without a connection', () => {
     expect(screen.getByRole('button', { name: 'New Grievance' })).toBeEnabled();
   });
 
-  it('shows a refusal that came as JSON as the empty list it reads as, and keeps the good list saved', async () => {
+  it('shows a refusal that came as JSON as a failure, and keeps the good list saved', async () => {
     await seeListOnline();
     server.reply('/grievance', { status: 500, body: { status: false, message: 'Database down' } });
     const refused = openList();
-    expect(await screen.findByText('Your Grievances (0)')).toBeOnTheScreen();
-    expect(screen.getByText('No Grievances Found')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load grievances')).toBeOnTheScreen();
+    expect(screen.queryByText('No Grievances Found')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
     refused.unmount();
 

@@ -76,15 +76,23 @@ describe('Grievance', () => {
     expect(screen.getByText(open.description)).toHaveProp('numberOfLines', 2);
   });
 
-  it.each([
-    ['an empty list', { status: true, data: [] }],
-    ['a refusal that came as JSON', { status: false, message: 'Student not found' }],
-  ])('shows the empty face for %s', async (_case, body) => {
-    server.reply('/grievance', { status: 200, body });
+  it('shows the empty face for an empty list', async () => {
+    server.reply('/grievance', { status: 200, body: { status: true, data: [] } });
     await renderSignedIn();
     expect(await screen.findByText('Your Grievances (0)')).toBeOnTheScreen();
     expect(screen.getByText('No Grievances Found')).toBeOnTheScreen();
     expect(screen.getByText("You haven't raised any grievances yet")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an "ok" without a list', 200, { status: true, message: 'ok' }],
+    ['a refusal that came as JSON', 500, { status: false, message: 'Student not found' }],
+  ])('shows %s as a failure with a retry, not as an empty list', async (_case, status, body) => {
+    server.reply('/grievance', { status, body });
+    await renderSignedIn();
+    expect(await screen.findByText('Failed to load grievances')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Grievances Found')).toBeNull();
   });
 
   it('raises a grievance, then reloads the list and hides the form', async () => {
