@@ -5,7 +5,7 @@ import {
   type TodayStatusBody,
   type WeekTimeTable,
 } from '../data/timeTableOperations';
-import { routineFace, type RoutineInputs } from './todayRoutine';
+import { routineFace, type RoutineInputs, savedToday } from './todayRoutine';
 
 // Read as the operations read answers, so the rules see exactly what the section would hold.
 const weekOf = (timetable: unknown): WeekTimeTable | undefined =>
@@ -102,7 +102,31 @@ describe('routineFace', () => {
     ],
     ['loading until a status arrives', { week }, { face: 'loading' }],
     ['the failure face once the status request failed', { week, statusFailed: true }, { face: 'failed' }],
+    [
+      'the failure face for a holiday saved on another day',
+      { status: statusOf({ status: 1, day_name: 'Monday', holiday_name: 'Diwali' }), week, statusOfAnotherDay: true },
+      { face: 'failed' },
+    ],
+    [
+      'the failure face for a school day saved on another day',
+      { status: school('Tuesday'), week, statusOfAnotherDay: true },
+      { face: 'failed' },
+    ],
   ])('shows %s', (_, inputs, expected) => {
     expect(subjects(routineFace({ ...base, ...inputs }))).toEqual(expected);
+  });
+});
+
+describe('savedToday', () => {
+  // Built from the phone's own calendar, so the cases hold in any zone.
+  const now = new Date(2026, 6, 15, 9, 30);
+  it.each([
+    ['earlier the same day', new Date(2026, 6, 15, 0, 0), true],
+    ['later the same day', new Date(2026, 6, 15, 23, 59), true],
+    ['late the day before', new Date(2026, 6, 14, 23, 59), false],
+    ['the same date a month before', new Date(2026, 5, 15, 9, 30), false],
+    ['the same date a year before', new Date(2025, 6, 15, 9, 30), false],
+  ])('is %s: %s', (_case, saved, today) => {
+    expect(savedToday(saved.getTime(), now)).toBe(today);
   });
 });

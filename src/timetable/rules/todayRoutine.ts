@@ -51,7 +51,19 @@ export type RoutineInputs = {
   timeTableLoading: boolean;
   /** The last timetable request failed. */
   timeTableFailed: boolean;
+  /** The status shown is one saved on the phone on an earlier day: it tells nothing about today. */
+  statusOfAnotherDay?: boolean;
 };
+
+/** Whether a saved answer was saved on the phone's today, by the phone's own calendar. */
+export function savedToday(savedAt: number, now: Date): boolean {
+  const saved = new Date(savedAt);
+  return (
+    saved.getFullYear() === now.getFullYear() &&
+    saved.getMonth() === now.getMonth() &&
+    saved.getDate() === now.getDate()
+  );
+}
 
 /**
  * What the card shows. Until a status has arrived there is nothing to say about today, so the card waits
@@ -64,8 +76,11 @@ export function routineFace({
   week,
   timeTableLoading,
   timeTableFailed,
+  statusOfAnotherDay = false,
 }: RoutineInputs): RoutineFace {
   if (!status) return statusFailed ? { face: 'failed' } : { face: 'loading' };
+  // Yesterday's holiday is not today's: without a connection, only a status saved today is shown.
+  if (statusOfAnotherDay) return { face: 'failed' };
   // An answer that names neither a status nor the day cannot tell which day's periods to list.
   if (!saysAboutToday(status)) return { face: 'failed' };
   if (isHoliday(status)) return { face: 'holiday', holidayName: status.holiday_name ?? '' };

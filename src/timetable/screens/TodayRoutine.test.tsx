@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RecordedRequest } from '../../../test/testServer';
-import { forgetSavedAnswers, loadAnswer } from '../../core/data/savedAnswers';
+import { localInstant, pinDate } from '../../../test/clock';
+import { forgetSavedAnswers, loadAnswer, saveAnswer } from '../../core/data/savedAnswers';
 import { PressableArea } from '../../core/widgets/PressableArea';
 import { TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS } from '../data/timeTableOperations';
 import { initialTimeTableState } from '../data/timeTableSlice';
@@ -211,6 +212,27 @@ describe('TodayRoutine without a connection', () => {
     expect(await screen.findByText('English')).toBeOnTheScreen();
     expect(screen.getByText('Offline · saved just now')).toBeOnTheScreen();
     expect(screen.queryByText('Schedule not available')).toBeNull();
+  });
+
+  it('shows its failure face, not a holiday, for a status saved on an earlier day', async () => {
+    const now = pinDate(localInstant('2026-07-15', 9));
+    try {
+      const yesterday = new Date(localInstant('2026-07-14', 18)).getTime();
+      await saveAnswer('1201', TIMETABLE_KEPT_AS, { timetable: week.timetable }, now.getTime());
+      await saveAnswer(
+        '1201',
+        TODAY_STATUS_KEPT_AS,
+        { status: 1, day_name: 'Tuesday', holiday_name: 'Diwali' },
+        yesterday,
+      );
+      server.reply('/printtimetable', { drop: true });
+      server.reply('/todayStatus', { drop: true });
+      renderCard();
+      expect(await screen.findByText('Schedule not available')).toBeOnTheScreen();
+      expect(screen.queryByText('Today is a holiday!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("shows its failure face when the school refuses today's status, never the saved one", async () => {

@@ -21,10 +21,11 @@ import {
   type WeekTimeTable,
 } from '../data/timeTableOperations';
 import { selectTimeTableRead, selectTodayStatusRead } from '../data/timeTableSlice';
-import { routineFace, saysAboutToday } from '../rules/todayRoutine';
+import { routineFace, savedToday, saysAboutToday } from '../rules/todayRoutine';
 import { RoutineTable } from './RoutineTable';
 
 const SAVED_REQUESTS = [TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS];
+const SAVED_STATUS = [TODAY_STATUS_KEPT_AS];
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */
 export function TodayRoutine() {
@@ -34,6 +35,7 @@ export function TodayRoutine() {
   const { data: status, loading: statusLoading, error: statusError } = useAppSelector(selectTodayStatusRead);
   // Either answer may be the one last saved on the phone; the card then says since when.
   const savedAt = useSavedAt(SAVED_REQUESTS);
+  const statusSavedAt = useSavedAt(SAVED_STATUS);
   // The card keeps its own copy of the week, none at first (never an answer stored for someone before),
   // then the one of each timetable answer that arrives.
   const [week, setWeek] = useState<WeekTimeTable | undefined>(undefined);
@@ -72,6 +74,7 @@ export function TodayRoutine() {
     week,
     timeTableLoading,
     timeTableFailed: timeTableError !== null,
+    statusOfAnotherDay: statusSavedAt !== undefined && !savedToday(statusSavedAt, new Date()),
   });
 
   return (
