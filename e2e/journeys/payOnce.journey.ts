@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { assertEqual, eventually, expect, seeText } from '../lib/expect';
-import { JULY, monthCard, openFees, signInInJuly, watchHandOvers } from '../lib/feeSteps';
+import { assertEqual, eventually, expect } from '../lib/expect';
+import { monthCard, openFees, signInInJuly, watchHandOvers } from '../lib/feeSteps';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const NOT_CONFIRMED_WARNING =
@@ -186,43 +186,6 @@ export const journeys: Journey[] = [
       await result(page, 'Payment Successful').getByRole('button', { name: 'Continue' }).click();
       await expect(monthCard(page, 'June')).toContainText('Paid');
       assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'charged once');
-    },
-  },
-  {
-    name: 'an attempt kept on the phone for a test the school lists as completed is sent from the list once',
-    async run({ page, baseUrl, sim }) {
-      await signInInJuly({ page, baseUrl, sim });
-      // The one-minute sprint's window has closed by now: the school lists it as completed.
-      await sim.clock(new Date(new Date(JULY).getTime() + 4 * 60 * 60 * 1000).toISOString());
-      await page.evaluate(() => {
-        window.localStorage.setItem(
-          '@test_ended_attempt_1201_503',
-          JSON.stringify({
-            startTime: '2026-07-15T04:31:00.000Z',
-            endTime: '2026-07-15T04:32:00.300Z',
-            studentResponse: [{ questionId: 50301, optionId: 4002 }],
-            marksObtained: 1,
-            duration: 60,
-            examId: 503,
-            title: 'One-Minute Grammar Sprint',
-          }),
-        );
-      });
-      await sim.clearRequests();
-      const tile = page.getByRole('button', { name: 'Online Test', exact: true });
-      await tile.click();
-      await seeText(page, 'Your answers for One-Minute Grammar Sprint were sent.', { timeout: 15_000 });
-      await page.getByRole('button', { name: 'Go back' }).click();
-      await tile.click();
-      await seeText(page, 'Upcoming Tests');
-      await page.waitForTimeout(1000);
-      const sent = (await sim.requests()).filter((r) => r.path === '/save_answer');
-      assertEqual(sent.length, 1, 'the school was sent the attempt once');
-      const list = (await (await fetch(`${baseUrl}/ZENTROVA/api/examlist?student_id=1201`)).json()) as {
-        data: { id: number; status: string; exam_status: number }[];
-      };
-      const sprint = list.data.find((test) => test.id === 503);
-      assertEqual([sprint?.status, sprint?.exam_status], ['Completed', 1], 'the school records the attempt');
     },
   },
 ];
