@@ -27,6 +27,8 @@ describe('checkFeeTile', () => {
   it.each([
     ['opens once they come', { body: fields }, { open: true }],
     ['refuses when they fail again', { status: 500, body: { message: 'Student not found' } }, error],
+    // Offline the screen shows its saved statements, read only.
+    ['opens when no answer comes, to read what is saved', { drop: true }, { open: true }],
   ])('asks again for payment fields that failed, and %s', async (_case, reply, verdict) => {
     server.reply('/studentfiled', reply);
     const store = storeWith({ studentPaymentFieldsError: 'Failed' });

@@ -15,6 +15,8 @@ const inputsOf = (fees: FeesPaymentState): FeeTileInputs => ({
 /**
  * Whether the "Fee Payment" tile may open the fee screen. The payment fields are asked for once per
  * showing of the dashboard; after a failure the tile asks again, and the checks then run on the new answer.
+ * Without a connection the screen opens all the same: it shows the statements saved on the phone, read
+ * only, and pays nothing until the payment details can be had.
  */
 export const checkFeeTile = createAsyncThunk<
   FeeTileVerdict,
@@ -24,6 +26,7 @@ export const checkFeeTile = createAsyncThunk<
   const inputs = inputsOf(getState().feesPayment);
   const verdict = feeTileCheck(inputs);
   if (verdict.open || !paymentFieldsFailed(inputs)) return verdict;
-  await dispatch(getStudentPaymentFields({ studentId }));
+  const asked = await dispatch(getStudentPaymentFields({ studentId }));
+  if (getStudentPaymentFields.rejected.match(asked) && asked.meta.kind === 'unreachable') return { open: true };
   return feeTileCheck(inputsOf(getState().feesPayment));
 });
