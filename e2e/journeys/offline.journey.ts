@@ -1,6 +1,7 @@
 import { fillSignIn, openApp, signIn } from '../lib/app';
 import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
 import { answerKept, openFromDrawer, readEveryScreen, siblings, signOut } from '../lib/session';
+import { openFees } from '../lib/feeSteps';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const OFFLINE = /^Offline · saved /;
@@ -62,6 +63,26 @@ export const journeys: Journey[] = [
       await seeText(page, 'Weekly Schedule', { exact: true });
       await eventually(async () => (await banner(page).count()) === 0, 'the fresh routine is not marked as saved');
       await screenshot('online-again-routine');
+    },
+  },
+  {
+    name: 'offline after a restart, the fee tile opens the saved statements, read only',
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      await seeText(page, 'Quick Access');
+      await openFees(page);
+      await answerKept(page, 'fee_statements');
+
+      await sim.fault('/*', 'drop');
+      await openApp(page, baseUrl, '/');
+      await seeText(page, 'Quick Access');
+      await page.getByRole('button', { name: /^Fee Payment/ }).click();
+      await expect(page.getByText('Monthly Fee Statements'), { timeout: 15_000 }).toBeVisible();
+      await expect(banner(page)).toHaveCount(1);
+      await seeText(page, 'A connection is needed to pay.');
+      await expect(page.getByText('Unable to load your payment details. Please try again later.')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Pay with Atom/ })).toHaveCount(0);
+      await screenshot('offline-fees');
     },
   },
   {
