@@ -25,6 +25,21 @@ function sizes(distDir: string, files: string[]): Sizes {
   return { files, rawBytes, gzipBytes };
 }
 
+/**
+ * Module ids defined by more than one script, each with the scripts defining it: code that chunking copied
+ * instead of loading once. Metro defines a module as `__d(function(...){...},<id>,[<dependencies>]`.
+ */
+export function duplicatedModules(scripts: Record<string, string>): Record<string, string[]> {
+  const definedIn = new Map<string, string[]>();
+  for (const [name, source] of Object.entries(scripts)) {
+    for (const match of source.matchAll(/\},(\d+),\[[\d,]*\][,)]/g)) {
+      const id = match[1] ?? '';
+      definedIn.set(id, [...(definedIn.get(id) ?? []), name]);
+    }
+  }
+  return Object.fromEntries([...definedIn].filter(([, names]) => new Set(names).size > 1));
+}
+
 /** The scripts the page itself loads at start: the first bundle, without the chunks fetched later. */
 export function startScripts(indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
@@ -74,12 +89,16 @@ export function bundleSize({ appDist, baselineDist }: { appDist: string; baselin
   });
   const app = sizes(appDist, allScripts(appDist));
   const baseline = sizes(baselineDist, allScripts(baselineDist));
+  const sources = Object.fromEntries(
+    app.files.map((name) => [name, readFileSync(join(appDist, SCRIPTS, name), 'utf8')] as const),
+  );
   emit({
     name: 'every script (gzip)',
     appBytes: app.gzipBytes,
     baselineBytes: baseline.gzipBytes,
     ...ratio(app.gzipBytes, baseline.gzipBytes),
     chunksLoadedLater: app.files.filter((name) => !first.files.includes(name)).length,
+    modulesInTwoScripts: Object.keys(duplicatedModules(sources)).length,
   });
   emit({
     name: 'every script (raw)',
