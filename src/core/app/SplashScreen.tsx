@@ -1,40 +1,36 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, headerGradient, spacing, type } from '../theme';
+import { splashMotion } from './splashMotion';
 
 const logo = require('../../../assets/logo.png');
 
-/** Shown for exactly as long as the school settings take to load; there is no minimum time. */
-export function SplashScreen() {
-  const [fade] = useState(() => new Animated.Value(0));
-  const [spring] = useState(() => new Animated.Value(0.8));
-  const [pulse] = useState(() => new Animated.Value(0));
-
+/** Milliseconds since the component was first drawn, updated every animation frame until it goes. */
+function useElapsed(): number {
+  const [elapsed, setElapsed] = useState(0);
   useEffect(() => {
-    const useNativeDriver = false;
-    const pulseLoop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-      ]),
-    );
-    const entrance = Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 1000, easing: Easing.out(Easing.quad), useNativeDriver }),
-      Animated.spring(spring, { toValue: 1, friction: 5, tension: 40, useNativeDriver }),
-    ]);
-    entrance.start(({ finished }) => {
-      if (finished) pulseLoop.start();
+    let started: number | undefined;
+    let frame = requestAnimationFrame(function tick(now) {
+      started ??= now;
+      setElapsed(now - started);
+      frame = requestAnimationFrame(tick);
     });
-    return () => {
-      entrance.stop();
-      pulseLoop.stop();
-    };
-  }, [fade, spring, pulse]);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return elapsed;
+}
 
-  const scale = Animated.multiply(spring, pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] }));
+/**
+ * Shown for exactly as long as the school settings take to load; there is no minimum time. Its animation
+ * is drawn frame by frame from `splashMotion` rather than with React Native's `Animated`: the splash is
+ * part of the first screen, drawn before the app's code has arrived, and `Animated` would bring a fifth of
+ * that screen's code with it.
+ */
+export function SplashScreen() {
+  const { opacity, scale } = splashMotion(useElapsed());
 
   return (
     <View style={styles.screen} accessibilityLabel="Loading the school" accessibilityRole="progressbar">
@@ -45,16 +41,16 @@ export function SplashScreen() {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Animated.Image
+      <Image
         source={logo}
-        style={[styles.logo, { opacity: fade, transform: [{ scale }] }]}
+        style={[styles.logo, { opacity, transform: [{ scale }] }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Animated.View style={[styles.footer, { opacity: fade }]}>
+      <View style={[styles.footer, { opacity }]}>
         <Text style={styles.powered}>Powered by</Text>
         <Text style={styles.maker}>Morlanex Pvt. Ltd.</Text>
-      </Animated.View>
+      </View>
     </View>
   );
 }
