@@ -68,7 +68,8 @@ const feeCheckoutSlice = createSlice({
       state.resultShown = true;
       state.outcome = action.payload.outcome;
       if (action.payload.payment !== undefined) state.payment = action.payload.payment;
-      if (action.payload.outcome !== 'success') state.paid = null;
+      // What a payment paid is told afresh by each success (`paymentPaid`), never left from an earlier one.
+      state.paid = null;
     },
     paymentPaid(state, action: PayloadAction<PaidPayment>) {
       state.paid = action.payload;

@@ -105,6 +105,16 @@ describe('"Check Again"', () => {
 });
 
 describe('the end of a checkout', () => {
+  it('never shows what an earlier payment paid with a success it has no record of', async () => {
+    server.reply('/feelist', statements('0'));
+    server.reply('/paymentlist', { body: { data: [] } });
+    const store = storeShowing('pending', { kept: false });
+    await store.dispatch(checkAgain(1201));
+    expect(store.getState().feeCheckout.paid).not.toBeNull();
+    store.dispatch(endCheckout(1201, 'success', null));
+    expect(store.getState().feeCheckout).toMatchObject({ resultShown: true, outcome: 'success', paid: null });
+  });
+
   it('shows a record kept without an answer as not confirmed, with that record', () => {
     const { store } = makeTestStore();
     store.dispatch(pendingPaymentStarted({ studentId: 1201, payment: june }));

@@ -158,6 +158,7 @@ export function payFees(choice: PaymentChoice) {
  */
 export function showPaid(studentId: unknown, payment: PendingPayment) {
   return async (dispatch: FlowDispatch): Promise<void> => {
+    dispatch(resultShown({ outcome: 'success', payment }));
     dispatch(
       paymentPaid({
         amount: payment.amount,
@@ -166,7 +167,6 @@ export function showPaid(studentId: unknown, payment: PendingPayment) {
         token: payment.token,
       }),
     );
-    dispatch(resultShown({ outcome: 'success', payment }));
     const token = payment.token;
     if (token === undefined) return;
     const action = await dispatch(getFeesPAymentList({ studentId }));
