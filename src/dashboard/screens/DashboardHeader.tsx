@@ -49,6 +49,7 @@ export function DashboardHeader({
   const follow = ({ inputRange, outputRange }: { inputRange: readonly number[]; outputRange: readonly number[] }) =>
     collapsing.follow(outputRange, inputRange);
   const pic = shownValue(profile, 'pic');
+  const studentName = formatName(shownValue(profile, 'name'));
   // Larger text or a long school name make the rows taller than the drawn heights: the header then grows
   // to hold them, open and collapsed, rather than clip the school's name or the student block.
   const [titleBottom, setTitleBottom] = useState(0);
@@ -122,10 +123,10 @@ export function DashboardHeader({
               {/* The student's name leads to the other children signed in on this phone. */}
               <Card
                 onPress={onChildren}
-                label={`${formatName(shownValue(profile, 'name'))}: signed-in children`}
+                label={studentName === '' ? 'Signed-in children' : `${studentName}: signed-in children`}
                 style={styles.nameButton}
               >
-                <Text style={styles.name}>{formatName(shownValue(profile, 'name'))}</Text>
+                <Text style={styles.name}>{studentName}</Text>
                 <Icon name="chevron-down" size={type.caption} color={colors.accent} />
               </Card>
               <Text style={styles.detail}>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
@@ -49,7 +49,11 @@ const school = {
 
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 
-function renderDashboard(schoolInfo: SchoolInfo | null = school, pendingPayment?: PendingPaymentState) {
+function renderDashboard(
+  schoolInfo: SchoolInfo | null = school,
+  pendingPayment?: PendingPaymentState,
+  auth = signedInAuth(),
+) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="StudentDashboard" component={StudentDashboard} />
@@ -58,7 +62,7 @@ function renderDashboard(schoolInfo: SchoolInfo | null = school, pendingPayment?
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(),
+        auth,
         siblingsAndSession: {
           ...initialSiblingsAndSessionState,
           schoolInfo,
@@ -245,5 +249,21 @@ describe('StudentDashboard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dashboard-content').props.contentContainerStyle)).toMatchObject({
       paddingTop: contentTop,
     });
+  });
+});
+
+describe('StudentDashboard with brothers and sisters signed in', () => {
+  it("opens the list of children from the student's name, and names the child there from their profile", async () => {
+    const aarav = signedInAuth(1201, { restored: true });
+    const myra = { key: '1202', user: { data: { id: 1202 } } };
+    const { user } = renderDashboard(school, undefined, {
+      ...aarav,
+      signedInChildren: [...aarav.signedInChildren, myra],
+    });
+    await user.press(await screen.findByRole('button', { name: 'Aarav  Sharma: signed-in children' }));
+    const menu = within(await screen.findByLabelText('Menu'));
+    expect(menu.getByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(menu.getByText('Class 7 • Sec A')).toBeOnTheScreen();
+    expect(menu.getByRole('button', { name: 'Switch to Student 1202' })).toBeOnTheScreen();
   });
 });
