@@ -14,6 +14,7 @@ export type AppStackParamList = {
   LeaderBoardPAge: undefined;
   /** The sign-in form, adding another child to the ones signed in. */
   AddChildPage: undefined;
+  RemindersPage: undefined;
 };
 
 export type AuthStackParamList = {

@@ -42,13 +42,17 @@ type Props = {
 type Entry = {
   label: string;
   icon: IconName;
-  route?: Extract<AppRouteName, 'StudentProfilePage' | 'Grievance' | 'ClassRoutinePage' | 'AddChildPage'>;
+  route?: Extract<
+    AppRouteName,
+    'StudentProfilePage' | 'Grievance' | 'ClassRoutinePage' | 'AddChildPage' | 'RemindersPage'
+  >;
 };
 
 const ENTRIES: Entry[] = [
   { label: 'Student Profile', icon: 'user', route: 'StudentProfilePage' },
   { label: 'Grievance', icon: 'envelope-open-text', route: 'Grievance' },
   { label: 'Timetable', icon: 'chalkboard-teacher', route: 'ClassRoutinePage' },
+  { label: 'Reminders', icon: 'bell', route: 'RemindersPage' },
   { label: 'Change Password', icon: 'key' },
 ];
 

@@ -92,6 +92,11 @@ const AddChildPage = lazyScreen(() =>
     () => require('../../../account/screens/AddChildPage') as typeof import('../../../account/screens/AddChildPage'),
   ).then((m) => m.AddChildPage),
 );
+const RemindersPage = lazyScreen(() =>
+  evaluated(
+    () => require('../../../updates/screens/RemindersPage') as typeof import('../../../updates/screens/RemindersPage'),
+  ).then((m) => m.RemindersPage),
+);
 const LeaderBoardPAge = lazyScreen(() =>
   evaluated(
     () =>
@@ -125,6 +130,7 @@ export function AppStack() {
       <Stack.Screen name="PaymentLog" component={PaymentLog} />
       <Stack.Screen name="LeaderBoardPAge" component={LeaderBoardPAge} />
       <Stack.Screen name="AddChildPage" component={AddChildPage} />
+      <Stack.Screen name="RemindersPage" component={RemindersPage} />
     </Stack.Navigator>
   );
 }

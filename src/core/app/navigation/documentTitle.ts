@@ -24,6 +24,7 @@ export const SCREEN_TITLES: Record<RouteName, string> = {
   PaymentLog: 'Payment History',
   LeaderBoardPAge: 'Class Leaderboard',
   AddChildPage: 'Add Another Child',
+  RemindersPage: 'Reminders',
 };
 
 /** The title before any screen shows, and for a route this table does not know. */

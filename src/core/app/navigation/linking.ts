@@ -43,6 +43,7 @@ export const linking: LinkingOptions<AllRoutes> = {
       PaymentLog: 'payments',
       LeaderBoardPAge: 'leaderboard',
       AddChildPage: 'add-child',
+      RemindersPage: 'reminders',
     },
   },
 };
