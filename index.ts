@@ -1,4 +1,6 @@
 import './src/core/app/earlyStart';
+// Defines the reminders' background run, which the phone may start with the app closed.
+import './src/core/app/reminderRuns';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,4 +1,4 @@
-import { readAnswer } from '../../src/core/data/schema';
+import { readAnswer, type Schema } from '../../src/core/data/schema';
 import { getAllGrievanceOperation } from '../../src/grievances/data/grievanceOperations';
 import { getLeaderBoardDataOfStudentOperation } from '../../src/performance/data/performanceOperations';
 import { fetchSchoolTimeTableOperation } from '../../src/timetable/data/timeTableOperations';
@@ -47,7 +47,8 @@ const cases = [
 
 describe('the server check judges as the screens show', () => {
   it.each(cases)('reports $name as the screen shows it', ({ operation, faces, body, notes, issues }) => {
-    const reading = readAnswer(operation.read, body);
+    // The cases' schemas differ; each is read as what it is, the result's type does not matter here.
+    const reading = readAnswer(operation.read as Schema<unknown>, body);
     const sorted = sortIssues(reading.issues, body, faces);
     expect(sorted.notes).toEqual(notes.map((note) => expect.objectContaining(note)));
     expect(sorted.issues).toEqual(issues.map((issue) => expect.objectContaining(issue)));

@@ -74,7 +74,13 @@ export const reminders: RemindersService = {
   },
 
   openedWith() {
-    return urlOf(Notifications.getLastNotificationResponse());
+    // A note the library cannot read back (another app version's, a damaged one) opens no screen.
+    try {
+      return urlOf(Notifications.getLastNotificationResponse());
+    } catch (e: unknown) {
+      console.warn('The note that opened the app could not be read:', e instanceof Error ? e.message : e);
+      return null;
+    }
   },
 
   onOpened(listener) {

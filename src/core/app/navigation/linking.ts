@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { isRecord } from '../../data/values';
 import type { AppStackParamList, AuthStackParamList } from '../../routes';
+import { reminderLinking } from './reminderLinking';
 
 type AllRoutes = AppStackParamList & AuthStackParamList;
 
@@ -19,7 +20,7 @@ function parseTestDetails(text: string): Record<string, unknown> {
  * back button walks the stack. On the phone the same config is harmless.
  */
 export const linking: LinkingOptions<AllRoutes> = {
-  prefixes: [],
+  ...reminderLinking,
   config: {
     // A page opened from its address (or reloaded) gets the dashboard beneath it, so its back arrow and
     // the browser's back button lead home. The sign-in stack has no such route and ignores it.
