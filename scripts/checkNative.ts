@@ -58,6 +58,7 @@ function prebuildCopy(scratch: string): string {
     'tsconfig.json',
     'assets',
     'plugins',
+    'scripts/manifestProblems.ts',
     'src/core/buildSettings.ts',
   ]) {
     cpSync(join(root, path), join(copy, path), { recursive: true });
