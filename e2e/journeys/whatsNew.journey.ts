@@ -1,7 +1,7 @@
 import { simPostHomework, simPostNotice } from '../../simulator/client';
 import { openApp, signIn } from '../lib/app';
 import { eventually, expect, type Page, seeText } from '../lib/expect';
-import { siblings, signOut } from '../lib/session';
+import { openFromDrawer, siblings, signOut } from '../lib/session';
 import type { Journey, JourneyContext } from '../lib/types';
 
 /** The dashboard has read the short lists its badges count from (the fee statements come last). */
@@ -80,6 +80,23 @@ export const journeys: Journey[] = [
       await expect(tile(phone, 'Notices, 1 new')).toBeVisible();
       await expect(tile(phone, 'Homework')).toBeVisible();
       await screenshot('whats-new-sister');
+    },
+  },
+  {
+    name: "the menu's Reminders shows the switches, all off, and says the browser posts none",
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await openFromDrawer(page, 'Reminders');
+      await seeText(page, 'Reminders come from the phone app. In the browser, what is new shows on the dashboard.');
+      for (const name of ['Notices', 'Homework', 'Grievance replies', 'Tests', 'Fees']) {
+        const toggle = page.getByRole('switch', { name, exact: true });
+        await expect(toggle).toBeVisible();
+        await eventually(
+          async () => (await toggle.isChecked()) === false && (await toggle.isDisabled()),
+          `${name} is off`,
+        );
+      }
+      await screenshot('reminders-web');
     },
   },
 ];
