@@ -89,11 +89,12 @@ export const journeys: Journey[] = [
       await openFromDrawer(page, 'Reminders');
       await seeText(page, 'Reminders come from the phone app. In the browser, what is new shows on the dashboard.');
       for (const name of ['Notices', 'Homework', 'Grievance replies', 'Tests', 'Fees']) {
-        const toggle = page.getByRole('switch', { name, exact: true });
+        // react-native-web draws a switch as a box holding the named checkbox input.
+        const toggle = page.getByRole('switch', { name, exact: true }).last();
         await expect(toggle).toBeVisible();
         await eventually(
-          async () => (await toggle.isChecked()) === false && (await toggle.isDisabled()),
-          `${name} is off`,
+          async () => !(await toggle.isChecked()) && (await toggle.isDisabled()),
+          `${name} is off and cannot be turned on in the browser`,
         );
       }
       await screenshot('reminders-web');

@@ -18,10 +18,8 @@ export function ReminderSwitch({ label, on, disabled, onChange }: Props) {
         value={on}
         disabled={disabled}
         onValueChange={onChange}
-        role="switch"
+        // The switch's own role and state come from the platform (on the web, its checkbox input's).
         aria-label={label}
-        aria-checked={on}
-        aria-disabled={disabled}
         trackColor={{ true: colors.primaryText, false: colors.lightGray }}
         thumbColor={colors.white}
       />
