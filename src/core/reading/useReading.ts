@@ -3,7 +3,6 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app/store';
 import { type OperationFailuresState, selectOperationFailure } from '../data/operationFailures';
 import type { PhaseRead } from '../data/phases';
 import { type SavedAnswersShownState, selectSavedAt } from '../data/savedAnswersShown';
@@ -20,7 +19,7 @@ export type ReadingFailure = {
 };
 
 /** An operation made by `serverThunk`, as the hook starts it and finds its failure by its key. */
-export type ReadOperation<Arg> = ((arg: Arg) => ThunkAction<unknown, RootState, unknown, UnknownAction>) & {
+export type ReadOperation<Arg> = ((arg: Arg) => ThunkAction<unknown, unknown, unknown, UnknownAction>) & {
   typePrefix: string;
 };
 
@@ -30,7 +29,7 @@ export type ReadingState = SessionState & {
   operationFailures: OperationFailuresState;
 };
 
-export type ReadingConfig<Result, Arg, Shown, State = RootState> = {
+export type ReadingConfig<Result, Arg, Shown, State = unknown> = {
   /** The operation that reads, made by `serverThunk`; its section stores what `select` gives as `data`. */
   operation: ReadOperation<Arg>;
   /** Its three fields, from the selector beside its section (`phaseSelector`). */
@@ -83,7 +82,7 @@ const whole = <Result, Shown>(result: Result) => result as unknown as Shown;
  * keeps only the answers that came while it is open, keeps showing the last usable one when a later one
  * holds nothing, and gives what the screen draws. `FailureFace` draws `failure`, its kind picking the face.
  */
-export function useReading<Result, Arg, Shown = Result, State = RootState>(
+export function useReading<Result, Arg, Shown = Result, State = unknown>(
   config: ReadingConfig<Result, Arg, Shown, State>,
 ): Reading<Result, Arg, Shown> {
   const { operation, select, arg, askKey, keptAs, when = 'open', every, stored = false } = config;
