@@ -72,14 +72,12 @@ export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
             scrollEventThrottle={16}
             onScroll={header.onScroll}
           >
-            {reading.loading ? (
+            {reading.loading || (payments === undefined && !reading.failure) ? (
               <Face kind="loading" title="Loading payment history..." />
             ) : payments === undefined ? (
-              <FailureFace
-                failure={reading.failure ?? { text: 'Failed to fetch payment history' }}
-                title="Failed to load payment history"
-                onRetry={reading.retry}
-              />
+              reading.failure ? (
+                <FailureFace failure={reading.failure} title="Failed to load payment history" onRetry={reading.retry} />
+              ) : null
             ) : payments && payments.length === 0 ? (
               <Face
                 kind="empty"

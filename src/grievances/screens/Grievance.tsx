@@ -104,14 +104,12 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
       </ScreenHeader>
       <SavedAnswerBanner savedAt={savedAt} note={NEEDS_CONNECTION} />
       <View role="main" style={styles.main}>
-        {listLoading || !ready ? (
+        {listLoading || !ready || (grievances === undefined && !reading.failure) ? (
           <Face kind="loading" label="Loading grievances" style={styles.spinner} />
         ) : grievances === undefined ? (
-          <FailureFace
-            failure={reading.failure ?? { text: 'Failed to get grievance' }}
-            title="Failed to load grievances"
-            onRetry={reading.retry}
-          />
+          reading.failure ? (
+            <FailureFace failure={reading.failure} title="Failed to load grievances" onRetry={reading.retry} />
+          ) : null
         ) : (
           <Animated.FlatList
             data={grievances}
