@@ -4,18 +4,15 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../core/hooks';
+import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, headerGradient, spacing, translucent, type } from '../../core/theme';
 import { formatName } from '../../core/widgets/formatName';
 import { Button } from '../../core/widgets/Button';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useLastPresent } from '../../core/widgets/useLastPresent';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
-import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../../dashboard/data/dashBoardApi';
-import { hasStudentId, selectStudentId } from '../../core/session/session';
+import { PROFILE_KEPT_AS, readProfile, selectProfileRead } from '../../dashboard/data/dashBoardApi';
 import { profileHeaderRanges, windowScale } from '../rules/profileScale';
 import { bloodGroupText, profileSections, shownValue } from '../rules/profileRows';
 import { ProfileChip } from './ProfileChip';
@@ -24,11 +21,17 @@ import { ProfileSection } from './ProfileSection';
 const KEPT_ANSWERS = [PROFILE_KEPT_AS];
 
 export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfilePage'>) {
-  const studentId = useAppSelector(selectStudentId);
-  const missingId = !hasStudentId(studentId);
-  const { data: body } = useGetProfileByIdQuery(studentId, { skip: missingId });
-  const record = useLastPresent<ProfileRecord>(body?.data);
-  const savedAt = useSavedAt(KEPT_ANSWERS);
+  // The dashboard's read usually holds the profile already; then nothing is asked again.
+  const profile = useReading({
+    operation: readProfile,
+    select: selectProfileRead,
+    arg: (studentId) => studentId,
+    usable: (body) => body?.data ?? undefined,
+    keptAs: KEPT_ANSWERS,
+    stored: true,
+  });
+  const record = profile.data ?? null;
+  const { savedAt } = profile;
 
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => windowScale(width, height), [width, height]);

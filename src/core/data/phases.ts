@@ -64,8 +64,16 @@ export function phases<State, Result, Arg>(
     });
 }
 
-/** What a screen reads of one operation: its result field, loading flag and failure text. */
-export type PhaseRead<Result> = { data: Result; loading: boolean; error: string | null };
+/**
+ * What a screen reads of one operation: its result field, loading flag and failure text; a request
+ * cache's entry also carries why it failed.
+ */
+export type PhaseRead<Result> = {
+  data: Result;
+  loading: boolean;
+  error: string | null;
+  kind?: OperationFailure['kind'];
+};
 
 /**
  * The selector of one operation's three fields, beside the section that writes them with `phases`: one

@@ -93,7 +93,8 @@ export function useReading<Result, Arg, Shown = Result, State = unknown>(
   const studentId = useStateSelector(selectStudentId);
   const signedIn = hasStudentId(studentId);
   const read = useStateSelector(select);
-  const kind = useStateSelector((state) => selectOperationFailure(state, operation.typePrefix)?.kind);
+  const operationKind = useStateSelector((state) => selectOperationFailure(state, operation.typePrefix)?.kind);
+  const kind = read.kind ?? operationKind;
   const savedAt = useStateSelector((state) => selectSavedAt(state, keptAs));
 
   const [held, setHeld] = useState<{ answer: Result | undefined; data: Shown | undefined }>(() =>

@@ -1,8 +1,11 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { type Infer, type Loose, optional, record, text } from '../../core/data/schema';
 import { type OperationError, runOperation, type ServerOperation } from '../../core/data/serverThunk';
+import type { PhaseRead } from '../../core/data/phases';
 import { isRecord, queryText } from '../../core/data/values';
+import { selectStudentId, type SessionState } from '../../core/session/session';
 
 // Every member is shown as text, as received; a missing one is drawn empty (the blood group as "N/A").
 const profileRecordSchema = record({
@@ -73,3 +76,26 @@ export const { useGetProfileByIdQuery } = dashBoardApi;
 
 /** A profile read came back: the signed-in children's list takes each child's name and class from it. */
 export const getProfileByIdQueryFulfilled = dashBoardApi.endpoints.getProfileById.matchFulfilled;
+
+/**
+ * The profile read as a reading screen asks for it: the cache's entry when it holds the profile (no new
+ * request), else a read. Screens that live with the cache entry subscribe with the endpoint's own hook.
+ */
+export const readProfile = Object.assign(
+  (studentId: unknown) => dashBoardApi.endpoints.getProfileById.initiate(studentId, { subscribe: false }),
+  { typePrefix: 'dashBoardApi/getProfileById' },
+);
+
+type WithProfileCache = Parameters<ReturnType<typeof dashBoardApi.endpoints.getProfileById.select>>[0] & SessionState;
+
+const selectProfileEntry = (state: WithProfileCache) =>
+  dashBoardApi.endpoints.getProfileById.select(selectStudentId(state))(state);
+
+/** The signed-in student's profile entry as a reading screen draws it, its failure with its kind. */
+export const selectProfileRead = createSelector([selectProfileEntry], (entry): PhaseRead<ProfileBody | null> => ({
+  data: entry.data ?? null,
+  loading: entry.isLoading,
+  error: entry.error?.message ?? null,
+  // A failure the endpoint did not return itself (it threw) has no kind: it is drawn as a refusal.
+  kind: entry.error && 'kind' in entry.error ? entry.error.kind : undefined,
+}));
