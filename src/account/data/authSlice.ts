@@ -125,3 +125,6 @@ export const authReducer = authSlice.reducer;
 export function childKeyOf(user: UserRecord): string {
   return childKey(studentIdOf(user));
 }
+
+/** Whether a password change is on its way. */
+export const selectChangingPassword = (state: { auth: AuthState }) => state.auth.changePasswordLoading;

@@ -9,6 +9,7 @@ import { Icon } from '../../core/widgets/Icon';
 import { TextField } from '../../core/widgets/TextField';
 import { contentKey, useAutoClear } from '../../core/widgets/useAutoClear';
 import { selectStudentId } from '../../core/session/session';
+import { selectChangingPassword } from '../data/authSlice';
 import { changePasswordApi } from '../data/passwordOperations';
 import {
   hasPasswordErrors,
@@ -37,7 +38,7 @@ const FIELDS: { key: keyof PasswordFields; label: string; placeholder: string }[
 export function ChangePasswordDialog({ visible, onClose }: Props) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const loading = useAppSelector((state) => state.auth.changePasswordLoading);
+  const loading = useAppSelector(selectChangingPassword);
   const [fields, setFields] = useState<PasswordFields>(EMPTY);
   const [hidden, setHidden] = useState({ oldPassword: true, newPassword: true, confirmPassword: true });
   const [fieldErrors, setFieldErrors] = useState<PasswordErrors>({});
