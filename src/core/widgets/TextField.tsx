@@ -69,6 +69,8 @@ export function TextField({
   onBlur,
 }: Props) {
   const [ownHidden, setOwnHidden] = useState(true);
+  // Where typing goes must be plain to see: the browser's own faint ring is not enough.
+  const [focused, setFocused] = useState(false);
   const held = typeof secure === 'object' ? secure : null;
   const hidden = held ? held.hidden : secure === true && ownHidden;
   const toggle = held ? held.onToggle : () => setOwnHidden((now) => !now);
@@ -88,6 +90,7 @@ export function TextField({
           preset === 'box' ? styles.box : styles.underline,
           multiline && styles.multilineRow,
           invalid && (preset === 'box' ? styles.boxInvalid : styles.underlineInvalid),
+          focused && styles.focusRing,
         ]}
       >
         {icon ? <Icon name={icon} size={16} color={tint} /> : null}
@@ -122,8 +125,14 @@ export function TextField({
             editable={editable}
             testID={testID}
             autoFocus={autoFocus}
-            onFocus={onFocus}
-            onBlur={onBlur}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
           />
         </View>
         {secure ? (
@@ -154,6 +163,14 @@ const styles = StyleSheet.create({
   caption: { color: colors.secondary, fontWeight: '600', fontSize: type.body, marginBottom: spacing.xxsToXs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsToSm },
   underline: { borderBottomWidth: 1.5, borderBottomColor: colors.lightGray },
+  // Two rings' worth, as the pressables' focus ring: it shows on the white card and on a tinted one.
+  focusRing: {
+    outlineColor: colors.primaryDark,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    borderRadius: 6,
+  },
   underlineInvalid: { borderBottomColor: colors.danger },
   box: {
     borderWidth: 1,

@@ -101,4 +101,18 @@ describe('TextField on the web', () => {
     renderDom(<TextField label="Field" value="" onChangeText={() => undefined} autoComplete={kind} />);
     expect(input()?.getAttribute('autocomplete')).toBe(token);
   });
+
+  it('draws a solid ring round the field while it has focus, and none once it is left', () => {
+    renderDom(<TextField label="Password" value="" onChangeText={() => undefined} />);
+    const field = input();
+    if (!field) throw new Error('no field');
+    // The ring is on the field's row, around the icon, the text and the eye.
+    const row = () => field.parentElement?.parentElement;
+    expect(getComputedStyle(row() as Element).outlineStyle).not.toBe('solid');
+    act(() => field.focus());
+    expect(getComputedStyle(row() as Element).outlineStyle).toBe('solid');
+    expect(getComputedStyle(row() as Element).outlineWidth).toBe('2px');
+    act(() => field.blur());
+    expect(getComputedStyle(row() as Element).outlineStyle).not.toBe('solid');
+  });
 });
