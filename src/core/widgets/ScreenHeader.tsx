@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, headerGradient, spacing, translucent, type } from '../theme';
 import { Button } from './Button';
+import { useHeadingFocus } from './useHeadingFocus';
 import { headingLevel } from './webOnly';
 
 type Props = {
@@ -37,6 +38,7 @@ type Props = {
  */
 export function ScreenHeader({ title, onBack, height, right, children, titleStyle, onHeight }: Props) {
   const insets = useSafeAreaInsets();
+  const headingFocus = useHeadingFocus();
   const minHeight =
     height === undefined
       ? undefined
@@ -70,7 +72,12 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
         ) : null}
         {/* "header" is what the phone's screen readers call a heading (and what its tests ask for); the web
             draws it as the screen's h1. */}
-        <Animated.Text style={[styles.title, titleStyle]} accessibilityRole="header" {...headingLevel(1)}>
+        <Animated.Text
+          ref={headingFocus}
+          style={[styles.title, titleStyle]}
+          accessibilityRole="header"
+          {...headingLevel(1)}
+        >
           {title}
         </Animated.Text>
         {right ?? null}

@@ -1,4 +1,6 @@
 // The header as the browser gets it: the title as the page's first-level heading, the back button a real one.
+import { act } from 'react';
+
 import { cleanupDom, click, renderDom } from '../../../test/renderDom';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -24,5 +26,30 @@ describe('ScreenHeader on the web', () => {
     const back = container.querySelector('button[aria-label="Go back"]');
     click(back);
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('as its screen opens', () => {
+    // jsdom draws nothing; here every element counts as drawn, as on a shown screen.
+    beforeEach(() => {
+      jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+
+    it('takes focus on its heading when focus is on the page itself', async () => {
+      const { container } = renderDom(<ScreenHeader title="Online Tests" onBack={() => undefined} />);
+      await frame();
+      expect(document.activeElement).toBe(container.querySelector('h1'));
+    });
+
+    it('leaves focus where something on the screen took it first', async () => {
+      const field = document.createElement('input');
+      document.body.appendChild(field);
+      field.focus();
+      renderDom(<ScreenHeader title="Online Tests" onBack={() => undefined} />);
+      await frame();
+      expect(document.activeElement).toBe(field);
+      field.remove();
+    });
   });
 });
