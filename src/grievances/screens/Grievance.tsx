@@ -19,6 +19,9 @@ import { grievancesOf, selectGrievanceListRead, selectRaising } from '../data/gr
 import { raiseGrievance } from '../data/raiseGrievance';
 import { AddNewGravianceModel } from './AddNewGravianceModel';
 import { GrievanceCard } from './GrievanceCard';
+import { useShownKeys } from '../../core/widgets/useShownKeys';
+import { useNewMarks } from '../../updates/data/useNewMarks';
+import { replyItems } from '../../updates/rules/updateItems';
 
 /** Under the saved-answer banner, why "New Grievance" cannot be pressed. */
 export const NEEDS_CONNECTION = 'A connection is needed to raise a new grievance.';
@@ -42,6 +45,10 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
     stored: true,
   });
   const grievances = reading.data;
+  // A reply the parent has not read yet is marked until its card has been on screen.
+  const replies = useMemo(() => replyItems(grievances), [grievances]);
+  const { isNew, onShown } = useNewMarks('replies', replies);
+  const shown = useShownKeys((keys) => onShown(keys.map((key) => `id:${key}`)));
   const listLoading = reading.loading;
   const addLoading = useAppSelector(selectRaising);
   const [formVisible, setFormVisible] = useState(false);
@@ -114,7 +121,9 @@ export function Grievance({ navigation }: AppScreenProps<'Grievance'>) {
           <Animated.FlatList
             data={grievances}
             keyExtractor={keyOf}
-            renderItem={({ item }) => <GrievanceCard grievance={item} />}
+            renderItem={({ item }) => <GrievanceCard grievance={item} isNew={isNew(`id:${String(item.id)}`)} />}
+            extraData={isNew}
+            {...shown}
             ListHeaderComponent={
               <Text style={styles.listTitle} role="heading" {...headingLevel(2)}>
                 {`Your Grievances (${grievances.length})`}

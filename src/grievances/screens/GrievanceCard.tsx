@@ -4,18 +4,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
+import { NewMark } from '../../core/widgets/NewMark';
 import { PressableArea } from '../../core/widgets/PressableArea';
 import type { GrievanceRecord } from '../data/grievanceOperations';
 import { grievanceDate } from '../rules/grievanceDate';
 import { grievanceStatus } from '../rules/grievanceStatus';
 
-type Props = { grievance: GrievanceRecord };
+type Props = {
+  grievance: GrievanceRecord;
+  /** Its reply has not been read before this visit: the card carries the "New" mark. */
+  isNew?: boolean;
+};
 
 /**
  * One raised grievance with its status and, once the school has answered, the answer. Closed, it shows
  * the title on one line and the concern and answer on two; a tap opens it to show them whole.
  */
-export function GrievanceCard({ grievance }: Props) {
+export function GrievanceCard({ grievance, isNew = false }: Props) {
   const [open, setOpen] = useState(false);
   const status = grievanceStatus(grievance.status);
   const tint = colors[status.color];
@@ -35,6 +40,7 @@ export function GrievanceCard({ grievance }: Props) {
         <View style={styles.header}>
           <View style={styles.statusIcon} />
           <View style={styles.heading}>
+            {isNew ? <NewMark /> : null}
             <Text style={styles.title} numberOfLines={lines(1)}>
               {title}
             </Text>

@@ -1,5 +1,5 @@
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, StyleSheet, View, type ViewToken } from 'react-native';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../core/screenProps';
 import { DatePickerDialog } from '../../core/services/DatePickerDialog';
@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { HEADER_SHRINK_DISTANCE, useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useSettlingScroll } from '../../core/widgets/useSettlingScroll';
+import { useShownKeys } from '../../core/widgets/useShownKeys';
 import { FilterPanel } from './FilterPanel';
 import { ListHeading } from './ListHeading';
 import { dayFieldLabel, type Period, type PeriodAnswer, servedPeriod } from '../rules/periodFilter';
@@ -51,9 +52,6 @@ type Props<T> = {
   onShown?: (keys: string[]) => void;
 };
 
-// A card counts as on screen once half of it shows.
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
 const PANEL_FADE = 80;
 
 /**
@@ -87,16 +85,7 @@ export function DatedListScreen<T>({
   const [panelHeight, setPanelHeight] = useState<number | null>(null);
   const served = servedPeriod(response);
   const showList = !loading && !failure;
-  // A list takes its viewability callback once, when it is first drawn.
-  const shownListener = useRef(onShown);
-  useEffect(() => {
-    shownListener.current = onShown;
-  }, [onShown]);
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-        shownListener.current?.(viewableItems.flatMap((token) => (token.key ? [token.key] : []))),
-  );
+  const shown = useShownKeys(onShown);
 
   useEffect(() => {
     // A list drawn again starts at its top, so the header must open up with it.
@@ -125,8 +114,7 @@ export function DatedListScreen<T>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={extraData}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
+        {...shown}
         onScroll={scroll.onScroll}
         scrollEventThrottle={16}
         initialNumToRender={6}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -19,6 +19,8 @@ import { getTestDataFroStudent, TEST_LIST_KEPT_AS } from '../data/onlineTestOper
 import { selectTestListRead } from '../data/onlineTestSlice';
 import type { TestRecord } from '../data/testTypes';
 import { splitTests, startCheck, testsOf } from '../rules/testListRules';
+import { useNewMarks } from '../../updates/data/useNewMarks';
+import { openTestItems } from '../../updates/rules/updateItems';
 import { DeliveryNotices } from './DeliveryNotices';
 import { SummaryCard } from './SummaryCard';
 import { TestCard } from './TestCard';
@@ -48,6 +50,12 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
     every: REFRESH_MS,
   });
   const shown = reading.data;
+  // The list on screen shows the parent every test open now: the dashboard's "open" badge has been seen.
+  const openTests = useMemo(() => openTestItems(shown), [shown]);
+  const { onShown: openSeen } = useNewMarks('tests', openTests);
+  useEffect(() => {
+    if (openTests.length > 0) openSeen(openTests.map((test) => test.key));
+  }, [openTests, openSeen]);
 
   // Answers kept on the phone go to the school whatever the list says of their test.
   useFocusEffect(
