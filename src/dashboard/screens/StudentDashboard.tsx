@@ -18,6 +18,7 @@ import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { colors, spacing, type } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
+import { selectGatewayRead, selectPaymentFieldsRead } from '../../fees/data/feesPaymentSlice';
 import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentCheck';
 import { getStudentPerformanceGraphData, PROGRESS_GRAPH_KEPT_AS } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
@@ -34,6 +35,8 @@ import { tileBadge } from '../rules/tileBadges';
 
 // Today's routine card marks its own saved answers.
 const KEPT_ANSWERS = [PROFILE_KEPT_AS, PROGRESS_GRAPH_KEPT_AS];
+// The gateway settings and payment fields are never kept on the phone.
+const NOTHING_KEPT: readonly string[] = [];
 
 export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
@@ -67,13 +70,19 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   // The first screen after start-up and after each sign-in: a payment left unconfirmed is settled here.
   usePendingPaymentCheck();
 
-  useEffect(() => {
-    void dispatch(getPaymentGateWayData());
-  }, [dispatch]);
-
-  useEffect(() => {
-    void dispatch(getStudentPaymentFields({ studentId }));
-  }, [dispatch, studentId]);
+  // What the fee tile checks, asked for as the dashboard opens (and for each child shown).
+  useReading({
+    operation: getPaymentGateWayData,
+    select: selectGatewayRead,
+    arg: () => undefined,
+    keptAs: NOTHING_KEPT,
+  });
+  useReading({
+    operation: getStudentPaymentFields,
+    select: selectPaymentFieldsRead,
+    arg: (student) => ({ studentId: student }),
+    keptAs: NOTHING_KEPT,
+  });
 
   // What start-up or the first read could not get is asked for again each time the dashboard shows; read
   // as an event, so that an answer arriving does not count as a new showing.

@@ -128,3 +128,15 @@ export const selectPaymentListRead = phaseSelector(section, {
   loading: 'studentFeePaymentDataLoading',
   error: 'studentFeePaymentDataError',
 });
+
+export const selectGatewayRead = phaseSelector(section, {
+  data: 'paymentGatewayDatas',
+  loading: 'paymentGatewayDataLoading',
+  error: 'paymentGatewayDataError',
+});
+
+export const selectPaymentFieldsRead = phaseSelector(section, {
+  data: 'studentPaymentFields',
+  loading: 'studentPaymentFieldsLoading',
+  error: 'studentPaymentFieldsError',
+});
