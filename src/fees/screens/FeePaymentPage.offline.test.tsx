@@ -103,12 +103,13 @@ describe('FeePaymentPage without a connection', () => {
     expect(server.requests.some((request) => request.path === '/payment')).toBe(false);
   });
 
-  it('shows the title alone for a refusal, never the saved statements', async () => {
+  it('shows a refusal as its failure, never the saved statements', async () => {
     await seeStatementsOnline();
     server.reply('/feelist', { status: 500, body: { message: 'Fee service down' } });
     openFees();
     await waitFor(() => expect(server.requests.filter((r) => r.path === '/feelist')).toHaveLength(2));
-    expect(await screen.findByText('Monthly Fee Statements')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load fee statements')).toBeOnTheScreen();
+    expect(screen.getByText('Fee service down')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByText('June')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
@@ -118,7 +119,7 @@ describe('FeePaymentPage without a connection', () => {
     await seeStatementsOnline();
     server.reply('/feelist', { drop: true });
     openFees(1202);
-    expect(await screen.findByText('Monthly Fee Statements')).toBeOnTheScreen();
+    expect(await screen.findByText('Cannot reach the school server. Check your connection.')).toBeOnTheScreen();
     expect(screen.queryByText('June')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
   });

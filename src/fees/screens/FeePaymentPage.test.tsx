@@ -168,7 +168,7 @@ describe('FeePaymentPage', () => {
     expect(screen.getByRole('button', { name: 'Pay with Atom' })).toBeOnTheScreen();
   });
 
-  it('shows the empty face for an empty list and keeps the title alone after a failure', async () => {
+  it('shows the empty face for an empty list, and a failure with nothing held as a failure with a retry', async () => {
     server.reply('/feelist', { body: { data: [] } });
     const view = renderPage();
     expect(await screen.findByText('No payment records found')).toBeOnTheScreen();
@@ -176,8 +176,12 @@ describe('FeePaymentPage', () => {
     view.unmount();
     server.reply('/feelist', { status: 500, body: {} });
     renderPage();
-    expect(await screen.findByText('Monthly Fee Statements')).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load fee statements')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to fetch fees list')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    server.reply('/feelist', { body: { data: [] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('No payment records found')).toBeOnTheScreen();
   });
 });
 

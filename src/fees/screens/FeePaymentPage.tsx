@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, spacing, type } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
@@ -163,16 +164,21 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
                 <Text style={styles.noticeText}>{notConfirmedNotice(payment)}</Text>
               </View>
             ))}
-            <FeeStatements
-              loading={loading}
-              empty={Array.isArray(feeList.answer?.data) && feeList.answer.data.length === 0}
-              months={months}
-              selection={selection}
-              openDetails={openDetails}
-              readOnly={offline}
-              onSelect={select}
-              onToggleDetails={(id) => setOpenDetails((open: unknown) => (open === id ? null : id))}
-            />
+            {/* A first read that failed is a failure, with a retry, not a title over no months. */}
+            {!loading && feeList.failure && months.length === 0 ? (
+              <FailureFace failure={feeList.failure} title="Failed to load fee statements" onRetry={feeList.retry} />
+            ) : (
+              <FeeStatements
+                loading={loading}
+                empty={Array.isArray(feeList.answer?.data) && feeList.answer.data.length === 0}
+                months={months}
+                selection={selection}
+                openDetails={openDetails}
+                readOnly={offline}
+                onSelect={select}
+                onToggleDetails={(id) => setOpenDetails((open: unknown) => (open === id ? null : id))}
+              />
+            )}
           </Animated.ScrollView>
         ) : null}
       </View>
