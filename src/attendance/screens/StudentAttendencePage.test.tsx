@@ -116,6 +116,21 @@ describe('StudentAttendencePage', () => {
     expect(await screen.findByText('Attendance Trend')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an "ok" without the month', { body: { status: true, message: 'ok' } }],
+    ['a refusal', { status: 500, body: { message: 'Internal server error' } }],
+  ])('shows %s as a failure with a retry, not as a month of 0%% and no days', async (_case, reply) => {
+    open();
+    server.reply('/attendance', reply);
+    expect(await screen.findByText(`Failed to load ${today.month}'s attendance`)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Present 0% 0 Days')).toBeNull();
+    server.reply('/attendance', (request) => ({
+      body: monthBody(new URLSearchParams(request.query).get('month') ?? ''),
+    }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByLabelText('Present 50% 2 Days')).toBeOnTheScreen();
+  });
+
   it('offers the months as one radio group with a single Tab stop on the chosen month', async () => {
     open();
     await screen.findByText(`Daily Status - ${today.month} ${today.year}`);

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReading } from '../../core/reading/useReading';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, spacing } from '../../core/theme';
@@ -27,6 +28,7 @@ import { selectMonthsRead, selectOneMonthRead, selectTrendRead } from '../data/a
 import { defaultMonth, monthList, tapMonth } from '../rules/monthChoice';
 import { dayRecords, monthSummary } from '../rules/monthSummary';
 import { AttendenceGraph } from './AttendenceGraph';
+import { cardStyles } from './cardStyles';
 import { DailyStatus } from './DailyStatus';
 import { MonthChooser } from './MonthChooser';
 import { MonthlySummary } from './MonthlySummary';
@@ -155,8 +157,21 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
             loading={monthsLoading}
             onChoose={onChoose}
           />
-          <MonthlySummary monthName={monthName} summary={summary} loading={oneMonthLoading} />
-          <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={oneMonthLoading} />
+          {/* A month that failed with none held is a failure, not a month of 0% and no days. */}
+          {!oneMonthLoading && monthRead.failure && !oneMonth ? (
+            <View style={cardStyles.card}>
+              <FailureFace
+                failure={monthRead.failure}
+                title={`Failed to load ${monthName}'s attendance`}
+                onRetry={monthRead.retry}
+              />
+            </View>
+          ) : (
+            <>
+              <MonthlySummary monthName={monthName} summary={summary} loading={oneMonthLoading} />
+              <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={oneMonthLoading} />
+            </>
+          )}
         </Animated.ScrollView>
       </View>
     </View>
