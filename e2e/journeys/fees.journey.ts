@@ -78,16 +78,18 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a fee list that fails shows the title alone, and the next opening recovers without a reload',
+    name: 'a fee list that fails shows its failure, and the next opening recovers without a reload',
     async run({ page, baseUrl, sim, screenshot }) {
       await signInInJuly({ page, baseUrl, sim });
       await sim.fault('/feelist', '500', { times: 1 });
-      await openFees(page);
+      await openFromDashboard(page, 'Fee Payment', '/fees');
+      await seeText(page, 'Failed to load fee statements');
       await expect(page.getByRole('checkbox')).toHaveCount(0);
       await screenshot('fees-list-failed');
       await page.getByRole('button', { name: 'Go back' }).click();
       await sim.fault('/feelist', 'badjson', { times: 1 });
-      await openFees(page);
+      await openFromDashboard(page, 'Fee Payment', '/fees');
+      await seeText(page, 'Failed to load fee statements');
       await expect(page.getByRole('checkbox')).toHaveCount(0);
       await page.getByRole('button', { name: 'Go back' }).click();
       await openFees(page);
@@ -96,7 +98,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'without a connection the statements and payments seen before are shown saved, read-only; a refusal shows the title alone',
+    name: 'without a connection the statements and payments seen before are shown saved, read-only; a refusal shows its failure',
     async run({ page, baseUrl, sim, screenshot }) {
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
@@ -149,10 +151,10 @@ export const journeys: Journey[] = [
       await monthCard(page, 'June').click();
       await expect(page.getByRole('button', { name: 'Pay with Atom' })).toBeVisible();
 
-      // Opened afresh, a refusal shows the title alone, never the saved statements.
+      // Opened afresh, a refusal shows its failure, never the saved statements.
       await sim.fault('/feelist', '500', { times: 1 });
       await openApp(page, baseUrl, '/fees');
-      await seeText(page, 'Monthly Fee Statements');
+      await seeText(page, 'Failed to load fee statements');
       await page.waitForTimeout(500);
       await expect(page.getByRole('checkbox')).toHaveCount(0);
       await expect(shown(page, OFFLINE)).toHaveCount(0);
