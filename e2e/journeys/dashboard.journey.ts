@@ -211,7 +211,7 @@ export const journeys: Journey[] = [
       ['/studentMonthlyPercentage', '500', 'Failed to load performance data'],
       ['/studentMonthlyPercentage', 'html', 'Failed to load performance data'],
       ['/studentMonthlyPercentage', 'drop', 'Failed to load performance data'],
-      ['/studentMonthlyPercentage', 'missing', 'No performance data available'],
+      ['/studentMonthlyPercentage', 'missing', 'Failed to load performance data'],
       ['/printtimetable', '500', 'Schedule not available'],
       ['/printtimetable', 'badjson', 'Schedule not available'],
       ['/todayStatus', 'drop', 'Schedule not available'],
