@@ -162,7 +162,7 @@ export const journeys: Journey[] = [
       await page.route('**/mobilesdk/param', async (route) => {
         const form = new URLSearchParams(route.request().postData() ?? '');
         const encData = form.get('encData') ?? '';
-        form.set('encData', (encData[16] === 'A' ? 'B' : 'A') + encData.slice(1));
+        form.set('encData', (encData[0] === 'A' ? 'B' : 'A') + encData.slice(1));
         await route.continue({ postData: form.toString() });
       });
       await startCheckout(page);
