@@ -51,7 +51,7 @@ async function switchFromName(page: Page, shown: string, name: string) {
   await seeText(page, 'Quick Access');
 }
 
-/** The child's screens the issue names, by address; each is opened in the app, the store kept. */
+/** The child's own screens, by address; each is opened in the app, the store kept. */
 const SCREENS = ['/profile', '/attendance', '/fees', '/payments', '/grievances', '/tests'];
 
 async function goInApp(page: Page, address: string) {
