@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../../core/data/values';
 import { colors, spacing, type } from '../../core/theme';
+import { SchoolLogo } from '../../core/widgets/SchoolLogo';
 
 export type SchoolShown = { name?: string; logo?: string };
 
@@ -31,17 +32,7 @@ export function SignInLayout({ school, children }: Props) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.brand}>
-            <View style={styles.logoCircle}>
-              {school?.logo ? (
-                <Image
-                  source={{ uri: school.logo }}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  role="img"
-                  accessibilityLabel="School logo"
-                />
-              ) : null}
-            </View>
+            <SchoolLogo logo={school?.logo} size={104} />
             <Text style={styles.schoolName} numberOfLines={2} ellipsizeMode="tail">
               {school?.name ?? ''}
             </Text>
@@ -57,16 +48,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg },
   brand: { alignItems: 'center', marginBottom: spacing.lgToXl },
-  logoCircle: {
-    width: 104,
-    height: 104,
-    borderRadius: 52,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 80, height: 80 },
   schoolName: {
     marginTop: spacing.smToMd,
     color: colors.white,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
@@ -18,6 +18,7 @@ import { FixedGradient } from '../../core/widgets/FixedGradient';
 import type { IconName } from '../../core/widgets/Icon';
 import { Overlay } from '../../core/widgets/Overlay';
 import { PressableArea } from '../../core/widgets/PressableArea';
+import { SchoolLogo } from '../../core/widgets/SchoolLogo';
 import { headingLevel } from '../../core/widgets/webOnly';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { CountBadge } from '../../core/widgets/CountBadge';
@@ -164,17 +165,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
             direction="diagonal"
             style={[styles.header, { paddingTop: insets.top + spacing.mdToLg }]}
           >
-            <View style={styles.logoCircle}>
-              {schoolInfo?.logo ? (
-                <Image
-                  source={{ uri: schoolInfo.logo }}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  role="img"
-                  accessibilityLabel="School logo"
-                />
-              ) : null}
-            </View>
+            <SchoolLogo logo={schoolInfo?.logo} size={52} />
             <Text style={styles.school} role="heading" {...headingLevel(2)}>
               {schoolInfo?.name ?? ''}
             </Text>
@@ -249,16 +240,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: spacing.xs,
   },
-  logoCircle: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 40, height: 40 },
   school: { color: colors.white, fontWeight: '700', fontSize: type.bodyLarge },
   session: { color: colors.accent, fontSize: type.caption },
   divider: { height: 1, backgroundColor: colors.lightGray },
