@@ -88,8 +88,19 @@ export const readProfile = Object.assign(
 
 type WithProfileCache = Parameters<ReturnType<typeof dashBoardApi.endpoints.getProfileById.select>>[0] & SessionState;
 
-const selectProfileEntry = (state: WithProfileCache) =>
-  dashBoardApi.endpoints.getProfileById.select(selectStudentId(state))(state);
+type EntrySelector = ReturnType<typeof dashBoardApi.endpoints.getProfileById.select>;
+
+// Each `select(id)` is a selector with a memory of its own: one is kept for the student shown, so reading the
+// same state twice gives the same entry and the reading hook's selector does not run again for nothing.
+let entryOfStudent: { studentId: unknown; select: EntrySelector } | undefined;
+
+const selectProfileEntry = (state: WithProfileCache) => {
+  const studentId = selectStudentId(state);
+  if (!entryOfStudent || entryOfStudent.studentId !== studentId) {
+    entryOfStudent = { studentId, select: dashBoardApi.endpoints.getProfileById.select(studentId) };
+  }
+  return entryOfStudent.select(state);
+};
 
 /** The signed-in student's profile entry as a reading screen draws it, its failure with its kind. */
 export const selectProfileRead = createSelector([selectProfileEntry], (entry): PhaseRead<ProfileBody | null> => ({
