@@ -1,6 +1,17 @@
-import * as BackgroundTask from 'expo-background-task';
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+// Named imports: the whole-namespace form keeps every export of these packages in the phone's bundle.
+import { BackgroundTaskResult, registerTaskAsync, unregisterTaskAsync } from 'expo-background-task';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  getLastNotificationResponse,
+  getPermissionsAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  SchedulableTriggerInputTypes,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
+import { defineTask, isTaskDefined, isTaskRegisteredAsync } from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import type { BackgroundRunOutcome, ReminderNote, RemindersService } from './remindersTypes';
@@ -13,13 +24,13 @@ export const MINIMUM_INTERVAL_MINUTES = 30;
 // Android 13 shows the permission prompt only once the app has a channel to post to.
 async function ensureChannel() {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(CHANNEL, {
+  await setNotificationChannelAsync(CHANNEL, {
     name: 'Reminders',
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
   });
 }
 
-function urlOf(response: Notifications.NotificationResponse | null): string | null {
+function urlOf(response: NotificationResponse | null): string | null {
   const url: unknown = response?.notification.request.content.data?.url;
   return typeof url === 'string' ? url : null;
 }
@@ -29,20 +40,20 @@ export const reminders: RemindersService = {
 
   async allowNotifications() {
     await ensureChannel();
-    const current = await Notifications.getPermissionsAsync();
+    const current = await getPermissionsAsync();
     if (current.granted) return true;
     // Once refused for good, only the phone's settings can allow it again; the system shows no prompt.
     if (!current.canAskAgain) return false;
-    const asked = await Notifications.requestPermissionsAsync();
+    const asked = await requestPermissionsAsync();
     return asked.granted;
   },
 
   async post(note: ReminderNote) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: note.id,
       content: { title: note.title, body: note.body, data: { url: note.url } },
       trigger: note.at
-        ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: note.at, channelId: CHANNEL }
+        ? { type: SchedulableTriggerInputTypes.DATE, date: note.at, channelId: CHANNEL }
         : Platform.OS === 'android'
           ? { channelId: CHANNEL }
           : null,
@@ -50,33 +61,31 @@ export const reminders: RemindersService = {
   },
 
   defineBackgroundRun(run: () => Promise<BackgroundRunOutcome>) {
-    if (TaskManager.isTaskDefined(TASK)) return;
-    TaskManager.defineTask(TASK, async () => {
+    if (isTaskDefined(TASK)) return;
+    defineTask(TASK, async () => {
       try {
         const outcome = await run();
-        return outcome === 'failed'
-          ? BackgroundTask.BackgroundTaskResult.Failed
-          : BackgroundTask.BackgroundTaskResult.Success;
+        return outcome === 'failed' ? BackgroundTaskResult.Failed : BackgroundTaskResult.Success;
       } catch (e: unknown) {
         console.error('Reminders check failed:', e instanceof Error ? e.message : e);
-        return BackgroundTask.BackgroundTaskResult.Failed;
+        return BackgroundTaskResult.Failed;
       }
     });
   },
 
   async startBackgroundRuns() {
-    if (await TaskManager.isTaskRegisteredAsync(TASK)) return;
-    await BackgroundTask.registerTaskAsync(TASK, { minimumInterval: MINIMUM_INTERVAL_MINUTES });
+    if (await isTaskRegisteredAsync(TASK)) return;
+    await registerTaskAsync(TASK, { minimumInterval: MINIMUM_INTERVAL_MINUTES });
   },
 
   async stopBackgroundRuns() {
-    if (await TaskManager.isTaskRegisteredAsync(TASK)) await BackgroundTask.unregisterTaskAsync(TASK);
+    if (await isTaskRegisteredAsync(TASK)) await unregisterTaskAsync(TASK);
   },
 
   openedWith() {
     // A note the library cannot read back (another app version's, a damaged one) opens no screen.
     try {
-      return urlOf(Notifications.getLastNotificationResponse());
+      return urlOf(getLastNotificationResponse());
     } catch (e: unknown) {
       console.warn('The note that opened the app could not be read:', e instanceof Error ? e.message : e);
       return null;
@@ -84,7 +93,7 @@ export const reminders: RemindersService = {
   },
 
   onOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       const url = urlOf(response);
       if (url) listener(url);
     });
