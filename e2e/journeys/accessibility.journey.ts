@@ -157,7 +157,7 @@ const axeServerFailing = axeJourney(
     await signIn(page, baseUrl);
     await visible(page, 'Quick Access');
     await check('dashboard, profile failing');
-    await drawerEntry(page, 'Student Profile', 'Academic Details');
+    await drawerEntry(page, 'Student Profile', 'Failed to load profile');
     await check('student profile, server failing');
     await back(page);
     for (const path of ['/notice', '/printtimetable', '/examlist', '/attendancePercentageGraph']) {

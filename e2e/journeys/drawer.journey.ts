@@ -110,6 +110,31 @@ export const journeys: Journey[] = [
       await expect(page.getByRole('heading', { name: 'Change Password' })).toBeHidden();
     },
   },
+  ...(
+    [
+      ['500', 'Internal server error'],
+      ['drop', 'Cannot reach the school server. Check your connection.'],
+    ] as const
+  ).map(([mode, text]): Journey => ({
+    name: `a profile that fails with ${mode} shows its failure with a retry, not empty labels, and the retry shows it`,
+    async run({ page, baseUrl, sim, screenshot }) {
+      await sim.fault('/myprofile', mode);
+      await signIn(page, baseUrl);
+      await seeText(page, 'Quick Access');
+      await openDrawer(page);
+      await entry(page, 'Student Profile').click();
+      await seeText(page, 'Failed to load profile');
+      await seeText(page, text);
+      await expect(page.getByText('Admission Number')).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Student Profile' })).toBeVisible();
+      await screenshot(`profile-failed-${mode}`);
+      await sim.reset();
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await seeText(page, 'Aarav  Sharma');
+      await seeText(page, 'Academic Details');
+      await expect(page.getByText('Failed to load profile')).toBeHidden();
+    },
+  })),
   {
     name: 'a tap on the dimmed area closes the drawer',
     async run({ page, baseUrl }) {

@@ -1,5 +1,5 @@
 // The profile without a connection, against a real local server: the profile seen last is shown again,
-// marked as saved under the header; a refusal shows none of it.
+// marked as saved under the header; a refusal shows none of it, only the failure.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
@@ -47,12 +47,12 @@ describe('StudentProfilePage without a connection', () => {
   it.each([
     ['a refusal', 1201, { status: 500, body: { message: 'Internal server error' } }],
     ['a sibling with no connection', 1202, { drop: true }],
-  ])('shows nothing of the saved profile for %s', async (_case, studentId, reply) => {
+  ])('shows nothing of the saved profile for %s, only the failure', async (_case, studentId, reply) => {
     await seeProfileOnline();
     server.reply('/myprofile', reply);
     openProfile(studentId);
     await waitFor(() => expect(server.requests.filter((r) => r.path === '/myprofile')).toHaveLength(2));
-    expect(await screen.findByText(/^Class\s+• Roll No:\s*$/)).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load profile')).toBeOnTheScreen();
     expect(screen.queryByText('Aarav Sharma')).toBeNull();
     expect(screen.queryByText(banner)).toBeNull();
   });

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { forgetSavedAnswers } from '../../core/data/savedAnswers';
 import type { AppStackParamList } from '../../core/routes';
 import { dashBoardApi } from '../../dashboard/data/dashBoardApi';
 import { StudentProfilePage } from './StudentProfilePage';
@@ -35,10 +36,14 @@ function renderProfile() {
     </Stack.Navigator>,
     {
       withNavigation: true,
-      preloadedState: { auth: signedInAuth() },
+      // Restored, as after a start: a failed read then looks for a kept answer at once.
+      preloadedState: { auth: signedInAuth(1201, { restored: true }) },
     },
   );
 }
+
+// A profile kept by an earlier test would stand in for a read that got no answer.
+beforeEach(() => forgetSavedAnswers());
 
 describe('StudentProfilePage', () => {
   it('shows the record the dashboard already read at once, without asking again', async () => {
@@ -82,17 +87,28 @@ describe('StudentProfilePage', () => {
     expect(itemAt(server.requests, 0, 'request').headers['content-type']).toBeUndefined();
   });
 
-  it('shows the labels with empty values when the profile fails', async () => {
-    server.reply('/myprofile', { status: 500, body: { message: 'Internal server error' } });
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Internal server error' } }, 'Internal server error'],
+    ['no connection', { drop: true }, 'Cannot reach the school server. Check your connection.'],
+    ['an answer without a profile', { body: { status: true, message: 'ok' } }, 'The profile answer holds no profile.'],
+    ['an answer that is not JSON', { status: 200, raw: '<html>busy</html>' }, 'Failed to fetch the profile'],
+  ] as const)('shows %s as the failure with a retry, not as empty labels', async (_case, reply, text) => {
+    server.reply('/myprofile', reply);
     renderProfile();
-    expect(await screen.findByText('Class  • Roll No: ')).toBeOnTheScreen();
-    expect(screen.getByText('N/A')).toBeOnTheScreen();
-    expect(screen.getByText('Admission Number')).toBeOnTheScreen();
-    // The chips still say what they are about with their values missing.
-    for (const name of ['Blood group: N/A', 'Date of birth', 'Gender']) {
+    expect(await screen.findByText('Failed to load profile')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Admission Number')).toBeNull();
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Student Profile' })).toBeOnTheScreen();
+
+    server.reply('/myprofile', { body: { data: record } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Aarav  Sharma')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load profile')).toBeNull();
+    // The chips still say what they are about, with a value missing.
+    for (const name of ['Blood group: N/A', 'Date of birth: 2014-03-12', 'Gender: Male']) {
       expect(screen.getByRole('group', { name })).toBeOnTheScreen();
     }
-    expect(screen.queryByText('Internal server error')).toBeNull();
   });
 
   it('asks again on opening when the cached answer held no profile, and sends no header of its own', async () => {

@@ -7,16 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { colors, headerGradient, spacing, translucent, type } from '../../core/theme';
-import { formatName } from '../../core/widgets/formatName';
 import { Button } from '../../core/widgets/Button';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { PROFILE_KEPT_AS, readProfile, selectProfileRead } from '../../dashboard/data/dashBoardApi';
 import { profileHeaderRanges, windowScale } from '../rules/profileScale';
-import { bloodGroupText, profileSections, shownValue } from '../rules/profileRows';
-import { ProfileChip } from './ProfileChip';
-import { ProfileSection } from './ProfileSection';
+import { shownValue } from '../rules/profileRows';
+import { ProfileDetails } from './ProfileDetails';
 
 const KEPT_ANSWERS = [PROFILE_KEPT_AS];
 
@@ -32,6 +31,8 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
   });
   const record = profile.data ?? null;
   const { savedAt } = profile;
+  // Labels over empty values would read as a profile with nothing in it: a read that brought none says so.
+  const failure = record === null ? profile.failure : undefined;
 
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => windowScale(width, height), [width, height]);
@@ -51,7 +52,6 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
 
   const portraitSize = m(110);
   const pic = shownValue(record, 'pic');
-  const sections = profileSections(record);
 
   return (
     <View style={styles.screen}>
@@ -90,33 +90,35 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
         </View>
       </Animated.View>
 
-      <Animated.View
-        testID="profile-portrait"
-        pointerEvents="none"
-        style={[
-          styles.portraitWrap,
-          {
-            top: header.portraitTop,
-            transform: [{ translateY: header.portraitShift }, { scale: header.portraitScale }],
-          },
-        ]}
-      >
-        <View
+      {failure ? null : (
+        <Animated.View
+          testID="profile-portrait"
+          pointerEvents="none"
           style={[
-            styles.portrait,
-            { width: portraitSize, height: portraitSize, borderRadius: portraitSize / 2, borderWidth: m(4) },
+            styles.portraitWrap,
+            {
+              top: header.portraitTop,
+              transform: [{ translateY: header.portraitShift }, { scale: header.portraitScale }],
+            },
           ]}
         >
-          {pic ? (
-            <Animated.Image
-              source={{ uri: pic }}
-              style={{ width: '100%', height: '100%' }}
-              role="img"
-              accessibilityLabel="Student portrait"
-            />
-          ) : null}
-        </View>
-      </Animated.View>
+          <View
+            style={[
+              styles.portrait,
+              { width: portraitSize, height: portraitSize, borderRadius: portraitSize / 2, borderWidth: m(4) },
+            ]}
+          >
+            {pic ? (
+              <Animated.Image
+                source={{ uri: pic }}
+                style={{ width: '100%', height: '100%' }}
+                role="img"
+                accessibilityLabel="Student portrait"
+              />
+            ) : null}
+          </View>
+        </Animated.View>
+      )}
       <View role="main" style={styles.main}>
         <Animated.ScrollView
           testID="profile-content"
@@ -130,44 +132,11 @@ export function StudentProfilePage({ navigation }: AppScreenProps<'StudentProfil
           {...scrollRegion('Student Profile')}
         >
           <SavedAnswerBanner savedAt={savedAt} />
-          <View style={[styles.card, { borderRadius: m(16), padding: m(spacing.md) }]}>
-            <Text style={[styles.name, { fontSize: m(type.title) }]}>{formatName(shownValue(record, 'name'))}</Text>
-            <Text style={[styles.classLine, { fontSize: m(type.body), marginTop: v(spacing.xxs) }]}>
-              {`Class ${shownValue(record, 'class')} • Roll No: ${shownValue(record, 'roll_no')}`}
-            </Text>
-            <View style={[styles.chips, { marginTop: v(spacing.sm), gap: m(spacing.xs) }]}>
-              <ProfileChip
-                icon="tint"
-                iconColor={colors.danger}
-                label="Blood group"
-                text={bloodGroupText(record)}
-                scale={scale}
-              />
-              <ProfileChip
-                icon="birthday-cake"
-                iconColor={colors.primary}
-                label="Date of birth"
-                text={shownValue(record, 'dob')}
-                scale={scale}
-              />
-              <ProfileChip
-                icon="venus-mars"
-                iconColor={colors.primaryDark}
-                label="Gender"
-                text={shownValue(record, 'gender')}
-                scale={scale}
-              />
-            </View>
-          </View>
-          {sections.map((section) => (
-            <ProfileSection
-              key={section.title}
-              title={section.title}
-              icon={section.icon}
-              rows={section.rows}
-              scale={scale}
-            />
-          ))}
+          {failure ? (
+            <FailureFace failure={failure} title="Failed to load profile" onRetry={profile.retry} />
+          ) : (
+            <ProfileDetails record={record} scale={scale} />
+          )}
         </Animated.ScrollView>
       </View>
     </View>
@@ -183,16 +152,4 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: '700', flexShrink: 1 },
   portraitWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
   portrait: { overflow: 'hidden', borderColor: colors.white, backgroundColor: colors.accent },
-  card: {
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  name: { color: colors.secondary, fontWeight: '700', textAlign: 'center' },
-  classLine: { color: colors.grayText, textAlign: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
