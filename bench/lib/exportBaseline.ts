@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { precompress } from '../../scripts/precompress';
@@ -9,13 +9,25 @@ const ROOT_DIR = resolve(__dirname, '../..');
 
 export type Platform = 'web' | 'android';
 
+export const ANDROID_SCRIPTS = '_expo/static/js/android';
+
+/** An Android export made with its source maps (one made before they were asked for is made again). */
+function hasHermesMap(out: string): boolean {
+  const dir = resolve(out, ANDROID_SCRIPTS);
+  return existsSync(dir) && readdirSync(dir).some((name) => name.endsWith('.hbc.map'));
+}
+
 /** Runs `expo export` for one platform in `cwd` into `out`, production mode, offline. */
 async function expoExport(cwd: string, out: string, platform: Platform, env: Record<string, string>): Promise<void> {
   // Metro's transform cache is keyed by file contents only; a temp folder per output keeps builds apart.
   const tmp = `${out}.tmp`;
   mkdirSync(tmp, { recursive: true });
   await new Promise<void>((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    // A phone's release build compiles its bytecode with `hermesc -O -output-source-map` (React Native's
+    // Gradle plugin does by default): the debug tables go to the map, not into the bundle. `--source-maps`
+    // makes the export compile the same way, and its map tells where the bytes go.
+    const sourceMaps = platform === 'android' ? ['--source-maps'] : [];
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...sourceMaps], {
       cwd,
       env: {
         ...process.env,
@@ -45,7 +57,8 @@ async function expoExport(cwd: string, out: string, platform: Platform, env: Rec
  */
 export async function exportBaseline(outDir: string, reuse: boolean, platform: Platform = 'web'): Promise<string> {
   const out = resolve(outDir);
-  if (!reuse || !existsSync(resolve(out, 'metadata.json'))) {
+  const kept = platform === 'android' ? hasHermesMap(out) : existsSync(resolve(out, 'metadata.json'));
+  if (!reuse || !kept) {
     await expoExport(BASELINE_DIR, out, platform, {
       // Tree shaking as the app's own config switches it on, so the two bundles are shaken alike.
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -60,7 +73,7 @@ export async function exportBaseline(outDir: string, reuse: boolean, platform: P
 /** The app's Android export (Hermes bytecode), with its settings pointed at `origin` as the web build's are. */
 export async function exportAppAndroid(outDir: string, origin: string, reuse: boolean): Promise<string> {
   const out = resolve(outDir);
-  if (reuse && existsSync(resolve(out, 'metadata.json'))) return out;
+  if (reuse && hasHermesMap(out)) return out;
   await expoExport(ROOT_DIR, out, 'android', {
     SCHOOL_API_URL: origin,
     ATOM_PROD_SCRIPT_HOST: origin,

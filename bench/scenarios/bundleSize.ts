@@ -1,8 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ANDROID_SCRIPTS } from '../lib/exportBaseline';
 import { emit, ratio } from '../lib/figures';
+import { bytesByPackage, largestAdditions, type SourceMap } from '../lib/hermesAttribution';
 
 type Sizes = { files: string[]; rawBytes: number; gzipBytes: number };
 
@@ -12,7 +14,6 @@ const SCRIPTS = '_expo/static/js/web';
 const FIRST_BUNDLE_GOAL = 2.0;
 /** The Android bundle (Hermes bytecode, which the phone reads as it is) may weigh this much of the baseline's. */
 const ANDROID_GOAL = 1.6;
-const ANDROID_SCRIPTS = '_expo/static/js/android';
 
 function sizes(distDir: string, files: string[]): Sizes {
   let rawBytes = 0;
@@ -56,23 +57,46 @@ function firstScripts(distDir: string): string[] {
   return startScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
 }
 
-/** Bytes of the Hermes bytecode files of an Android export. */
-function hermesBytes(distDir: string): { files: string[]; bytes: number } {
+type Hermes = { files: string[]; bytes: number; byPackage: Map<string, number> };
+
+/** Bytes of the Hermes bytecode files of an Android export, and where they go by package (from their maps). */
+function hermesBundle(distDir: string): Hermes {
   const dir = join(distDir, ANDROID_SCRIPTS);
   const files = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-  return { files, bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0) };
+  const byPackage = new Map<string, number>();
+  for (const name of files) {
+    const map = join(dir, `${name}.map`);
+    if (!existsSync(map)) continue;
+    for (const [pkg, bytes] of bytesByPackage(JSON.parse(readFileSync(map, 'utf8')) as SourceMap)) {
+      byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + bytes);
+    }
+  }
+  return { files, bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0), byPackage };
 }
 
-/** The Android exports of the app and the baseline, compared as the phone receives them. */
+const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
+const total = (bytes: Map<string, number>) => [...bytes.values()].reduce((sum, n) => sum + n, 0);
+
+/**
+ * The Android exports of the app and the baseline, compared as the phone receives them, with the packages
+ * that add most beyond the baseline (KB of mapped bytecode: the maps leave string tables out).
+ */
 export function androidBundleSize({ appDist, baselineDist }: { appDist: string; baselineDist: string }): void {
-  const app = hermesBytes(appDist);
-  const baseline = hermesBytes(baselineDist);
+  const app = hermesBundle(appDist);
+  const baseline = hermesBundle(baselineDist);
+  const appOwn = app.byPackage.get('(app)') ?? 0;
   emit({
     name: 'Android bundle (Hermes bytecode)',
     appBytes: app.bytes,
     baselineBytes: baseline.bytes,
     ...ratio(app.bytes, baseline.bytes, ANDROID_GOAL),
+    goalBytes: Math.floor(baseline.bytes * ANDROID_GOAL),
     appFiles: app.files,
+    mappedKB: { app: kb(total(app.byPackage)), appOwnCode: kb(appOwn), baseline: kb(total(baseline.byPackage)) },
+    largestAdditionsKB: largestAdditions(app.byPackage, baseline.byPackage, 12).map(
+      ({ name, appBytes, baselineBytes }) =>
+        `${name} ${kb(appBytes)}${baselineBytes ? ` (baseline ${kb(baselineBytes)})` : ''}`,
+    ),
   });
 }
 
