@@ -5,10 +5,10 @@ import { startHandover } from '../../core/startHandover';
 import { useOnChange } from '../../core/widgets/useOnChange';
 import { EMPTY_ANSWER_TEXT, useSignInMutation } from '../data/authApi';
 import { addChildFailure, loginFailure, loginStart, loginSuccess } from '../data/authSlice';
+import { useSchoolInfo } from '../data/useSchoolInfo';
 import { signInFailureText } from '../rules/signInFailure';
 import { LoginForm } from './LoginForm';
 import { schoolShown, SignInLayout } from './SignInLayout';
-import { useSchoolInfo } from './useSchoolInfo';
 
 /**
  * Signing in a brother or sister while a child is signed in: the same form, starting from the phone
@@ -25,14 +25,13 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const error = useAppSelector((state) => state.auth.error);
-  const { schoolInfo, askIfMissing } = useSchoolInfo();
+  const schoolInfo = useSchoolInfo();
   // The school is copied once, when it is first there: the screen follows no later change, but a school
   // that only arrives after asking again is still shown.
   const [school, setSchool] = useState(() => schoolShown(schoolInfo));
   useOnChange(schoolInfo, (next) => {
     if (school === null) setSchool(schoolShown(next));
   });
-  useEffect(askIfMissing, [askIfMissing]);
   const [signIn] = useSignInMutation();
   // What was typed into the first screen, drawn before the app had loaded, is where the form starts.
   const [draft] = useState(() => (adding ? undefined : startHandover.draft()));

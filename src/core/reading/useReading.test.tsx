@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { serverForTests } from '../../../test/fixtures';
 import { operationFailuresReducer } from '../data/operationFailures';
 import { phaseSelector, phases } from '../data/phases';
@@ -77,29 +78,11 @@ const answer = (titles: string[] | undefined) => ({
 
 type ProbeRoot = ReturnType<ReturnType<typeof makeStore>['getState']>;
 
-type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
-
-/** A screen's navigation as far as the hook uses it: whether it is in view, and its focus and blur events. */
-function fakeNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const move = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    listeners[event].forEach((listener) => listener());
-  };
-  return { navigation: navigation as unknown as Navigation, leave: () => move('blur'), come: () => move('focus') };
-}
+type Navigation = ReturnType<typeof fakeNavigation>['navigation'];
 
 function readNotices(
   start: { studentId?: unknown; probe?: Partial<ProbeState> } = {},
-  options: { when?: 'open' | 'focus'; stored?: boolean; navigation?: Navigation } = {},
+  options: { when?: 'open' | 'focus' | 'asked'; stored?: boolean; navigation?: Navigation } = {},
 ) {
   const store = makeStore('studentId' in start ? start.studentId : 1201, start.probe);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -221,5 +204,18 @@ describe('the reading hook', () => {
     act(() => screen.come());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(server.requests).toHaveLength(asked);
+  });
+
+  it("asks only when the screen asks, with when: 'asked'", async () => {
+    server.reply('/notice', answer(['Holiday']));
+    const screen = fakeNavigation();
+    const { result } = readNotices({}, { when: 'asked', navigation: screen.navigation });
+    act(() => screen.leave());
+    act(() => screen.come());
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.data).toEqual(['Holiday']));
+    expect(server.requests.map((request) => request.query)).toEqual(['student_id=1201']);
   });
 });

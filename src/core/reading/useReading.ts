@@ -48,8 +48,11 @@ export type ReadingConfig<Result, Arg, Shown, State = unknown> = {
   usable?: (result: Result) => Shown | undefined;
   /** The names its answers are kept under on the phone (`keep` of the operation), for the saved-at mark. */
   keptAs: readonly string[];
-  /** Ask when the screen opens (the default), or each time it comes into view. */
-  when?: 'open' | 'focus';
+  /**
+   * Ask when the screen opens (the default), or each time it comes into view, or only when asked
+   * (`retry`, `ask`): for reads whose asking is decided together with others' (`useOnView`).
+   */
+  when?: 'open' | 'focus' | 'asked';
   /** Ask again this often (ms) while the screen is in view, so changes show up by themselves. */
   every?: number;
   /**
@@ -130,7 +133,7 @@ export function useReading<Result, Arg, Shown = Result, State = unknown>(
   // No navigator above (a screen drawn on its own) counts as always in view.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!signedIn) return undefined;
+    if (!signedIn || when === 'asked') return undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     const enter = () => {
       askOnOpen();

@@ -1,7 +1,7 @@
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
 import { forgetSavedAnswers } from '../../core/data/savedAnswers';
-import { dashBoardApi, PROFILE_WITHOUT_DATA } from './dashBoardApi';
+import { dashBoardApi, PROFILE_WITHOUT_DATA, readProfile } from './dashBoardApi';
 
 const server = serverForTests();
 
@@ -30,5 +30,23 @@ describe('the profile read', () => {
     const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
     const read = await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
     expect(read.error).toMatchObject(error);
+  });
+
+  it('serves a read profile from the cache, and asks again for one whose last read failed', async () => {
+    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    server.reply('/myprofile', { body: profile });
+    await store.dispatch(readProfile(1201));
+    await store.dispatch(readProfile(1201));
+    expect(server.requests).toHaveLength(1);
+
+    // A forced read that fails leaves the entry failed, with the profile it held.
+    server.reply('/myprofile', { status: 500, body: { message: 'Profile down' } });
+    await store.dispatch(
+      dashBoardApi.endpoints.getProfileById.initiate(1201, { subscribe: false, forceRefetch: true }),
+    );
+    server.reply('/myprofile', { body: { data: { ...profile.data, section: 'B' } } });
+    const again = await store.dispatch(readProfile(1201));
+    expect(server.requests).toHaveLength(3);
+    expect(again.data?.data).toMatchObject({ section: 'B' });
   });
 });

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fakeBaseQuery, QueryStatus } from '@reduxjs/toolkit/query/react';
 
 import { type Infer, type Loose, optional, record, text } from '../../core/data/schema';
 import { type OperationError, runOperation, type ServerOperation } from '../../core/data/serverThunk';
@@ -55,6 +55,8 @@ export const getProfileByIdOperation: ServerOperation<ProfileBody | undefined, u
 /**
  * An answer without a profile is kept as a failure, not as a result: a cached empty answer would stand
  * for as long as the dashboard lives, while a failed read is asked again by the next screen that wants it.
+ * The screens read without subscribing (`readProfile`), so a profile read stays until the child shown
+ * changes, which empties the cache.
  */
 export const dashBoardApi = createApi({
   reducerPath: 'dashBoardApi',
@@ -62,6 +64,8 @@ export const dashBoardApi = createApi({
   baseQuery: fakeBaseQuery<OperationError>(),
   endpoints: (build) => ({
     getProfileById: build.query<ProfileBody, unknown>({
+      keepUnusedDataFor: Infinity,
+      forceRefetch: ({ endpointState }) => endpointState?.status === QueryStatus.rejected,
       queryFn: async (studentId, api) => {
         const outcome = await runOperation('dashBoardApi/getProfileById', getProfileByIdOperation, studentId, api);
         if (!outcome.ok) return { error: outcome.error };
@@ -72,14 +76,12 @@ export const dashBoardApi = createApi({
   }),
 });
 
-export const { useGetProfileByIdQuery } = dashBoardApi;
-
 /** A profile read came back: the signed-in children's list takes each child's name and class from it. */
 export const getProfileByIdQueryFulfilled = dashBoardApi.endpoints.getProfileById.matchFulfilled;
 
 /**
  * The profile read as a reading screen asks for it: the cache's entry when it holds the profile (no new
- * request), else a read. Screens that live with the cache entry subscribe with the endpoint's own hook.
+ * request), else a read.
  */
 export const readProfile = Object.assign(
   (studentId: unknown) => dashBoardApi.endpoints.getProfileById.initiate(studentId, { subscribe: false }),

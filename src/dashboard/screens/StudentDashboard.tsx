@@ -1,12 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
+import { selectStudentId } from '../../core/session/session';
 import { currentSession, selectPerformanceGraphRead } from '../../account/data/siblingsAndSessionSlice';
+import { useSchoolInfo } from '../../account/data/useSchoolInfo';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
-import { useSchoolInfo } from '../../account/screens/useSchoolInfo';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
@@ -14,7 +13,6 @@ import { showAlert } from '../../core/services/alert';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useFocusReturn } from '../../core/widgets/useFocusReturn';
-import { useLastPresent } from '../../core/widgets/useLastPresent';
 import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { colors, spacing, type } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
@@ -23,10 +21,10 @@ import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentChec
 import { getStudentPerformanceGraphData, PROGRESS_GRAPH_KEPT_AS } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
-import { checkForUpdates } from '../../updates/data/updatesOperations';
 import { selectUpdateCounts } from '../../updates/data/updatesSlice';
+import { useUpdatesCheck } from '../../updates/data/useUpdatesCheck';
 import { checkFeeTile } from '../data/checkFeeTile';
-import { PROFILE_KEPT_AS, type ProfileRecord, useGetProfileByIdQuery } from '../data/dashBoardApi';
+import { PROFILE_KEPT_AS, readProfile, selectProfileRead } from '../data/dashBoardApi';
 import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileWidth } from '../rules/quickAccess';
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
@@ -35,14 +33,15 @@ import { tileBadge } from '../rules/tileBadges';
 
 // Today's routine card marks its own saved answers.
 const KEPT_ANSWERS = [PROFILE_KEPT_AS, PROGRESS_GRAPH_KEPT_AS];
+const PROFILE_ONLY = [PROFILE_KEPT_AS];
 // The gateway settings and payment fields are never kept on the phone.
 const NOTHING_KEPT: readonly string[] = [];
 
 export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboard'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const hasStudent = hasStudentId(studentId);
-  const { schoolInfo, askIfMissing: askSchoolInfoIfMissing } = useSchoolInfo();
+  // Asked for again each time the dashboard shows without it.
+  const schoolInfo = useSchoolInfo({ onReturn: true });
   const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
   // The graph is asked for each time the dashboard comes into view.
   const graph = useReading({
@@ -54,11 +53,20 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     when: 'focus',
     stored: true,
   });
-  const profileRead = useGetProfileByIdQuery(studentId, { skip: !hasStudent });
+  // Asked for each time the dashboard comes into view: the cache answers while it holds the profile, and
+  // a failed read is asked again.
+  const profile = useReading({
+    operation: readProfile,
+    select: selectProfileRead,
+    arg: (student) => student,
+    usable: (body) => body?.data ?? undefined,
+    keptAs: PROFILE_ONLY,
+    when: 'focus',
+    stored: true,
+  });
   const updateCounts = useAppSelector((state) => selectUpdateCounts(state, studentId));
 
   const { savedAt } = graph;
-  const profile = useLastPresent<ProfileRecord>(profileRead.data?.data);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
   const collapsing = useCollapsingHeader();
@@ -84,24 +92,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     keptAs: NOTHING_KEPT,
   });
 
-  // What start-up or the first read could not get is asked for again each time the dashboard shows; read
-  // as an event, so that an answer arriving does not count as a new showing.
-  const askAgainForMissing = useEffectEvent(() => {
-    askSchoolInfoIfMissing();
-    if (hasStudent && profileRead.isError) void profileRead.refetch();
-  });
-  const focused = useIsFocused();
-  // The badges' lists, read once as the dashboard opens for a child, and not while it only lies beneath a
-  // screen opened by its address; nothing polls while it shows.
-  const newsReadFor = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!focused || !hasStudent || newsReadFor.current === studentId) return;
-    newsReadFor.current = studentId;
-    void dispatch(checkForUpdates({ studentId }));
-  }, [dispatch, focused, hasStudent, studentId]);
-  useEffect(() => {
-    if (focused) askAgainForMissing();
-  }, [focused]);
+  useUpdatesCheck();
 
   const openFeePayment = async () => {
     const verdict = await dispatch(checkFeeTile({ studentId })).unwrap();
@@ -123,8 +114,8 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
       <DashboardHeader
         schoolName={schoolInfo?.name ?? ''}
         sessionName={currentSession(schoolInfo, sessionId)?.name ?? ''}
-        profile={profile}
-        loading={profileRead.isLoading}
+        profile={profile.data ?? null}
+        loading={profile.loading}
         collapsing={collapsing}
         onMenu={() => setDrawerOpen((open) => !open)}
         onChildren={() => setDrawerOpen(true)}

@@ -1,81 +1,18 @@
-import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hasStudentId, selectStudentId } from '../../core/session/session';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { colors, spacing, translucent, type } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
-import { useOnChange } from '../../core/widgets/useOnChange';
-import { useSavedAt } from '../../core/widgets/useSavedAt';
 import { headingLevel } from '../../core/widgets/webOnly';
-import {
-  fetchSchoolTimeTable,
-  getTodayROutineStatus,
-  TIMETABLE_KEPT_AS,
-  TODAY_STATUS_KEPT_AS,
-  type WeekTimeTable,
-} from '../data/timeTableOperations';
-import { selectTimeTableRead, selectTodayStatusRead } from '../data/timeTableSlice';
-import { routineFace, savedToday, saysAboutToday } from '../rules/todayRoutine';
+import { useTodayRoutine } from '../data/useTodayRoutine';
 import { RoutineTable } from './RoutineTable';
-
-const SAVED_REQUESTS = [TIMETABLE_KEPT_AS, TODAY_STATUS_KEPT_AS];
-const SAVED_STATUS = [TODAY_STATUS_KEPT_AS];
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */
 export function TodayRoutine() {
-  const dispatch = useAppDispatch();
-  const studentId = useAppSelector(selectStudentId);
-  const { data: timeTableData, loading: timeTableLoading, error: timeTableError } = useAppSelector(selectTimeTableRead);
-  const { data: status, loading: statusLoading, error: statusError } = useAppSelector(selectTodayStatusRead);
-  // Either answer may be the one last saved on the phone; the card then says since when.
-  const savedAt = useSavedAt(SAVED_REQUESTS);
-  const statusSavedAt = useSavedAt(SAVED_STATUS);
-  // The card keeps its own copy of the week, none at first (never an answer stored for someone before),
-  // then the one of each timetable answer that arrives.
-  const [week, setWeek] = useState<WeekTimeTable | undefined>(undefined);
-  useOnChange(timeTableData, (next) => {
-    if (next !== null) setWeek(next.timetable);
-  });
-
-  const fetchBoth = useCallback(() => {
-    if (!hasStudentId(studentId)) return;
-    void dispatch(fetchSchoolTimeTable({ studentId }));
-    void dispatch(getTodayROutineStatus());
-  }, [dispatch, studentId]);
-
-  useEffect(fetchBoth, [fetchBoth]);
-
-  // Coming back to the dashboard asks again only for what failed: a held answer is not fetched twice.
-  // Answers saved on the phone stand in for failed ones, so both are asked for again then.
-  const retryFailed = useEffectEvent(() => {
-    if (!hasStudentId(studentId)) return;
-    if (savedAt !== undefined) {
-      if (!statusLoading && !timeTableLoading) fetchBoth();
-      return;
-    }
-    const statusFailed = status ? !saysAboutToday(status) : statusError !== null;
-    if (statusFailed && !statusLoading) void dispatch(getTodayROutineStatus());
-    if (!week && timeTableError !== null && !timeTableLoading) void dispatch(fetchSchoolTimeTable({ studentId }));
-  });
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (focused) retryFailed();
-  }, [focused]);
-
-  const shown = routineFace({
-    status,
-    statusFailed: statusError !== null && !statusLoading,
-    week,
-    timeTableLoading,
-    timeTableFailed: timeTableError !== null,
-    statusOfAnotherDay: statusSavedAt !== undefined && !savedToday(statusSavedAt, new Date()),
-  });
+  const { shown, savedAt, retry } = useTodayRoutine();
 
   return (
     <View style={styles.wrap}>
@@ -118,7 +55,7 @@ export function TodayRoutine() {
             iconSize={22}
             title="Schedule not available"
             detail="Today's schedule could not be loaded."
-            action={{ label: 'Try Again', onPress: fetchBoth }}
+            action={{ label: 'Try Again', onPress: retry }}
             style={styles.face}
           />
         </Card>
