@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle, Path } from 'react-native-svg';
 
+// The shapes the chart draws with, from the same modules it takes them.
+import { Circle, Path } from '../../core/widgets/svgShapes';
 import type { AttendanceTrend } from '../data/attendanceOperations';
 import { AttendenceGraph } from './AttendenceGraph';
 

@@ -1,8 +1,8 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { chartGridColor, colors, type } from '../theme';
+import { Circle, Defs, Line, LinearGradient, Path, Stop, Svg, SvgText } from './svgShapes';
 import { scrollRegion } from './webOnly';
 import {
   AXIS_WIDTH,
