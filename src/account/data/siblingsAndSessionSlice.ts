@@ -1,4 +1,4 @@
-import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { phaseSelector, phases } from '../../core/data/phases';
 import {
@@ -91,6 +91,11 @@ export function currentSession(info: SchoolInfo | null, sessionId: unknown): Aca
 
 type WithSiblingsAndSession = { siblingsAndSession: SiblingsAndSessionState };
 const section = (state: WithSiblingsAndSession) => state.siblingsAndSession;
+
+export const selectSchoolInfo = (state: WithSiblingsAndSession) => state.siblingsAndSession.schoolInfo;
+export const selectSessionId = (state: WithSiblingsAndSession) => state.siblingsAndSession.scurrentSeession;
+/** The academic session the headers name, from the school's list. */
+export const selectCurrentSession = createSelector([selectSchoolInfo, selectSessionId], currentSession);
 
 export const selectPerformanceGraphRead = phaseSelector(section, {
   data: 'studentPerformanceGraphData',

@@ -1,6 +1,7 @@
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useOnView } from '../../core/reading/useOnView';
 import { getSchoolInfo } from './schoolInfoOperations';
+import { selectSchoolInfo } from './siblingsAndSessionSlice';
 
 /**
  * The school information, asked for again while it is missing as the screen shows (and, with
@@ -9,7 +10,7 @@ import { getSchoolInfo } from './schoolInfoOperations';
  */
 export function useSchoolInfo({ onReturn = false }: { onReturn?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+  const schoolInfo = useAppSelector(selectSchoolInfo);
   useOnView(
     (returning) => {
       if (returning && !onReturn) return;

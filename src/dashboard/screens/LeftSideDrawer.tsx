@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AcademicSession } from '../../account/data/siblingsAndSessionSlice';
+import { type AcademicSession, selectSchoolInfo, selectSessionId } from '../../account/data/siblingsAndSessionSlice';
 import { logout, logoutAll } from '../../account/data/authSlice';
 import { switchToChild } from '../../account/data/childSwitchSlice';
 import { selectCurrentChild, selectOtherChildren } from '../../account/data/signedInChildren';
@@ -63,10 +63,10 @@ const ADD_CHILD: Entry = { label: 'Add Another Child', icon: 'user-friends', rou
 /** The dashboard's side panel: school and session, three screens, the password dialog and sign-out. */
 export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: Props) {
   const dispatch = useAppDispatch();
-  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+  const schoolInfo = useAppSelector(selectSchoolInfo);
   const studentId = useAppSelector(selectStudentId);
   const replies = useAppSelector((state) => selectUpdateCounts(state, studentId).replies);
-  const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
+  const sessionId = useAppSelector(selectSessionId);
   const [session, setSession] = useState<AcademicSession | null>(() => nextSessionShown(null, schoolInfo, sessionId));
   const insets = useSafeAreaInsets();
   const currentChild = useAppSelector(selectCurrentChild);

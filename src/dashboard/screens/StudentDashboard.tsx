@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { selectStudentId } from '../../core/session/session';
-import { currentSession, selectPerformanceGraphRead } from '../../account/data/siblingsAndSessionSlice';
+import { selectCurrentSession, selectPerformanceGraphRead } from '../../account/data/siblingsAndSessionSlice';
 import { useSchoolInfo } from '../../account/data/useSchoolInfo';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -17,7 +17,7 @@ import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
 import { colors, spacing, type } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { selectGatewayRead, selectPaymentFieldsRead } from '../../fees/data/feesPaymentSlice';
-import { usePendingPaymentCheck } from '../../fees/screens/usePendingPaymentCheck';
+import { usePendingPaymentCheck } from '../../fees/data/usePendingPaymentCheck';
 import { getStudentPerformanceGraphData, PROGRESS_GRAPH_KEPT_AS } from '../../performance/data/performanceOperations';
 import { StudentProgressGraph } from '../../performance/screens/StudentProgressGraph';
 import { TodayRoutine } from '../../timetable/screens/TodayRoutine';
@@ -42,7 +42,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const studentId = useAppSelector(selectStudentId);
   // Asked for again each time the dashboard shows without it.
   const schoolInfo = useSchoolInfo({ onReturn: true });
-  const sessionId = useAppSelector((state) => state.siblingsAndSession.scurrentSeession);
+  const session = useAppSelector(selectCurrentSession);
   // The graph is asked for each time the dashboard comes into view.
   const graph = useReading({
     operation: getStudentPerformanceGraphData,
@@ -113,7 +113,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
       {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
       <DashboardHeader
         schoolName={schoolInfo?.name ?? ''}
-        sessionName={currentSession(schoolInfo, sessionId)?.name ?? ''}
+        sessionName={session?.name ?? ''}
         profile={profile.data ?? null}
         loading={profile.loading}
         collapsing={collapsing}

@@ -103,3 +103,5 @@ export const feeCheckoutReducer = feeCheckoutSlice.reducer;
 
 /** A state holding this section: the store's, or a test's. */
 export type WithFeeCheckout = { feeCheckout: FeeCheckoutState };
+
+export const selectFeeCheckout = (state: WithFeeCheckout) => state.feeCheckout;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { selectSchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useReading } from '../../core/reading/useReading';
@@ -14,28 +15,20 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { resultClosed } from '../data/feeCheckoutSlice';
+import { resultClosed, selectFeeCheckout } from '../data/feeCheckoutSlice';
 import { FEE_STATEMENTS_KEPT_AS, getFeesListForStudent } from '../data/feeOperations';
 import type { FeeListBody } from '../data/feesTypes';
 import { selectFeeListRead } from '../data/feesPaymentSlice';
-import {
-  askAgainForDetails,
-  checkAgain,
-  checkPayments,
-  endCheckout,
-  getPaidReceipt,
-  payFees,
-} from '../data/paymentFlow';
-import { pendingPaymentsBooked, selectPendingPayments } from '../data/pendingPaymentSlice';
+import { checkAgain, endCheckout, getPaidReceipt, payFees } from '../data/paymentFlow';
+import { usePaymentsUnderWay } from '../data/usePaymentsUnderWay';
 import { isUnpaid, type NormalMonth, normaliseMonths, selectionTotal } from '../rules/feeMonths';
 import { applySelection } from '../rules/feeSelection';
-import { notConfirmedNotice, pendingNotice, settledByStatements, stillWarns } from '../rules/pendingPayment';
+import { notConfirmedNotice, pendingNotice } from '../rules/pendingPayment';
 import { FeeStatements } from './FeeStatements';
 import { PaymentFeedbackDialog } from './PaymentFeedbackDialog';
 import { PaymentFooter } from './PaymentFooter';
 import { PaymentModal } from './PaymentModal';
 import type { CheckoutOutcome } from './usePaymentCheckout';
-import { usePendingRetries } from './usePendingRetries';
 import type { PendingPayment } from '../rules/pendingPayment';
 
 /** Said under the offline banner while the statements shown are the ones saved on the phone. */
@@ -62,9 +55,8 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   });
   const months = feeList.data ?? NO_MONTHS;
   const { loading } = feeList;
-  const checkout = useAppSelector((state) => state.feeCheckout);
-  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
-  const pending = useAppSelector((state) => selectPendingPayments(state, studentId));
+  const checkout = useAppSelector(selectFeeCheckout);
+  const schoolInfo = useAppSelector(selectSchoolInfo);
   // Saved statements can be read, never paid from: what they show unpaid may have been paid since.
   const { savedAt } = feeList;
   const offline = savedAt !== undefined;
@@ -83,29 +75,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     () => months.map((month) => ({ id: month.id, month: month.month, unpaid: isUnpaid(month) })),
     [months],
   );
-  // The school's statements are the other proof: a payment whose months they show paid has been booked.
-  const booked = useMemo(
-    () => (loading ? [] : pending.filter((payment) => settledByStatements(payment, statement))),
-    [loading, pending, statement],
-  );
-  // A record that never brought back an answer stops warning a day after it started; the screen's
-  // opening time is the "now" that is judged by (a record started since is younger still).
-  const [openedAt] = useState(() => Date.now());
-  const unconfirmed = pending.filter((payment) => !booked.includes(payment) && stillWarns(payment, openedAt));
-  const beingConfirmed = unconfirmed.filter((payment) => payment.encData !== undefined);
-  const notConfirmed = unconfirmed.filter((payment) => payment.encData === undefined);
-
-  useEffect(() => {
-    void dispatch(askAgainForDetails(studentId));
-    void dispatch(checkPayments(studentId, false));
-  }, [dispatch, studentId]);
-
-  useEffect(() => {
-    if (booked.length > 0) dispatch(pendingPaymentsBooked({ studentId, booked }));
-  }, [booked, dispatch, studentId]);
-
-  // Not while the checkout shows: its own verification may still be on its way.
-  usePendingRetries(beingConfirmed.length > 0 && !checkout.open, () => dispatch(checkPayments(studentId, false)));
+  const { beingConfirmed, notConfirmed } = usePaymentsUnderWay({ statement, loading, checkoutOpen: checkout.open });
 
   const total = useMemo(() => selectionTotal(months, selection), [months, selection]);
 

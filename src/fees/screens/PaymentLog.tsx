@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { selectSchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import { useReading } from '../../core/reading/useReading';
 import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -28,7 +29,7 @@ const KEPT_ANSWERS = [PAYMENT_LOG_KEPT_AS];
 export function PaymentLog({ navigation }: AppScreenProps<'PaymentLog'>) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const schoolInfo = useAppSelector((state) => state.siblingsAndSession.schoolInfo);
+  const schoolInfo = useAppSelector(selectSchoolInfo);
   // What the section held when the screen opened counts too, so a failed reload keeps an earlier list.
   const reading = useReading({
     operation: getFeesPAymentList,

@@ -43,3 +43,6 @@ export const attemptReducer = attemptSlice.reducer;
 
 /** A state holding this section: the store's, or a test's. */
 export type WithAttempt = { attempt: AttemptState };
+
+export const selectSubmissionPhase = (state: WithAttempt) => state.attempt.phase;
+export const selectDeliveries = (state: WithAttempt) => state.attempt.deliveries;

@@ -49,6 +49,11 @@ const onlineTestSlice = createSlice({
 
 export const onlineTestReducer = onlineTestSlice.reducer;
 
+type WithOnlineTest = { onlineTest: OnlineTestState };
+
+/** While an attempt's answers are on their way to the school. */
+export const selectSubmitting = (state: WithOnlineTest) => state.onlineTest.submitTestDataLoading;
+
 export const selectTestListRead = phaseSelector((state: { onlineTest: OnlineTestState }) => state.onlineTest, {
   data: 'testDatas',
   loading: 'testDataLoading',

@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useAppSelector } from '../../core/hooks';
 import { useReading } from '../../core/reading/useReading';
-import { hasStudentId, selectStudentId } from '../../core/session/session';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, spacing } from '../../core/theme';
@@ -14,9 +12,10 @@ import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { sendEndedAttempts } from '../data/attemptDelivery';
+import { selectDeliveries } from '../data/attemptSlice';
 import { getTestDataFroStudent, TEST_LIST_KEPT_AS } from '../data/onlineTestOperations';
 import { selectTestListRead } from '../data/onlineTestSlice';
+import { useEndedAttemptsSent } from '../data/useEndedAttemptsSent';
 import type { TestRecord } from '../data/testTypes';
 import { splitTests, startCheck, testsOf } from '../rules/testListRules';
 import { useNewMarks } from '../../updates/data/useNewMarks';
@@ -33,9 +32,7 @@ type Tab = 'pending' | 'completed';
 const KEPT_ANSWERS = [TEST_LIST_KEPT_AS];
 
 export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>) {
-  const dispatch = useAppDispatch();
-  const studentId = useAppSelector(selectStudentId);
-  const deliveries = useAppSelector((state) => state.attempt.deliveries);
+  const deliveries = useAppSelector(selectDeliveries);
   // Asked for each time the screen comes into view and every ten seconds while it stays there. Until this
   // screen's own first answer the section may hold the list of a student signed in before on this phone,
   // so only answers that come while it is open count; a failed or list-less answer keeps the tests the
@@ -57,12 +54,7 @@ export function OnlineTestPage({ navigation }: AppScreenProps<'OnlineTestPage'>)
     if (openTests.length > 0) openSeen(openTests.map((test) => test.key));
   }, [openTests, openSeen]);
 
-  // Answers kept on the phone go to the school whatever the list says of their test.
-  useFocusEffect(
-    useCallback(() => {
-      if (hasStudentId(studentId)) void dispatch(sendEndedAttempts(studentId));
-    }, [dispatch, studentId]),
-  );
+  useEndedAttemptsSent();
 
   const [tab, setTab] = useState<Tab>('pending');
   const [expanded, setExpanded] = useState<unknown>(undefined);

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
 import { submissionSettled, submitAttempt } from '../data/attemptDelivery';
-import { attemptOpened, type SubmissionPhase } from '../data/attemptSlice';
+import { attemptOpened, selectSubmissionPhase, type SubmissionPhase } from '../data/attemptSlice';
 import type { EndedAttempt } from '../rules/attemptRules';
 
 export type { SubmissionPhase };
@@ -31,7 +31,7 @@ type Options = {
  */
 export function useSubmission({ studentId, examId, title, later, onResult, leave }: Options) {
   const dispatch = useAppDispatch();
-  const phase = useAppSelector((state) => state.attempt.phase);
+  const phase = useAppSelector(selectSubmissionPhase);
 
   // Each opening of a test starts its own attempt.
   useEffect(() => {

@@ -5,6 +5,7 @@ import { serverText } from '../../core/data/values';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
 import { attemptTimeUp } from '../data/attemptSlice';
+import { selectSubmitting } from '../data/onlineTestSlice';
 import type { TestRecord } from '../data/testTypes';
 import {
   answerList,
@@ -40,7 +41,7 @@ const AUTO_SUBMIT_DELAY_MS = 300;
 export function useTestAttempt(test: TestRecord, leave: () => void) {
   const dispatch = useAppDispatch();
   const studentId = useAppSelector(selectStudentId);
-  const submitTestDataLoading = useAppSelector((state) => state.onlineTest.submitTestDataLoading);
+  const submitTestDataLoading = useAppSelector(selectSubmitting);
   const limit = timeLimitSeconds(test.duration);
   const later = useLater();
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { makeTestStore } from '../../../test/renderWithProviders';
-import { pendingAnswerKept, pendingPaymentStarted, selectPendingPayments } from '../data/pendingPaymentSlice';
+import { pendingAnswerKept, pendingPaymentStarted, selectPendingPayments } from './pendingPaymentSlice';
 import { usePendingPaymentCheck } from './usePendingPaymentCheck';
 
 const server = serverForTests();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { selectStudentId } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { checkPendingPayment } from '../data/pendingPaymentChecks';
+import { checkPendingPayment } from './pendingPaymentChecks';
 
 /**
  * Asks the school about the signed-in student's unconfirmed payments when the app starts (and for each
