@@ -53,5 +53,3 @@ export const authApi = createApi({
     signIn: build.mutation<UserRecord | undefined, SignInArg>({ query: signInQuery }),
   }),
 });
-
-export const { useSignInMutation } = authApi;

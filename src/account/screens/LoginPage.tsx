@@ -3,10 +3,9 @@ import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { startHandover } from '../../core/startHandover';
 import { useOnChange } from '../../core/widgets/useOnChange';
-import { EMPTY_ANSWER_TEXT, useSignInMutation } from '../data/authApi';
-import { addChildFailure, loginFailure, loginStart, loginSuccess } from '../data/authSlice';
+import { addChildFailure, loginFailure } from '../data/authSlice';
+import { selectSignInError, selectSigningIn, signInChild } from '../data/signInFlow';
 import { useSchoolInfo } from '../data/useSchoolInfo';
-import { signInFailureText } from '../rules/signInFailure';
 import { LoginForm } from './LoginForm';
 import { schoolShown, SignInLayout } from './SignInLayout';
 
@@ -23,8 +22,8 @@ export type AddingChild = {
 
 export function LoginPage({ adding }: { adding?: AddingChild }) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.auth.loading);
-  const error = useAppSelector((state) => state.auth.error);
+  const loading = useAppSelector(selectSigningIn);
+  const error = useAppSelector(selectSignInError);
   const schoolInfo = useSchoolInfo();
   // The school is copied once, when it is first there: the screen follows no later change, but a school
   // that only arrives after asking again is still shown.
@@ -32,7 +31,6 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
   useOnChange(schoolInfo, (next) => {
     if (school === null) setSchool(schoolShown(next));
   });
-  const [signIn] = useSignInMutation();
   // What was typed into the first screen, drawn before the app had loaded, is where the form starts.
   const [draft] = useState(() => (adding ? undefined : startHandover.draft()));
 
@@ -42,18 +40,7 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
   useEffect(() => (adding ? () => void dispatch(addChildFailure(null)) : undefined), [adding, dispatch]);
 
   const submit = async (phone: string, password: string) => {
-    dispatch(loginStart());
-    try {
-      const user = await signIn({ username: phone, password }).unwrap();
-      // Nothing to sign in with: an empty answer, `null` or a bare value holds no user record.
-      if (user === undefined) dispatch(failure(EMPTY_ANSWER_TEXT));
-      else {
-        dispatch(loginSuccess(user, phone));
-        adding?.onSignedIn();
-      }
-    } catch (e: unknown) {
-      dispatch(failure(signInFailureText(e)));
-    }
+    if (await dispatch(signInChild({ phone, password, adding: adding !== undefined }))) adding?.onSignedIn();
   };
 
   // Before the first paint, so the first screen goes in the same frame; a SIGN IN pressed there (its form
