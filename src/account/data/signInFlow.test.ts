@@ -16,10 +16,14 @@ describe('signing a child in', () => {
   it('signs the child in and shows them, and keeps nothing of the password in the store', async () => {
     server.reply('/login', { body: sister });
     const { store } = signedOut();
-    const done = store.dispatch(signInChild({ phone: '9876543210', password: 'secret', adding: false }));
+    // The form leaves in the same moment as the child is shown.
+    const shownAtLeaving: unknown[] = [];
+    const onSignedIn = () => shownAtLeaving.push(store.getState().auth.user);
+    const done = store.dispatch(signInChild({ phone: '9876543210', password: 'secret', adding: true, onSignedIn }));
     expect(selectSigningIn(store.getState())).toBe(true);
     await expect(done).resolves.toBe(true);
     expect(store.getState().auth.user).toEqual(sister);
+    expect(shownAtLeaving).toEqual([sister]);
     expect(selectSigningIn(store.getState())).toBe(false);
     expect(JSON.stringify(store.getState())).not.toContain('secret');
   });
@@ -39,7 +43,11 @@ describe('signing a child in', () => {
   it('keeps the child shown signed in when adding a brother or sister fails', async () => {
     server.reply('/login', { status: 401, body: { message: 'Wrong password' } });
     const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
-    await expect(store.dispatch(signInChild({ phone: '1', password: 'x', adding: true }))).resolves.toBe(false);
+    const onSignedIn = jest.fn();
+    await expect(store.dispatch(signInChild({ phone: '1', password: 'x', adding: true, onSignedIn }))).resolves.toBe(
+      false,
+    );
+    expect(onSignedIn).not.toHaveBeenCalled();
     expect(store.getState().auth.user).toEqual({ data: { id: 1201 } });
     expect(selectSignInError(store.getState())).toBe('Wrong password');
   });

@@ -8,12 +8,23 @@ import { EMPTY_ANSWER_TEXT } from './signInTexts';
 type WithAuth = { auth: AuthState };
 type SignInDispatch = ThunkDispatch<WithAuth, unknown, UnknownAction>;
 
+type SignIn = {
+  phone: string;
+  password: string;
+  /** Adding a brother or sister: a failure leaves the child shown signed in. */
+  adding: boolean;
+  /**
+   * Called as the child is shown, in the same moment: the app's screens are drawn afresh for them right
+   * after, so leaving the form any later would act on screens already gone.
+   */
+  onSignedIn?: () => void;
+};
+
 /**
  * Signs a child in with the phone number and password as typed; true once the child is signed in and
- * shown. A failure stores the banner's text; while adding a brother or sister (`adding`) it leaves the
- * child shown signed in.
+ * shown. A failure stores the banner's text.
  */
-export function signInChild({ phone, password, adding }: { phone: string; password: string; adding: boolean }) {
+export function signInChild({ phone, password, adding, onSignedIn }: SignIn) {
   return async (dispatch: SignInDispatch): Promise<boolean> => {
     const failure = adding ? addChildFailure : loginFailure;
     dispatch(loginStart());
@@ -27,6 +38,7 @@ export function signInChild({ phone, password, adding }: { phone: string; passwo
         return false;
       }
       dispatch(loginSuccess(user, phone));
+      onSignedIn?.();
       return true;
     } catch (e: unknown) {
       dispatch(failure(signInFailureText(e)));

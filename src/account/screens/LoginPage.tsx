@@ -39,9 +39,8 @@ export function LoginPage({ adding }: { adding?: AddingChild }) {
   // Leaving the adding form takes its banner along, so the next opening starts clean.
   useEffect(() => (adding ? () => void dispatch(addChildFailure(null)) : undefined), [adding, dispatch]);
 
-  const submit = async (phone: string, password: string) => {
-    if (await dispatch(signInChild({ phone, password, adding: adding !== undefined }))) adding?.onSignedIn();
-  };
+  const submit = (phone: string, password: string) =>
+    dispatch(signInChild({ phone, password, adding: adding !== undefined, onSignedIn: adding?.onSignedIn }));
 
   // Before the first paint, so the first screen goes in the same frame; a SIGN IN pressed there (its form
   // already checked the fields) is carried out now.
