@@ -1,12 +1,13 @@
+import { useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
 import { AlertHost } from '../services/AlertHost';
 import { persistor, store } from './appStore';
 import { preloadDashboard } from './navigation/AppStack';
 import { startSchoolSettings } from './startup';
+import { firstWindowMetrics } from '../widgets/firstWindowMetrics';
 
 // Once the signed-in user is known, before the first drawing: the settings answer is kept per student, and
 // asking for it here lets a quick answer leave no splash to draw at all.
@@ -35,16 +36,24 @@ export function whenAppReady(): Promise<void> {
   }).then(whenRestored);
 }
 
-/** Nothing is drawn until the signed-in user has been restored, so no screen flashes the wrong stack. */
+const restoredNow = () => persistor.getState().bootstrapped;
+
+/**
+ * Nothing is drawn until the signed-in user has been restored, so no screen flashes the wrong stack. Once
+ * `whenAppReady` has waited for it, the app's first screen is drawn in the very first drawing: a gate that
+ * draws nothing first (as redux-persist's own does for one pass) or a safe-area measurement would leave
+ * a blank frame between the entry's screen and the app's.
+ */
 export function AppWrapper() {
+  const restored = useSyncExternalStore(persistor.subscribe, restoredNow);
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={() => void whenRestored()}>
-        <SafeAreaProvider>
+      {restored ? (
+        <SafeAreaProvider initialMetrics={firstWindowMetrics}>
           <App />
           <AlertHost />
         </SafeAreaProvider>
-      </PersistGate>
+      ) : null}
     </Provider>
   );
 }

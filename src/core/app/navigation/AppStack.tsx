@@ -1,5 +1,4 @@
 import type { AppStackParamList } from '../../routes';
-import { lazyModule } from '../../widgets/lazyModule';
 import { createStack } from './createStack';
 import { lazyScreen, prefetchScreensWhenIdle, whenIdle } from './lazyScreen';
 import { appScreenLayout } from './screenLayouts';
@@ -19,13 +18,12 @@ function evaluated<T>(load: () => T): Promise<T> {
    loader first runs, and its code stays in the app's chunk; `import()` would make a chunk of its own. */
 
 // The start does not evaluate the dashboard: see `preloadDashboard`.
-const dashboard = lazyModule(() =>
+const StudentDashboard = lazyScreen(() =>
   evaluated(
     () =>
       require('../../../dashboard/screens/StudentDashboard') as typeof import('../../../dashboard/screens/StudentDashboard'),
   ).then((m) => m.StudentDashboard),
 );
-const StudentDashboard = lazyScreen(dashboard.load);
 
 /**
  * Fetches the dashboard's code ahead of its first drawing: called at start, at once when a stored session
@@ -33,8 +31,9 @@ const StudentDashboard = lazyScreen(dashboard.load);
  * neither first screen waits for the other's code.
  */
 export function preloadDashboard(when: 'now' | 'idle'): Promise<void> {
+  // The screen's own fetch, so that its first drawing is the dashboard rather than a loading face.
   const load = () =>
-    dashboard.load().then(
+    StudentDashboard.preload().then(
       () => undefined,
       () => undefined,
     );

@@ -14,7 +14,12 @@ const registered: Pick<LazyModule<unknown>, 'load'>[] = [];
  * Until then the stack shows a plain face in the screens' colours; a fetched screen draws at once. A
  * failed fetch is thrown while drawing, so the screen's error boundary offers to try again.
  */
-export function lazyScreen<P extends object>(loader: Loader<P>): ComponentType<P> {
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its first drawing, which then draws the screen at once. */
+  preload: () => Promise<unknown>;
+};
+
+export function lazyScreen<P extends object>(loader: Loader<P>): LazyScreen<P> {
   const screen = lazyModule(loader);
   registered.push(screen);
   function LazyScreen(props: P) {
@@ -22,7 +27,7 @@ export function lazyScreen<P extends object>(loader: Loader<P>): ComponentType<P
     if (failure) throw failure.reason ?? new Error('The page could not be loaded');
     return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: screen.load });
 }
 
 /** Fetches every lazy screen not fetched yet, so that a later tap never waits for the network. */
