@@ -1,5 +1,5 @@
-import { firstStudent, openApp } from '../lib/app';
-import { assert, assertEqual, eventually, type Page, seeText } from '../lib/expect';
+import { firstStudent, openApp, signIn } from '../lib/app';
+import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 
 /** The app's own code (store, navigation, screens), which the first screen is drawn without. */
@@ -60,6 +60,70 @@ export const journeys: Journey[] = [
       await page.getByPlaceholder('Password').fill(student.password);
       await page.getByRole('button', { name: 'SIGN IN' }).click();
       await seeText(page, 'Quick Access');
+    },
+  },
+  {
+    name: "a tile tapped on the signed-in child's first frame opens its screen once the app has loaded",
+    async run({ page, baseUrl, sim, screenshot }) {
+      await signIn(page, baseUrl);
+      // The dashboard has read the profile, so the phone knows the child's name as the dashboard writes it.
+      await seeText(page, 'Roll No: ');
+      // The name's button also holds the chevron's glyph.
+      const name = (await page.getByTestId('student-block').getByRole('button').first().innerText()).split('\n')[0];
+      const appCode = await holdAppCode(page);
+      await sim.clearRequests();
+      await page.reload();
+
+      const frame = page.getByTestId('startup-frame');
+      await expect(frame.getByText(name?.trim() ?? '', { exact: true })).toBeVisible();
+      assert(appCode.asked(), "the frame is drawn while the app's code is still on its way");
+      await screenshot('start-up-dashboard-frame');
+      await frame.getByRole('button', { name: 'Notices' }).click();
+      assert(!(await sim.requests()).some((r) => r.path === '/notice'), 'nothing is asked before the app is there');
+
+      appCode.release();
+      await seeText(page, 'School Notifications', { timeout: 20_000 });
+      await expect(frame).toBeHidden();
+      await eventually(() => new URL(page.url()).pathname === '/notices', 'the address is the notices screen');
+      await screenshot('start-up-tile-carried-out');
+      await page.goBack();
+      await seeText(page, 'Quick Access');
+    },
+  },
+  {
+    name: "the signed-in child's first frame gives way to the dashboard without moving its tiles",
+    async run({ page, baseUrl }) {
+      await signIn(page, baseUrl);
+      await seeText(page, 'Roll No: ');
+      const appCode = await holdAppCode(page);
+      await page.reload();
+      const frame = page.getByTestId('startup-frame');
+      await expect(frame.getByRole('button', { name: /^Payment Log/ })).toBeVisible();
+      // Where the tile is drawn now, and where the dashboard's first drawing puts it, measured as the
+      // frame goes, before anything is painted or answered.
+      const places = page.evaluate(
+        () =>
+          new Promise<number[][]>((resolve) => {
+            const place = () => {
+              const tile = [...document.querySelectorAll('[role="button"]')].find((button) =>
+                button.getAttribute('aria-label')?.startsWith('Payment Log'),
+              );
+              const box = tile?.getBoundingClientRect();
+              return box ? [box.x, box.y, box.width] : [];
+            };
+            const before = place();
+            const watch = new MutationObserver(() => {
+              if (document.querySelector('[data-testid="startup-frame"]')) return;
+              watch.disconnect();
+              resolve([before, place()]);
+            });
+            watch.observe(document.body, { childList: true, subtree: true });
+          }),
+      );
+      appCode.release();
+      const [before, after] = await places;
+      assert(before?.length === 3, 'the frame draws the tile');
+      assertEqual(after, before, 'the dashboard draws the tile where the frame drew it');
     },
   },
 ];

@@ -1,3 +1,5 @@
+import type { AppRouteName } from './routes';
+
 /**
  * What a parent typed into the first sign-in form, drawn before the app had loaded: the fields, the one
  * with the keyboard's focus, and whether a press on SIGN IN left the fields' errors showing.
@@ -9,8 +11,11 @@ export type SignInDraft = {
   checked: boolean;
 };
 
-/** A press on the first screen that the app carries out once it has loaded. */
-export type StartPress = { kind: 'signIn' };
+/**
+ * A press on the first screen that the app carries out once it has loaded: SIGN IN on the sign-in form,
+ * or the menu or a tile of the dashboard's frame, opening the drawer or the tile's screen.
+ */
+export type StartPress = { kind: 'signIn' } | { kind: 'menu' } | { kind: 'open'; route: AppRouteName };
 
 /** What the first screen hands the app's own screen. */
 export type Handover = { draft: SignInDraft; press: StartPress | null };

@@ -9,6 +9,7 @@ import {
   LEADERBOARD_FAILED,
   type PerformanceGraphBody,
 } from '../../performance/data/performanceOperations';
+import { currentSessionOf } from '../rules/schoolHeading';
 import { type AcademicSession, getSchoolInfo, type SchoolInfo } from './schoolInfoOperations';
 
 export type { AcademicSession, SchoolInfo };
@@ -84,9 +85,7 @@ export const siblingsAndSessionReducer = siblingsAndSessionSlice.reducer;
 
 /** The session whose name the headers show: matched strictly, so 3 and "3" are different sessions. */
 export function currentSession(info: SchoolInfo | null, sessionId: unknown): AcademicSession | undefined {
-  const list = info?.academiclist;
-  if (!Array.isArray(list)) return undefined;
-  return list.find((entry) => entry?.id === sessionId);
+  return currentSessionOf(info, sessionId);
 }
 
 type WithSiblingsAndSession = { siblingsAndSession: SiblingsAndSessionState };

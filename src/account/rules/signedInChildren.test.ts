@@ -1,4 +1,4 @@
-import { childKey, MAX_SIGNED_IN_CHILDREN, restoredChildren, type SignedInChild } from './signedInChildren';
+import { childKey, knownName, MAX_SIGNED_IN_CHILDREN, restoredChildren, type SignedInChild } from './signedInChildren';
 
 const record = (id: unknown) => ({ data: { id }, token: `t${String(id)}` });
 const keyOf = (user: Record<string, unknown>) => {
@@ -54,5 +54,22 @@ describe('the list restored at start-up', () => {
   it('keeps nothing of a stored entry but the record and what the list shows', () => {
     const stored = [{ key: 'x', user: record(2), password: 'secret', shown: { name: 'MYRA', password: 'secret' } }];
     expect(JSON.stringify(restoredChildren(stored, record(2), keyOf))).not.toContain('secret');
+  });
+});
+
+describe('the name known before the profile is read', () => {
+  it.each<[string, Pick<SignedInChild, 'user' | 'shown'> | undefined, string]>([
+    [
+      'the last profile seen',
+      { user: { data: { id: 1, name: 'AARAV' } }, shown: { name: 'Aarav Sharma' } },
+      'Aarav Sharma',
+    ],
+    ['else the sign-in answer', { user: { data: { id: 1, name: 'AARAV' } }, shown: {} }, 'AARAV'],
+    ['a number as its text', { user: { data: { id: 1, name: 7 } } }, '7'],
+    ['nothing for a name of another type', { user: { data: { id: 1, name: { first: 'A' } } } }, ''],
+    ['nothing for a record without data', { user: { data: 'x' } }, ''],
+    ['nothing without a child', undefined, ''],
+  ])('%s', (_, child, name) => {
+    expect(knownName(child)).toBe(name);
   });
 });

@@ -121,3 +121,13 @@ export function familyPhone(child: SignedInChild | undefined): string {
   const data = child.user.data;
   return (isRecord(data) ? serverText(data.phone) : undefined) ?? '';
 }
+
+/**
+ * The child's name as the phone knows it before their profile is read: from the last profile seen, else
+ * from their sign-in answer; empty when neither names them.
+ */
+export function knownName(child: Pick<SignedInChild, 'user' | 'shown'> | undefined): string {
+  if (!child) return '';
+  const data = child.user.data;
+  return child.shown?.name ?? (isRecord(data) ? serverText(data.name) : undefined) ?? '';
+}

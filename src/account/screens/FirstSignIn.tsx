@@ -11,7 +11,7 @@ const noErrorToClear = () => undefined;
  * fields and a SIGN IN press kept for the sign-in screen, which takes them over when it is drawn.
  */
 export function FirstSignIn({ school }: { school: SchoolShown | null }) {
-  const [pressed, setPressed] = useState(() => startHandover.press() !== null);
+  const [pressed, setPressed] = useState(() => startHandover.press()?.kind === 'signIn');
   const [initial] = useState(startHandover.draft);
   const signIn = () => {
     setPressed(true);

@@ -1,21 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LoginPage } from '../../account/screens/LoginPage';
 import type { ServerAnswer } from '../data/request';
+import { createStartHandover, startHandover } from '../startHandover';
 import { type AppCode, makeStartRoot } from './StartRoot';
 
 const server = serverForTests();
 
-/** The early settings answer, held until a test lets it arrive. */
-const mockSettings: { arrive: (answer: ServerAnswer) => void; answer: Promise<ServerAnswer> } = (() => {
-  let arrive: (answer: ServerAnswer) => void = () => undefined;
-  const answer = new Promise<ServerAnswer>((resolve) => (arrive = resolve));
-  return { arrive: (value: ServerAnswer) => arrive(value), answer };
-})();
+/** The early settings answer of each test, held until the test lets it arrive. */
+const mockSettings = {
+  arrive: (answer: ServerAnswer): void => void answer,
+  answer: Promise.resolve<ServerAnswer | undefined>(undefined),
+  hold() {
+    this.answer = new Promise<ServerAnswer>((resolve) => (this.arrive = resolve));
+  },
+};
+beforeEach(() => mockSettings.hold());
+
+// Each test starts the app afresh: nothing typed or pressed, nothing taken over yet.
+let mockHandover = createStartHandover();
+jest.mock('../startHandover', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../startHandover') }, 'startHandover', {
+    get: () => mockHandover,
+  }),
+);
+beforeEach(() => {
+  mockHandover = createStartHandover();
+});
 jest.mock('./earlyStart', () => ({
   get earlySettings() {
     return mockSettings.answer;
@@ -52,6 +68,7 @@ describe('the first screen', () => {
     const app = appCodeOnCall(LoginPage);
     const StartRoot = makeStartRoot(app.load);
     const { store, user } = renderWithProviders(<StartRoot />);
+    await act(async () => mockSettings.arrive(SCHOOL));
     await user.type(await screen.findByLabelText('Registered Phone Number'), '9876543210');
     await user.type(screen.getByLabelText('Password'), '2012-08-15');
     await user.press(screen.getByRole('button', { name: 'SIGN IN' }));
@@ -70,15 +87,70 @@ describe('the first screen', () => {
     ]);
   });
 
-  it('keeps the splash for a signed-in child until the app draws the dashboard', async () => {
-    await AsyncStorage.setItem('persist:auth', JSON.stringify({ user: JSON.stringify({ data: { id: 1201 } }) }));
+  const storedAuth = (user: unknown, signedInChildren?: unknown) =>
+    JSON.stringify({
+      user: JSON.stringify(user),
+      ...(signedInChildren === undefined ? {} : { signedInChildren: JSON.stringify(signedInChildren) }),
+    });
+  const SCHOOL_WITH_SESSION: ServerAnswer = {
+    ok: true,
+    status: 200,
+    body: { data: { name: 'Green Valley School', academiclist: [{ id: 7, name: '2026-27' }], academic: 7 } },
+  };
+
+  it.each([
+    [
+      'the last profile seen',
+      storedAuth({ data: { id: 1201, name: 'X' } }, [
+        { user: { data: { id: 1201 } }, shown: { name: 'AARAV SHARMA' } },
+      ]),
+    ],
+    ['the sign-in answer', storedAuth({ data: { id: 1201, name: 'aarav sharma' } })],
+  ])(
+    "draws the splash while the settings load, then the dashboard's frame named from %s, until the app draws the dashboard",
+    async (_, stored) => {
+      await AsyncStorage.setItem('persist:auth', stored);
+      const app = appCodeOnCall(() => <Text>the dashboard</Text>);
+      renderWithProviders(createElement(makeStartRoot(app.load)));
+      expect(await screen.findByLabelText('Loading the school')).toBeOnTheScreen();
+      await act(async () => mockSettings.arrive(SCHOOL_WITH_SESSION));
+      expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
+      expect(screen.getByText('Green Valley School')).toBeOnTheScreen();
+      expect(screen.getByText('Session: 2026-27')).toBeOnTheScreen();
+      expect(screen.getByText('Loading schedule...')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Payment Log' })).toBeOnTheScreen();
+      expect(screen.queryByText('Student Portal Access')).toBeNull();
+      await app.arrive();
+      expect(await screen.findByText('the dashboard')).toBeOnTheScreen();
+      expect(screen.queryByText('Aarav Sharma')).toBeNull();
+    },
+  );
+
+  it("keeps a tile and the menu pressed on the dashboard's frame for the dashboard, the last press counting", async () => {
+    await AsyncStorage.setItem('persist:auth', storedAuth({ data: { id: 1201, name: 'AARAV' } }));
     const app = appCodeOnCall(() => <Text>the dashboard</Text>);
-    const StartRoot = makeStartRoot(app.load);
-    renderWithProviders(<StartRoot />);
-    expect(await screen.findByLabelText('Loading the school')).toBeOnTheScreen();
-    expect(screen.queryByText('Student Portal Access')).toBeNull();
-    await app.arrive();
-    expect(await screen.findByText('the dashboard')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading the school')).toBeNull();
+    const { user } = renderWithProviders(createElement(makeStartRoot(app.load)));
+    await act(async () => mockSettings.arrive(SCHOOL_WITH_SESSION));
+    await user.press(await screen.findByRole('button', { name: 'Open menu' }));
+    expect(startHandover.press()).toEqual({ kind: 'menu' });
+    await user.press(screen.getByRole('button', { name: 'Notices' }));
+    expect(startHandover.press()).toEqual({ kind: 'open', route: 'NotificationPage' });
+  });
+
+  it.each([
+    ['no entry', null],
+    ['an entry that is not JSON', '{"user":'],
+    ['an entry that is not a record', '"auth"'],
+    ['a user that is not JSON', JSON.stringify({ user: '{' })],
+    ['a user that is not a record', JSON.stringify({ user: JSON.stringify(['a']) })],
+    ['a user signed out', JSON.stringify({ user: 'null' })],
+    ['no user member', JSON.stringify({ signedInChildren: '[]' })],
+  ])('draws the sign-in form for %s in storage', async (_, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('persist:auth', stored);
+    const app = appCodeOnCall(() => <Text>the app</Text>);
+    renderWithProviders(createElement(makeStartRoot(app.load)));
+    await act(async () => mockSettings.arrive(SCHOOL_WITH_SESSION));
+    expect(await screen.findByText('Student Portal Access')).toBeOnTheScreen();
+    expect(screen.queryByText('Quick Access')).toBeNull();
   });
 });

@@ -1,13 +1,16 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { FirstSignIn } from '../../account/screens/FirstSignIn';
-import { type SchoolShown, schoolShown } from '../../account/screens/SignInLayout';
+import { schoolHeading } from '../../account/rules/schoolHeading';
+import { schoolShown } from '../../account/screens/SignInLayout';
+import { DashboardFrame } from '../../dashboard/screens/DashboardFrame';
 import type { ServerAnswer } from '../data/request';
 import { isRecord } from '../data/values';
 import { lazyModule } from '../widgets/lazyModule';
 import { earlySettings } from './earlyStart';
 import { SplashScreen } from './SplashScreen';
-import { readStoredSignIn } from './storedSignIn';
+import { opensOnDashboard } from './opensOnDashboard';
+import { readStoredSignIn, type StoredSignIn } from './storedSignIn';
 import { swapNow } from './swapNow';
 
 /** The app's machinery (store, navigation, request caches, persistence): a chunk of its own on the web. */
@@ -17,31 +20,33 @@ export type LoadAppCode = () => Promise<AppCode>;
 /** A lost connection while the app's code was on its way: asked for again this much later. */
 const RETRY_MS = 2000;
 
-function schoolOf(answer: ServerAnswer): SchoolShown | null {
-  const data = isRecord(answer.body) ? answer.body.data : undefined;
-  return isRecord(data) ? schoolShown(data) : null;
+/** The school information of the settings answer, as the server sent it; null when it holds none. */
+function schoolOf(answer: ServerAnswer | undefined): Record<string, unknown> | null {
+  const data = answer && isRecord(answer.body) ? answer.body.data : undefined;
+  return isRecord(data) ? data : null;
 }
 
 /**
  * The first screen, drawn by the entry with the theme and plain components while the app's code is still
  * on its way: nothing until storage says whether a child is signed in, then the splash while the school
- * settings load, then the sign-in form (a restored session keeps the splash until the dashboard can be
- * drawn). Once the app can draw its own first screen, it replaces this one in one drawing; its sign-in
- * screen takes over what was typed and pressed (`startHandover`).
+ * settings load, then the sign-in form, or for a signed-in child the dashboard's frame with their name.
+ * Once the app can draw its own first screen, it replaces this one in one drawing; its sign-in screen or
+ * dashboard takes over what was typed and pressed (`startHandover`).
  */
 export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
   const appCode = lazyModule(loadAppCode);
   return function StartRoot() {
     const [App, setApp] = useState<ComponentType>();
-    const [signedIn, setSignedIn] = useState<boolean>();
+    // Undefined until storage has answered; null when nobody is signed in.
+    const [signedIn, setSignedIn] = useState<StoredSignIn | null>();
     // Undefined while the settings are loading; null when they gave no school.
-    const [school, setSchool] = useState<SchoolShown | null>();
+    const [school, setSchool] = useState<Record<string, unknown> | null>();
 
     useEffect(() => {
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       void readStoredSignIn().then((found) => live && setSignedIn(found));
-      void Promise.resolve(earlySettings).then((answer) => live && setSchool(answer ? schoolOf(answer) : null));
+      void Promise.resolve(earlySettings).then((answer) => live && setSchool(schoolOf(answer)));
       const load = () => {
         appCode
           .load()
@@ -62,8 +67,11 @@ export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
 
     if (App) return <App />;
     if (signedIn === undefined) return null;
-    if (school === undefined || signedIn) return <SplashScreen />;
-    return <FirstSignIn school={school} />;
+    if (school === undefined) return <SplashScreen />;
+    if (signedIn === null) return <FirstSignIn school={schoolShown(school)} />;
+    // A page opened by its address keeps the splash until the app draws it.
+    if (!opensOnDashboard()) return <SplashScreen />;
+    return <DashboardFrame {...schoolHeading(school)} childName={signedIn.name} />;
   };
 }
 

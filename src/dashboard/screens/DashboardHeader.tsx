@@ -21,6 +21,8 @@ type Props = {
   /** The profile summary; `loading` stands for the first load, when placeholders are drawn. */
   profile: ProfileRecord | null;
   loading: boolean;
+  /** The child's name known on the phone, written in place of the first placeholder while loading. */
+  knownName: string;
   /** The screen's collapsing header, which follows the content's scroll offset. */
   collapsing: CollapsingHeader;
   onMenu: () => void;
@@ -40,6 +42,7 @@ export function DashboardHeader({
   sessionName,
   profile,
   loading,
+  knownName,
   collapsing,
   onMenu,
   onChildren,
@@ -50,6 +53,7 @@ export function DashboardHeader({
     collapsing.follow(outputRange, inputRange);
   const pic = shownValue(profile, 'pic');
   const studentName = formatName(shownValue(profile, 'name'));
+  const nameKnown = formatName(knownName);
   // Larger text or a long school name make the rows taller than the drawn heights: the header then grows
   // to hold them, open and collapsed, rather than clip the school's name or the student block.
   const [titleBottom, setTitleBottom] = useState(0);
@@ -107,9 +111,15 @@ export function DashboardHeader({
           <>
             <View style={[styles.portrait, styles.placeholder]} role="progressbar" aria-label="Loading profile" />
             <View style={styles.lines}>
-              {PLACEHOLDER_BARS.map((width) => (
-                <View key={width} style={[styles.bar, { width }]} />
-              ))}
+              {PLACEHOLDER_BARS.map((width, line) =>
+                line === 0 && nameKnown !== '' ? (
+                  <Text key={width} style={styles.name}>
+                    {nameKnown}
+                  </Text>
+                ) : (
+                  <View key={width} style={[styles.bar, { width }]} />
+                ),
+              )}
             </View>
           </>
         ) : (

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { selectStudentId } from '../../core/session/session';
+import { selectCurrentChild } from '../../account/data/signedInChildren';
 import { selectCurrentSession, selectPerformanceGraphRead } from '../../account/data/siblingsAndSessionSlice';
+import { knownName } from '../../account/rules/signedInChildren';
 import { useSchoolInfo } from '../../account/data/useSchoolInfo';
 import { ChangePasswordDialog } from '../../account/screens/ChangePasswordDialog';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -11,10 +11,9 @@ import { useReading } from '../../core/reading/useReading';
 import type { AppScreenProps } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
+import { startHandover } from '../../core/startHandover';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
 import { useFocusReturn } from '../../core/widgets/useFocusReturn';
-import { headingLevel, scrollRegion } from '../../core/widgets/webOnly';
-import { colors, spacing, type } from '../../core/theme';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { selectGatewayRead, selectPaymentFieldsRead } from '../../fees/data/feesPaymentSlice';
 import { usePendingPaymentCheck } from '../../fees/data/usePendingPaymentCheck';
@@ -25,10 +24,11 @@ import { selectUpdateCounts } from '../../updates/data/updatesSlice';
 import { useUpdatesCheck } from '../../updates/data/useUpdatesCheck';
 import { checkFeeTile } from '../data/checkFeeTile';
 import { PROFILE_KEPT_AS, readProfile, selectProfileRead } from '../data/dashBoardApi';
-import { DASHBOARD_HEADER, QUICK_ACCESS_TILES, type QuickAccessTileConfig, tileWidth } from '../rules/quickAccess';
+import { QUICK_ACCESS_TILES, type QuickAccessTileConfig } from '../rules/quickAccess';
 import { DashboardHeader } from './DashboardHeader';
 import { LeftSideDrawer } from './LeftSideDrawer';
-import { QuickAccessTile } from './QuickAccessTile';
+import { DashboardLayout } from './DashboardLayout';
+import { QuickAccessGrid } from './QuickAccessGrid';
 import { tileBadge } from '../rules/tileBadges';
 
 // Today's routine card marks its own saved answers.
@@ -67,25 +67,25 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const updateCounts = useAppSelector((state) => selectUpdateCounts(state, studentId));
 
   const { savedAt } = graph;
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // What was pressed on the frame drawn before the app had loaded; the frame is gone once this is drawn.
+  const [earlyPress] = useState(startHandover.press);
+  const [drawerOpen, setDrawerOpen] = useState(earlyPress?.kind === 'menu');
   const [passwordOpen, setPasswordOpen] = useState(false);
   const collapsing = useCollapsingHeader();
-  const [contentTop, setContentTop] = useState<number>(DASHBOARD_HEADER.contentTop);
-  const onHeaderHeight = useCallback((height: number) => setContentTop(height + 15), []);
+  const childName = knownName(useAppSelector(selectCurrentChild));
   // Coming back from a tile's screen, the keyboard's focus returns to that tile.
   useFocusReturn();
-  const { width } = useWindowDimensions();
   // The first screen after start-up and after each sign-in: a payment left unconfirmed is settled here.
   usePendingPaymentCheck();
 
   // What the fee tile checks, asked for as the dashboard opens (and for each child shown).
-  useReading({
+  const gateway = useReading({
     operation: getPaymentGateWayData,
     select: selectGatewayRead,
     arg: () => undefined,
     keptAs: NOTHING_KEPT,
   });
-  useReading({
+  const paymentFields = useReading({
     operation: getStudentPaymentFields,
     select: selectPaymentFieldsRead,
     arg: (student) => ({ studentId: student }),
@@ -105,69 +105,68 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     else navigation.navigate(tile.route);
   };
 
-  const tile = tileWidth(width);
+  // A tile or the menu pressed on the frame drawn before the app had loaded is carried out now; the fee
+  // tile once its checks have had their answers, as if it had been pressed after they came.
+  const feeTileEarly = useRef(earlyPress?.kind === 'open' && earlyPress.route === 'FeePaymentPage');
+  const openEarlyTile = useEffectEvent(() => {
+    if (earlyPress?.kind !== 'open' || feeTileEarly.current) return;
+    const pressed = QUICK_ACCESS_TILES.find((tile) => tile.route === earlyPress.route);
+    if (pressed) openTile(pressed);
+  });
+  useEffect(() => {
+    startHandover.takeOver();
+    // After the navigation container's own first effects: on the web it writes the first screen into the
+    // browser's history then, and a screen opened before would take the dashboard's place there.
+    const later = setTimeout(openEarlyTile, 0);
+    return () => clearTimeout(later);
+  }, []);
+  const feeChecksAnswered = [gateway, paymentFields].every(
+    (read) => read.answer !== undefined || read.failure !== undefined,
+  );
+  const openFeeTileNow = useEffectEvent(() => void openFeePayment());
+  useEffect(() => {
+    if (!feeTileEarly.current || !feeChecksAnswered) return;
+    feeTileEarly.current = false;
+    openFeeTileNow();
+  }, [feeChecksAnswered]);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      {/* Drawn over the content, but first in the page so that it is read and reached by Tab first. */}
-      <DashboardHeader
-        schoolName={schoolInfo?.name ?? ''}
-        sessionName={session?.name ?? ''}
-        profile={profile.data ?? null}
-        loading={profile.loading}
-        collapsing={collapsing}
-        onMenu={() => setDrawerOpen((open) => !open)}
-        onChildren={() => setDrawerOpen(true)}
-        onFullHeight={onHeaderHeight}
-      />
-      <View role="main" style={styles.main}>
-        <Animated.ScrollView
-          testID="dashboard-content"
-          contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
-          scrollEventThrottle={16}
-          onScroll={collapsing.onScroll}
-          {...scrollRegion('Dashboard')}
-        >
-          <SavedAnswerBanner savedAt={savedAt} />
-          <StudentProgressGraph
+    <DashboardLayout
+      collapsing={collapsing}
+      header={(onFullHeight) => (
+        <DashboardHeader
+          schoolName={schoolInfo?.name ?? ''}
+          sessionName={session?.name ?? ''}
+          profile={profile.data ?? null}
+          loading={profile.loading}
+          knownName={childName}
+          collapsing={collapsing}
+          onMenu={() => setDrawerOpen((open) => !open)}
+          onChildren={() => setDrawerOpen(true)}
+          onFullHeight={onFullHeight}
+        />
+      )}
+      over={
+        <>
+          <LeftSideDrawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
             navigation={navigation}
-            studentPerformanceGraphData={graph.data ?? null}
-            studentPerformanceGraphDataLoading={graph.loading}
-            studentPerformanceGraphDataError={graph.failure?.text ?? null}
+            onChangePassword={() => setPasswordOpen(true)}
           />
-          <TodayRoutine />
-          <Text style={styles.quickTitle} role="heading" {...headingLevel(2)}>
-            Quick Access
-          </Text>
-          <View style={styles.grid}>
-            {QUICK_ACCESS_TILES.map((config) => (
-              <QuickAccessTile
-                key={config.label}
-                tile={config}
-                width={tile}
-                badge={tileBadge(config.route, updateCounts)}
-                onPress={() => openTile(config)}
-              />
-            ))}
-          </View>
-        </Animated.ScrollView>
-      </View>
-      <LeftSideDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
+          <ChangePasswordDialog visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+        </>
+      }
+    >
+      <SavedAnswerBanner savedAt={savedAt} />
+      <StudentProgressGraph
         navigation={navigation}
-        onChangePassword={() => setPasswordOpen(true)}
+        studentPerformanceGraphData={graph.data ?? null}
+        studentPerformanceGraphDataLoading={graph.loading}
+        studentPerformanceGraphDataError={graph.failure?.text ?? null}
       />
-      <ChangePasswordDialog visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
-    </View>
+      <TodayRoutine />
+      <QuickAccessGrid onOpen={openTile} badgeOf={(tile) => tileBadge(tile.route, updateCounts)} />
+    </DashboardLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  main: { flex: 1 },
-  content: { paddingHorizontal: spacing.mdToLg, paddingBottom: spacing.xl },
-  quickTitle: { fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark, marginBottom: spacing.sm },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.sm },
-});

@@ -1,17 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../core/screenProps';
-import { colors, spacing, type } from '../../core/theme';
-import { ChartPlaceholder } from '../../core/widgets/ChartPlaceholder';
+import { spacing } from '../../core/theme';
 import { Face } from '../../core/widgets/Face';
-import { Icon } from '../../core/widgets/Icon';
 import { LazyLineChart, prefetchLineChart } from '../../core/widgets/LazyLineChart';
 import { useAfterInteractions } from '../../core/widgets/useAfterInteractions';
-import { headingLevel } from '../../core/widgets/webOnly';
 import type { PerformanceGraphBody } from '../data/performanceOperations';
 import { plottedValues, progressFace, progressSeries } from '../rules/progressSummary';
 import { LeaderboardButton } from './LeaderboardButton';
+import { ProgressGraphCard } from './ProgressGraphCard';
+import { LEADERBOARD_HEIGHT, ProgressGraphSkeleton } from './ProgressGraphSkeleton';
 import { ProgressSummary } from './ProgressSummary';
 
 type Props = {
@@ -22,8 +21,6 @@ type Props = {
   /** Today's month, 1 to 12; the phone's clock unless a test fixes it. */
   todayMonth?: number;
 };
-
-const LEADERBOARD_HEIGHT = 70;
 
 /** The dashboard's "Academic Performance" card: the monthly chart, its summary and the leaderboard link. */
 export function StudentProgressGraph({
@@ -45,62 +42,48 @@ export function StudentProgressGraph({
     : 'loading';
 
   return (
-    <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <Icon name="user-graduate" size={18} color={colors.primaryDark} />
-        <Text style={styles.title} role="heading" {...headingLevel(2)}>
-          Academic Performance
-        </Text>
-      </View>
-      <View style={styles.panel}>
-        {face === 'loading' ? (
-          <View>
-            <ChartPlaceholder />
-            <View style={[styles.skeleton, styles.summarySkeleton]} />
-            <View style={[styles.skeleton, styles.leaderboardSkeleton]} />
-          </View>
-        ) : null}
-        {face === 'error' ? (
-          <View style={styles.message}>
-            <Face
-              kind="error"
-              icon="exclamation-triangle"
-              iconSize={40}
-              title="Failed to load performance data"
-              detail="Please try again later"
-              style={styles.face}
-            />
-            <View style={styles.reserve} />
-          </View>
-        ) : null}
-        {face === 'empty' ? (
-          <View style={styles.message}>
-            <Face
-              kind="empty"
-              icon="chart-bar"
-              iconSize={40}
-              title="No performance data available"
-              detail="Performance data will appear here"
-              style={styles.face}
-            />
-            <View style={styles.reserve} />
-          </View>
-        ) : null}
-        {face === 'chart' && series ? (
-          <View>
-            <LazyLineChart
-              preset="progress"
-              labels={series.labels}
-              values={series.values}
-              currentIndex={series.currentIndex}
-              accessibilityLabel="Monthly performance chart"
-            />
-            <ProgressSummary plotted={plottedValues(series)} />
-            <LeaderboardButton height={LEADERBOARD_HEIGHT} onPress={() => navigation.navigate('LeaderBoardPAge')} />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <ProgressGraphCard>
+      {face === 'loading' ? <ProgressGraphSkeleton /> : null}
+      {face === 'error' ? (
+        <View style={styles.message}>
+          <Face
+            kind="error"
+            icon="exclamation-triangle"
+            iconSize={40}
+            title="Failed to load performance data"
+            detail="Please try again later"
+            style={styles.face}
+          />
+          <View style={styles.reserve} />
+        </View>
+      ) : null}
+      {face === 'empty' ? (
+        <View style={styles.message}>
+          <Face
+            kind="empty"
+            icon="chart-bar"
+            iconSize={40}
+            title="No performance data available"
+            detail="Performance data will appear here"
+            style={styles.face}
+          />
+          <View style={styles.reserve} />
+        </View>
+      ) : null}
+      {face === 'chart' && series ? (
+        <View>
+          <LazyLineChart
+            preset="progress"
+            labels={series.labels}
+            values={series.values}
+            currentIndex={series.currentIndex}
+            accessibilityLabel="Monthly performance chart"
+          />
+          <ProgressSummary plotted={plottedValues(series)} />
+          <LeaderboardButton height={LEADERBOARD_HEIGHT} onPress={() => navigation.navigate('LeaderBoardPAge')} />
+        </View>
+      ) : null}
+    </ProgressGraphCard>
   );
 }
 
@@ -109,21 +92,4 @@ const styles = StyleSheet.create({
   message: { flex: 1, minHeight: 436 },
   face: { flex: 1, padding: spacing.md },
   reserve: { height: LEADERBOARD_HEIGHT },
-  card: { marginBottom: spacing.mdPlus },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xsToSm },
-  title: { fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
-  panel: {
-    minHeight: 460,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: spacing.sm,
-    shadowColor: colors.secondary,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  skeleton: { backgroundColor: colors.lightGray, borderRadius: 8 },
-  summarySkeleton: { height: 60, marginTop: spacing.md },
-  leaderboardSkeleton: { height: LEADERBOARD_HEIGHT, marginTop: spacing.smToMd },
 });

@@ -6,22 +6,17 @@ import { Card } from '../../core/widgets/Card';
 import { Face } from '../../core/widgets/Face';
 import { Icon } from '../../core/widgets/Icon';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
-import { headingLevel } from '../../core/widgets/webOnly';
 import { useTodayRoutine } from '../data/useTodayRoutine';
 import { RoutineTable } from './RoutineTable';
+import { ScheduleLoadingCard } from './ScheduleLoadingCard';
+import { TodayRoutineCard } from './TodayRoutineCard';
 
 /** The dashboard's "Today's Schedule": a holiday notice or today's periods from the class timetable. */
 export function TodayRoutine() {
   const { shown, savedAt, retry } = useTodayRoutine();
 
   return (
-    <View style={styles.wrap}>
-      <View style={styles.titleRow}>
-        <Icon name="calendar-day" size={17} color={colors.primaryDark} />
-        <Text style={styles.title} role="heading" {...headingLevel(2)}>
-          Today&apos;s Schedule
-        </Text>
-      </View>
+    <TodayRoutineCard>
       {savedAt !== undefined && shown.face !== 'failed' && shown.face !== 'loading' ? (
         <View style={styles.banner}>
           <SavedAnswerBanner savedAt={savedAt} />
@@ -43,11 +38,7 @@ export function TodayRoutine() {
           <Text style={styles.holidayLine}>Enjoy your day off!</Text>
         </LinearGradient>
       ) : null}
-      {shown.face === 'loading' ? (
-        <Card style={styles.card}>
-          <Text style={styles.loading}>Loading schedule...</Text>
-        </Card>
-      ) : null}
+      {shown.face === 'loading' ? <ScheduleLoadingCard /> : null}
       {shown.face === 'failed' ? (
         <Card style={styles.card}>
           <Face
@@ -74,18 +65,14 @@ export function TodayRoutine() {
         </Card>
       ) : null}
       {shown.face === 'table' ? <RoutineTable entries={shown.entries} /> : null}
-    </View>
+    </TodayRoutineCard>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: spacing.mdPlus },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.xsToSm },
-  title: { flexShrink: 1, fontSize: type.cardTitle, fontWeight: '700', color: colors.primaryDark },
   banner: { borderRadius: 10, overflow: 'hidden', marginBottom: spacing.xsToSm },
   card: { padding: spacing.md },
   face: { paddingVertical: spacing.none, paddingHorizontal: spacing.none, gap: spacing.xxsToXs },
-  loading: { color: colors.grayText, fontSize: type.body, textAlign: 'center' },
   holiday: { borderRadius: 16, padding: spacing.mdToLg, alignItems: 'center' },
   umbrella: {
     width: 60,

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type StartPress, startHandover } from '../../core/startHandover';
+import { firstWindowMetrics } from '../../core/widgets/firstWindowMetrics';
+import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import { ProgressGraphCard } from '../../performance/screens/ProgressGraphCard';
+import { ProgressGraphSkeleton } from '../../performance/screens/ProgressGraphSkeleton';
+import { ScheduleLoadingCard } from '../../timetable/screens/ScheduleLoadingCard';
+import { TodayRoutineCard } from '../../timetable/screens/TodayRoutineCard';
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardLayout } from './DashboardLayout';
+import { QuickAccessGrid } from './QuickAccessGrid';
+
+type Props = {
+  schoolName: string;
+  sessionName: string;
+  /** The signed-in child's name as the phone knows it. */
+  childName: string;
+};
+
+const nothingToShow = () => undefined;
+
+/**
+ * The dashboard as the entry draws it for a signed-in child before the app's code has arrived: its header
+ * with the school and the child's name, its cards loading and its tiles, from the dashboard's own pieces.
+ * A tile or the menu pressed here is kept for the dashboard, which carries it out once it is drawn.
+ */
+export function DashboardFrame({ schoolName, sessionName, childName }: Props) {
+  const collapsing = useCollapsingHeader();
+  const press = (next: StartPress) => startHandover.pressed(next);
+  return (
+    <SafeAreaProvider initialMetrics={firstWindowMetrics}>
+      <View testID="startup-frame" style={styles.frame}>
+        <DashboardLayout
+          collapsing={collapsing}
+          header={(onFullHeight) => (
+            <DashboardHeader
+              schoolName={schoolName}
+              sessionName={sessionName}
+              profile={null}
+              loading
+              knownName={childName}
+              collapsing={collapsing}
+              onMenu={() => press({ kind: 'menu' })}
+              onChildren={nothingToShow}
+              onFullHeight={onFullHeight}
+            />
+          )}
+        >
+          <ProgressGraphCard>
+            <ProgressGraphSkeleton />
+          </ProgressGraphCard>
+          <TodayRoutineCard>
+            <ScheduleLoadingCard />
+          </TodayRoutineCard>
+          <QuickAccessGrid onOpen={(tile) => press({ kind: 'open', route: tile.route })} />
+        </DashboardLayout>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
