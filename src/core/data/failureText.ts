@@ -21,3 +21,12 @@ export function failureMessage(kind: FailureKind, said: string | undefined, fall
       return said ?? fallback;
   }
 }
+
+/**
+ * The text of a rejected operation as a screen shows it: the failure text it rejected with, or, when it
+ * threw instead (a fault in the app's own code, a library's exception), the operation's fallback. An
+ * exception's words ("Cannot read properties of undefined") are for the developer log, never a screen.
+ */
+export function rejectionText(rejectedWith: string | undefined, fallback: string): string {
+  return rejectedWith ?? fallback;
+}

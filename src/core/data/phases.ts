@@ -1,5 +1,6 @@
 import { type ActionReducerMapBuilder, type AsyncThunk, createSelector, type Draft } from '@reduxjs/toolkit';
 
+import { rejectionText } from './failureText';
 import type { OperationConfig, OperationFailure } from './serverThunk';
 
 type FieldOf<State, T> = {
@@ -51,7 +52,7 @@ export function phases<State, Result, Arg>(
       options.fulfilled?.(state, action.payload, action.meta.arg);
     })
     .addCase(operation.rejected, (state, action) => {
-      const message = action.payload ?? options.fallback ?? 'Something went wrong';
+      const message = rejectionText(action.payload, options.fallback ?? 'Something went wrong');
       write(state, fields.loading, false);
       write(state, fields.error, message);
       const failure = action.meta.rejectedWithValue ? action.meta : undefined;

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery, QueryStatus } from '@reduxjs/toolkit/query/react';
 
+import { rejectionText } from '../../core/data/failureText';
 import { type Infer, type Loose, optional, record, text } from '../../core/data/schema';
 import { type OperationError, runOperation, type ServerOperation } from '../../core/data/serverThunk';
 import type { PhaseRead } from '../../core/data/phases';
@@ -108,7 +109,8 @@ const selectProfileEntry = (state: WithProfileCache) => {
 export const selectProfileRead = createSelector([selectProfileEntry], (entry): PhaseRead<ProfileBody | null> => ({
   data: entry.data ?? null,
   loading: entry.isLoading,
-  error: entry.error?.message ?? null,
-  // A failure the endpoint did not return itself (it threw) has no kind: it is drawn as a refusal.
+  // A failure the endpoint did not return itself (it threw) has no kind: it is drawn as a refusal, in the
+  // read's own words rather than the exception's.
+  error: entry.error ? rejectionText('kind' in entry.error ? entry.error.message : undefined, PROFILE_FALLBACK) : null,
   kind: entry.error && 'kind' in entry.error ? entry.error.kind : undefined,
 }));

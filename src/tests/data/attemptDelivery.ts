@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { rejectionText } from '../../core/data/failureText';
 import { serverText } from '../../core/data/values';
 import {
   type EndedAttempt,
@@ -94,7 +95,7 @@ export function submitAttempt({
       void dispatch(getTestDataFroStudent({ studentId }));
       return { ok: true };
     }
-    const failure = outcome.payload ?? outcome.error.message ?? SUBMIT_TEST_FALLBACK;
+    const failure = rejectionText(outcome.payload, SUBMIT_TEST_FALLBACK);
     const ended = final || getState().attempt.timeUp;
     if (ended) {
       const name = titleOf(getState(), examId, title);

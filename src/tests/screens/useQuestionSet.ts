@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { rejectionText } from '../../core/data/failureText';
 import { useAppDispatch } from '../../core/hooks';
 import { FETCH_TEST_FALLBACK, getQuestionForTest } from '../data/onlineTestOperations';
 import type { QuestionRecord } from '../data/testTypes';
@@ -25,7 +26,7 @@ export function useQuestionSet(studentId: unknown, examId: unknown) {
     void dispatch(getQuestionForTest({ studentId, examId })).then((outcome) => {
       if (!open) return;
       if (getQuestionForTest.rejected.match(outcome)) {
-        setSet({ phase: 'failed', message: outcome.payload ?? outcome.error.message ?? FETCH_TEST_FALLBACK });
+        setSet({ phase: 'failed', message: rejectionText(outcome.payload, FETCH_TEST_FALLBACK) });
         return;
       }
       const questions = questionsOf(outcome.payload);
