@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ReadingFailure } from '../../core/reading/useReading';
 import { colors, spacing, type } from '../../core/theme';
+import { FailureFace } from '../../core/widgets/FailureFace';
 import { useRadioGroup } from '../../core/widgets/useRadioGroup';
 import type { AcademicMonth } from '../data/attendanceOperations';
 import { stripOffset } from '../rules/monthChoice';
@@ -15,10 +17,13 @@ type Props = {
   /** Today's month (or the list's first), marked with a dot while another month is chosen. */
   defaultMonth: AcademicMonth | undefined;
   loading: boolean;
+  /** The list's read failed with no list held: its failure and retry, rather than "No months available". */
+  failure?: ReadingFailure;
+  onRetry?: () => void;
   onChoose: (month: AcademicMonth) => void;
 };
 
-export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }: Props) {
+export function MonthChooser({ months, chosen, defaultMonth, loading, failure, onRetry, onChoose }: Props) {
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const position = chosen ? months.findIndex((entry) => entry?.id === chosen.id) : -1;
@@ -44,6 +49,8 @@ export function MonthChooser({ months, chosen, defaultMonth, loading, onChoose }
 
   let body;
   if (loading) body = <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Loading months" />;
+  else if (months.length === 0 && failure)
+    body = <FailureFace failure={failure} title="Failed to load academic months" onRetry={onRetry} />;
   else if (months.length === 0) body = <Text style={styles.empty}>No months available</Text>;
   else
     body = (

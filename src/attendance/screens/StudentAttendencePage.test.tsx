@@ -6,6 +6,7 @@ import { pinDate } from '../../../test/clock';
 import { setDefaultLocale } from '../../../test/defaultLocale';
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { forgetSavedAnswers } from '../../core/data/savedAnswers';
 import type { AppStackParamList } from '../../core/routes';
 import { getAllAcedmicMonth } from '../data/attendanceOperations';
 import { shortMonthName } from '../../core/widgets/months';
@@ -16,6 +17,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const server = serverForTests();
 
 beforeEach(() => {
+  // A list kept by an earlier test would stand in for a read that got no answer.
+  forgetSavedAnswers();
   pinDate(now);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -129,6 +132,36 @@ describe('StudentAttendencePage', () => {
     }));
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByLabelText('Present 50% 2 Days')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Internal server error' } }, 'Internal server error'],
+    ['no connection', { drop: true }, 'Cannot reach the school server. Check your connection.'],
+  ])(
+    'shows a month list that failed with %s as its failure with a retry, not as no months',
+    async (_c, reply, text) => {
+      open();
+      server.reply('/monthlist', reply);
+      expect(await screen.findByText('Failed to load academic months')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('No months available')).toBeNull();
+      expect(screen.queryByText('No attendance data available')).toBeNull();
+      server.reply('/monthlist', {
+        body: { data: months.map(({ id, month, month_year }) => ({ id, month, month_year })) },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText(`Daily Status - ${today.month} ${today.year}`)).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to load academic months')).toBeNull();
+    },
+  );
+
+  it('shows no 0% total under a trend that failed', async () => {
+    open();
+    server.reply('/attendancePercentageGraph', { status: 500, body: { message: 'Internal server error' } });
+    expect(await screen.findByText(`Daily Status - ${today.month} ${today.year}`)).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to load attendance data')).toBeOnTheScreen();
+    expect(screen.queryByText('Total Attendance')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
   });
 
   it('offers the months as one radio group with a single Tab stop on the chosen month', async () => {

@@ -63,12 +63,16 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   const trend = trendRead.data ?? null;
   const storedMonths = monthsRead.data ?? null;
   const monthsLoading = monthsRead.loading;
+  // A trend that failed with none held has its failure on the graph's card: no 0% total under it.
+  const trendFailed = !trendRead.loading && trendRead.failure !== undefined && (!trend || Array.isArray(trend));
   const settled = useAfterInteractions();
   // The header grows by the status bar's height, and the content starts below it.
   const insets = useSafeAreaInsets();
 
   const today = shortMonthName(new Date());
   const months = monthList(storedMonths);
+  // No list because its read failed: the chooser says so, and there is no month to show beneath it.
+  const monthsFailure = !monthsLoading && months.length === 0 ? monthsRead.failure : undefined;
   const todaysDefault = defaultMonth(months, today);
   // A tap holds its month only for the list it was made on: every new list (each focus fetches one)
   // brings the choice back to today's month.
@@ -149,16 +153,18 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
               studentAttendenceGraphDataError={trendRead.failure?.text ?? null}
             />
           ) : null}
-          <YearlyAttendanceCard overall={overallPercentage(trend)} />
+          {trendFailed ? null : <YearlyAttendanceCard overall={overallPercentage(trend)} />}
           <MonthChooser
             months={months}
             chosen={chosen}
             defaultMonth={todaysDefault}
             loading={monthsLoading}
+            failure={monthsFailure}
+            onRetry={monthsRead.retry}
             onChoose={onChoose}
           />
           {/* A month that failed with none held is a failure, not a month of 0% and no days. */}
-          {!oneMonthLoading && monthRead.failure && !oneMonth ? (
+          {monthsFailure ? null : !oneMonthLoading && monthRead.failure && !oneMonth ? (
             <View style={cardStyles.card}>
               <FailureFace
                 failure={monthRead.failure}
