@@ -9,8 +9,10 @@ import { colors, spacing, type } from '../theme';
 export function CountBadge({ text }: { text: string }) {
   return (
     <View style={styles.badge} aria-hidden importantForAccessibility="no-hide-descendants">
+      {/* The space keeps words read off the page (the browser's name check, a copy) apart: "Fee Payment
+          Due", not "Fee PaymentDue"; the pill's left padding is the narrower by about its width. */}
       <Text style={styles.text} numberOfLines={1}>
-        {text}
+        {` ${text}`}
       </Text>
     </View>
   );
@@ -19,7 +21,8 @@ export function CountBadge({ text }: { text: string }) {
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'center',
-    paddingHorizontal: spacing.xs,
+    paddingLeft: spacing.xxsToXs,
+    paddingRight: spacing.xs,
     paddingVertical: spacing.xxxs,
     borderRadius: 10,
     backgroundColor: colors.dangerText,
