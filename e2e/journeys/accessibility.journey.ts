@@ -487,11 +487,72 @@ const keyboardJourney: Journey = {
   },
 };
 
+/** Waits until focus is on the control of that name (its label, or the text it shows). */
+async function focusOn(page: Page, name: string | RegExp) {
+  const named = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
+  await eventually(async () => named(await focusedName(page)), `focus is on "${String(name)}"`);
+}
+
+// Named by what it shows: its icons, its title and the line under it.
+const LEADERBOARD_BUTTON = /Class Leaderboard See where you stand/;
+
+const focusReturnJourney = axeJourney(
+  'focus goes back to what opened a screen or dialog',
+  async ({ page, baseUrl, screenshot }, check) => {
+    await signIn(page, baseUrl);
+    await visible(page, 'Quick Access');
+    // The graph asks again as the dashboard shows, and draws its leaderboard button afresh.
+    await tabTo(page, LEADERBOARD_BUTTON);
+    await page.keyboard.press('Enter');
+    await visible(page, 'Academic Performance Rankings');
+    await page.goBack();
+    await focusOn(page, LEADERBOARD_BUTTON);
+    await settle(page);
+    await screenshot('a11y-focus-back-on-leaderboard-button');
+    await check('dashboard, back from the leaderboard');
+
+    // A menu entry has gone with the menu: focus goes back to the button that opened the menu.
+    await tabTo(page, 'Open menu');
+    await page.keyboard.press('Enter');
+    await expect(menuEntry(page, 'Student Profile')).toBeVisible();
+    await settle(page);
+    await tabTo(page, 'Student Profile');
+    await page.keyboard.press('Enter');
+    await visible(page, 'Academic Details');
+    await page.goBack();
+    await focusOn(page, 'Open menu');
+    await check('dashboard, back from the profile');
+
+    await page.keyboard.press('Enter');
+    await expect(menuEntry(page, 'Change Password')).toBeVisible();
+    await settle(page);
+    await tabTo(page, 'Change Password');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Change Password' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Change Password' })).toBeHidden();
+    await focusOn(page, 'Open menu');
+    await settle(page);
+    await screenshot('a11y-focus-back-after-password-dialog');
+    await check('dashboard, the password dialog closed by Escape');
+
+    // Its close button does the same.
+    await page.keyboard.press('Enter');
+    await expect(menuEntry(page, 'Change Password')).toBeVisible();
+    await settle(page);
+    await menuEntry(page, 'Change Password').click();
+    await page.getByRole('dialog', { name: 'Change Password' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog', { name: 'Change Password' })).toBeHidden();
+    await focusOn(page, 'Open menu');
+  },
+);
+
 export const journeys: Journey[] = [
   axeSignInAndDashboard,
   axeTiles,
   axeDrawerScreens,
   axeServerFailing,
+  focusReturnJourney,
   keyboardJourney,
   {
     name: "the browser tab shows each screen's own title, not its route name",

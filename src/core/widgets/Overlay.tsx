@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { dialogNaming } from './dialogNaming';
 import { useLayerModality } from './layerModality';
+import { useLayerFocusReturn } from './useLayerFocusReturn';
 
 type Props = {
   visible: boolean;
@@ -10,7 +11,8 @@ type Props = {
   label: string;
   /**
    * The phone's back button and, on the web, Escape. There react-native-web's modal also moves focus in,
-   * keeps Tab inside and, once the layer has gone, gives focus back to what had it before.
+   * keeps Tab inside and, once the layer has gone, gives focus back to what opened it (past a menu that
+   * has closed meanwhile).
    */
   onClose: () => void;
   /** `none` for a layer that animates itself (a sliding panel), so it is live from the first frame. */
@@ -26,6 +28,7 @@ type Props = {
 export function Overlay({ visible, label, onClose, animationType = 'fade', children, testID }: Props) {
   const naming = dialogNaming(label);
   const modality = useLayerModality();
+  const focusReturn = useLayerFocusReturn(visible);
   return (
     <Modal
       ref={modality}
@@ -36,7 +39,7 @@ export function Overlay({ visible, label, onClose, animationType = 'fade', child
       statusBarTranslucent
       {...naming.modal}
     >
-      <View style={styles.layer} testID={testID} {...naming.card}>
+      <View ref={focusReturn} style={styles.layer} testID={testID} {...naming.card}>
         {children}
       </View>
     </Modal>

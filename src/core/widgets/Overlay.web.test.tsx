@@ -7,6 +7,7 @@ import { Overlay } from './Overlay';
 function Dashboard() {
   const [open, setOpen] = useState(false);
   const [asking, setAsking] = useState(false);
+  const [password, setPassword] = useState(false);
   return (
     <>
       <button type="button" onClick={() => setOpen(true)}>
@@ -15,12 +16,24 @@ function Dashboard() {
       <button type="button">Homework</button>
       <Overlay visible={open} label="Menu" onClose={() => setOpen(false)} animationType="none">
         <button type="button">Student Profile</button>
+        <button
+          type="button"
+          onClick={() => {
+            setPassword(true);
+            setOpen(false);
+          }}
+        >
+          Change Password
+        </button>
         <button type="button" onClick={() => setAsking(true)}>
           Logout
         </button>
       </Overlay>
       <Overlay visible={asking} label="Logout" onClose={() => setAsking(false)} animationType="none">
         <button type="button">Cancel</button>
+      </Overlay>
+      <Overlay visible={password} label="Change Password" onClose={() => setPassword(false)} animationType="none">
+        <button type="button">Close</button>
       </Overlay>
     </>
   );
@@ -77,5 +90,27 @@ describe('Overlay on the web', () => {
     });
     await settle();
     expect(layers().map((layer) => layer.getAttribute('aria-label'))).toEqual(['Menu']);
+  });
+
+  it('gives focus back past the closed menu to the menu button when a dialog opened from it closes', () => {
+    // The next frame, run when the test says so; jsdom lays nothing out, so every element counts as drawn.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    try {
+      openMenu();
+      act(() => byText('Change Password')?.focus());
+      click(byText('Change Password'));
+      expect(menu()).toBeNull();
+      const dialog = document.querySelector('[role="dialog"][aria-label="Change Password"]');
+      expect(dialog?.contains(document.activeElement)).toBe(true);
+      act(() => {
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+      });
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(document.activeElement).toBe(byText('Open menu'));
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { cleanupDom, renderDom } from '../../../test/renderDom';
+import { layerOpened } from './focusBack.web';
 import { useFocusReturn } from './useFocusReturn.web';
 
 type Effect = () => undefined | (() => void);
@@ -11,12 +12,23 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-function Screen() {
+/** `round` draws the card's button afresh; `loading` leaves it out, as a card that reloads does. */
+function Screen({ round = 0, loading = false }: { round?: number; loading?: boolean }) {
   useFocusReturn();
+  // A card that draws its button afresh, or not at all while it reloads (the progress graph's leaderboard).
   return (
     <>
       <button type="button">Homework</button>
       <button type="button">Notices</button>
+      {loading ? null : (
+        <div key={round} role="button" tabIndex={0} aria-label="Class Leaderboard">
+          Leaderboard
+        </div>
+      )}
+      <div data-testid="menu" hidden>
+        <button type="button">Student Profile</button>
+      </div>
+      <button type="button">Open menu</button>
     </>
   );
 }
@@ -36,7 +48,10 @@ function navigator() {
 }
 
 const button = (text: string) =>
-  Array.from(document.querySelectorAll('button')).find((element) => element.textContent === text);
+  Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"]')).find(
+    (element) => element.textContent === text || element.getAttribute('aria-label') === text,
+  );
+const focusedText = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
 
 // The next animation frame, run when the test says so.
 let frames: FrameRequestCallback[] = [];
@@ -47,6 +62,10 @@ beforeEach(() => {
   frames = [];
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
   jest.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  // jsdom lays nothing out: an element counts as drawn unless it lies in a hidden one.
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
+    return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+  });
 });
 
 afterEach(() => {
@@ -85,5 +104,54 @@ describe('useFocusReturn on the web', () => {
     navigator().focus();
     nextFrame();
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('waits for a control drawn afresh while the screen was away, and gives focus to it', () => {
+    const { rerender } = renderDom(<Screen />);
+    const screen = navigator();
+    screen.focus();
+    button('Class Leaderboard')?.focus();
+    screen.blur();
+    rerender(<Screen loading />);
+    screen.focus();
+    nextFrame();
+    expect(document.activeElement).toBe(document.body);
+    rerender(<Screen />);
+    nextFrame();
+    expect(focusedText()).toBe('Class Leaderboard');
+
+    screen.blur();
+    rerender(<Screen round={1} />);
+    screen.focus();
+    nextFrame();
+    expect(focusedText()).toBe('Class Leaderboard');
+
+    // Given focus, and then drawn afresh as its card starts reloading: focus follows it.
+    screen.blur();
+    screen.focus();
+    nextFrame();
+    const first = document.activeElement;
+    rerender(<Screen round={2} />);
+    nextFrame();
+    expect(document.activeElement).not.toBe(first);
+    expect(focusedText()).toBe('Class Leaderboard');
+  });
+
+  it('gives focus past a menu that has closed to the button that opened it', () => {
+    renderDom(<Screen />);
+    const screen = navigator();
+    screen.focus();
+    const menu = document.querySelector('[data-testid="menu"]');
+    if (!(menu instanceof HTMLElement)) throw new Error('no menu');
+    menu.hidden = false;
+    layerOpened(menu, { element: button('Open menu') as HTMLElement, role: null, name: 'Open menu' });
+    button('Student Profile')?.focus();
+    // The entry opens the next screen and the menu closes: focus falls to the body as the screen is left.
+    menu.hidden = true;
+    act(() => (document.activeElement as HTMLElement).blur());
+    screen.blur();
+    screen.focus();
+    nextFrame();
+    expect(focusedText()).toBe('Open menu');
   });
 });

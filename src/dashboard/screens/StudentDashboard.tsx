@@ -13,7 +13,6 @@ import { showAlert } from '../../core/services/alert';
 import { SavedAnswerBanner } from '../../core/widgets/SavedAnswerBanner';
 import { startHandover } from '../../core/startHandover';
 import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
-import { useFocusReturn } from '../../core/widgets/useFocusReturn';
 import { getPaymentGateWayData, getStudentPaymentFields } from '../../fees/data/feeOperations';
 import { selectGatewayRead, selectPaymentFieldsRead } from '../../fees/data/feesPaymentSlice';
 import { usePendingPaymentCheck } from '../../fees/data/usePendingPaymentCheck';
@@ -73,8 +72,6 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
   const [passwordOpen, setPasswordOpen] = useState(false);
   const collapsing = useCollapsingHeader();
   const childName = knownName(useAppSelector(selectCurrentChild));
-  // Coming back from a tile's screen, the keyboard's focus returns to that tile.
-  useFocusReturn();
   // The first screen after start-up and after each sign-in: a payment left unconfirmed is settled here.
   usePendingPaymentCheck();
 
