@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { serverForTests } from '../../../test/fixtures';
@@ -6,6 +7,7 @@ import { makeTestStore } from '../../../test/renderWithProviders';
 import { documents } from '../../core/services/documents';
 import type { PendingPayment } from '../rules/pendingPayment';
 import { resultShown } from './feeCheckoutSlice';
+import { selectFeeListRead } from './feesPaymentSlice';
 import { checkAgain, endCheckout, getPaidReceipt } from './paymentFlow';
 import { pendingAnswerKept, pendingPaymentStarted, selectPendingPayments } from './pendingPaymentSlice';
 
@@ -113,6 +115,25 @@ describe('the end of a checkout', () => {
     expect(store.getState().feeCheckout.paid).not.toBeNull();
     store.dispatch(endCheckout(1201, 'success', null));
     expect(store.getState().feeCheckout).toMatchObject({ resultShown: true, outcome: 'success', paid: null });
+    // The success reads the statements again; its answer must not reach the next test.
+    await waitFor(() => expect(selectFeeListRead(store.getState()).loading).toBe(false));
+  });
+
+  it.each<[string, Parameters<typeof endCheckout>[1], PendingPayment | null, string[]]>([
+    ['a success with its record', 'success', june, ['student_id=1201']],
+    ['a success without a record', 'success', null, ['student_id=1201']],
+    ['a failure', 'failure', null, []],
+    ['a pending payment', 'pending', null, []],
+  ])('after %s reads the statements again only for a success', async (_case, outcome, paid, reads) => {
+    server.reply('/feelist', statements('1'));
+    server.reply('/paymentlist', { body: { data: [] } });
+    const { store } = makeTestStore();
+    store.dispatch(endCheckout(1201, outcome, paid));
+    // A read starts at once, or not at all.
+    expect(selectFeeListRead(store.getState()).loading).toBe(reads.length > 0);
+    await waitFor(() => expect(selectFeeListRead(store.getState()).loading).toBe(false));
+    const statementReads = server.requests.filter((request) => request.path === '/feelist');
+    expect(statementReads.map((request) => request.query)).toEqual(reads);
   });
 
   it('shows a record kept without an answer as not confirmed, with that record', () => {

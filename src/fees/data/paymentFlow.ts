@@ -153,10 +153,21 @@ export function payFees(choice: PaymentChoice) {
 }
 
 /**
- * Shows a payment as paid: its amount and months at once, its transaction number from the payment history
- * as soon as the history lists it.
+ * Shows the result of a payment. After a success the statements are read again, so that the months just
+ * paid show as paid.
  */
-export function showPaid(studentId: unknown, payment: PendingPayment) {
+function showResult(studentId: unknown, shown: { outcome: CheckoutOutcome; payment?: PendingPayment | null }) {
+  return (dispatch: FlowDispatch): void => {
+    dispatch(resultShown(shown));
+    if (shown.outcome === 'success') void dispatch(getFeesListForStudent({ studentId }));
+  };
+}
+
+/**
+ * Shows a payment as paid: its amount and months at once, its transaction number from the payment history
+ * as soon as the history lists it; the statements are read again meanwhile, unless they were just read.
+ */
+export function showPaid(studentId: unknown, payment: PendingPayment, { statementsRead = false } = {}) {
   return async (dispatch: FlowDispatch): Promise<void> => {
     dispatch(resultShown({ outcome: 'success', payment }));
     dispatch(
@@ -168,8 +179,10 @@ export function showPaid(studentId: unknown, payment: PendingPayment) {
       }),
     );
     const token = payment.token;
-    if (token === undefined) return;
-    const action = await dispatch(getFeesPAymentList({ studentId }));
+    const history = token === undefined ? undefined : dispatch(getFeesPAymentList({ studentId }));
+    if (!statementsRead) void dispatch(getFeesListForStudent({ studentId }));
+    if (token === undefined || history === undefined) return;
+    const action = await history;
     if (!getFeesPAymentList.fulfilled.match(action)) return;
     const entry = action.payload?.data?.find((item) => serverText(item?.tokken) === token);
     const transactionId = serverText(entry?.id);
@@ -195,7 +208,7 @@ export function endCheckout(studentId: unknown, outcome: CheckoutOutcome, paidFo
       void dispatch(showPaid(studentId, payment));
       return;
     }
-    dispatch(resultShown({ outcome, payment }));
+    dispatch(showResult(studentId, { outcome, payment }));
   };
 }
 
@@ -209,7 +222,7 @@ export function checkPayments(studentId: unknown, showPending: boolean) {
     if (check.outcome === 'success' && check.paid) {
       await dispatch(showPaid(studentId, check.paid));
     } else if (check.outcome === 'success' || check.outcome === 'failure') {
-      dispatch(resultShown({ outcome: check.outcome }));
+      dispatch(showResult(studentId, { outcome: check.outcome }));
     } else if (showPending && check.outcome === 'pending') {
       dispatch(resultShown({ outcome: 'pending' }));
     }
@@ -237,8 +250,9 @@ export function checkAgain(studentId: unknown) {
       const statement = Array.isArray(data)
         ? normaliseMonths(data).map((month) => ({ id: month.id, month: month.month, unpaid: isUnpaid(month) }))
         : [];
-      if (shown && settledByStatements(shown, statement)) await dispatch(showPaid(studentId, shown));
-      else dispatch(resultClosed());
+      if (shown && settledByStatements(shown, statement)) {
+        await dispatch(showPaid(studentId, shown, { statementsRead: true }));
+      } else dispatch(resultClosed());
     } finally {
       dispatch(checkingChanged(false));
     }

@@ -96,8 +96,6 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
     [dispatch, studentId],
   );
 
-  const reload = useCallback((id: unknown) => void dispatch(getFeesListForStudent({ studentId: id })), [dispatch]);
-
   const header = useMemo(
     () => ({
       height: collapsing.follow([110, 100]),
@@ -168,8 +166,6 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
         paid={checkout.paid}
         receiptBusy={checkout.receiptBusy}
         onGetReceipt={() => void dispatch(getPaidReceipt(studentId, schoolInfo))}
-        studentId={studentId}
-        onReload={reload}
         onClose={() => dispatch(resultClosed())}
       />
     </View>

@@ -17,47 +17,35 @@ beforeEach(() => {
 });
 
 function show(props: Partial<Parameters<typeof PaymentFeedbackDialog>[0]> = {}) {
-  const onReload = jest.fn();
   const onClose = jest.fn();
-  const all = { visible: true, success: true, studentId: 1201, onReload, onClose, ...props };
+  const all = { visible: true, success: true, onClose, ...props };
   const view = render(<PaymentFeedbackDialog {...all} />);
   const rerender = (changes: Partial<typeof all>) => {
     Object.assign(all, changes);
     view.rerender(<PaymentFeedbackDialog {...all} />);
   };
-  return { ...view, onReload, onClose, rerender };
+  return { ...view, onClose, rerender };
 }
 
 const player = (index: number) => players.mock.results[index]?.value as { play: jest.Mock; remove: jest.Mock };
 
 describe('PaymentFeedbackDialog', () => {
-  it('tells of a success, plays its sound and reloads the fee list once', () => {
-    const { onReload, rerender } = show();
+  // The statements are read again after a success by the payment flow (paymentFlow.test.ts), not here.
+  it('tells of a success and plays its sound', () => {
+    show();
     expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
     expect(screen.getByText('Your transaction was completed successfully.')).toBeOnTheScreen();
     expect(players).toHaveBeenCalledTimes(1);
     expect(players.mock.calls[0]?.[0]).toBe('paymentSucess.wav');
     expect(player(0).play).toHaveBeenCalledTimes(1);
-    expect(onReload).toHaveBeenCalledTimes(1);
-    expect(onReload).toHaveBeenCalledWith(1201);
-    rerender({ onReload: jest.fn() });
-    expect(onReload).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads again when the student changes while it shows', () => {
-    const { onReload, rerender } = show();
-    rerender({ studentId: 1204 });
-    expect(onReload).toHaveBeenLastCalledWith(1204);
-    expect(onReload).toHaveBeenCalledTimes(2);
-  });
-
-  it('tells of a failure with its own sound and requests nothing', () => {
-    const { onReload } = show({ success: false });
+  it('tells of a failure with its own sound', () => {
+    show({ success: false });
     expect(screen.getByText('Payment Failed')).toBeOnTheScreen();
     expect(screen.getByText('We encountered an issue processing your payment.')).toBeOnTheScreen();
     expect(players).toHaveBeenCalledTimes(1);
     expect(players.mock.calls[0]?.[0]).toBe('paymentFailure.wav');
-    expect(onReload).not.toHaveBeenCalled();
   });
 
   it('plays each showing anew, releasing the sound it replaces and the last one on close', () => {
@@ -85,9 +73,9 @@ describe('PaymentFeedbackDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('tells of a pending payment with "Check Again", no sound and no reload, and shows the verdict that follows', () => {
+  it('tells of a pending payment with "Check Again" and no sound, and shows the verdict that follows', () => {
     const onCheckAgain = jest.fn();
-    const { onReload, onClose, rerender } = show({ pending: true, success: false, onCheckAgain });
+    const { onClose, rerender } = show({ pending: true, success: false, onCheckAgain });
     expect(screen.getByText('Payment Pending')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -96,7 +84,6 @@ describe('PaymentFeedbackDialog', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Payment Failed')).toBeNull();
     expect(players).not.toHaveBeenCalled();
-    expect(onReload).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
     expect(onCheckAgain).toHaveBeenCalledTimes(1);
 
@@ -108,7 +95,6 @@ describe('PaymentFeedbackDialog', () => {
     expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Check Again' })).toBeNull();
     expect(players.mock.calls[0]?.[0]).toBe('paymentSucess.wav');
-    expect(onReload).toHaveBeenCalledWith(1201);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

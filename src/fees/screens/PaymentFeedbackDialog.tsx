@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { type PlayingSound, playSound } from '../../core/services/sound';
@@ -18,10 +18,6 @@ const FAILURE_SOUND: number = require('../../../assets/paymentFailure.wav');
 type Props = {
   visible: boolean;
   success: boolean;
-  /** The student whose fee list is reloaded after a successful payment. */
-  studentId: unknown;
-  /** Reloads the fee list; called once per successful showing and again if the student changes. */
-  onReload: (studentId: unknown) => void;
   onClose: () => void;
   /** The school has not given its verdict yet: the payment is neither confirmed nor failed. */
   pending?: boolean;
@@ -66,8 +62,6 @@ const FACES = {
 export function PaymentFeedbackDialog({
   visible,
   success,
-  studentId,
-  onReload,
   onClose,
   pending = false,
   checking = false,
@@ -111,12 +105,6 @@ export function PaymentFeedbackDialog({
     },
     [],
   );
-
-  // The reload follows the showing and the student, not each new identity of the callback.
-  const reload = useEffectEvent((id: unknown) => onReload(id));
-  useEffect(() => {
-    if (visible && success && !pending) reload(studentId);
-  }, [visible, success, pending, studentId]);
 
   const iconScale = useMemo(() => bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.2, 1] }), [bounce]);
   const face = FACES[pending ? 'pending' : success ? 'success' : 'failure'];
