@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../theme';
 import { focusFromKeyboard } from './keyboardFocus';
+import { notePressed } from './pressedControl';
 import { type NameFrom, spokenName } from './spokenName';
 import { webKeys } from './webOnly';
 
@@ -101,7 +102,15 @@ export function PressableArea({
       {...webKeys((role === 'checkbox' || role === 'tab') && !disabled && onPress ? { ' ': onPress } : {})}
       {...rest}
       ref={ref}
-      onPress={onPress}
+      onPress={
+        onPress
+          ? (event) => {
+              // The phone gives the screen reader back to the control that opened a screen or a dialog.
+              notePressed(event?.currentTarget);
+              onPress();
+            }
+          : undefined
+      }
       disabled={disabled}
       role={role}
       aria-label={label === undefined ? undefined : spokenName(label, nameFrom)}
