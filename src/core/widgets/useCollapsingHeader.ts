@@ -5,6 +5,9 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 export const HEADER_SHRINK_DISTANCE = 140;
 
 export type CollapsingHeader = {
+  /** The views the header and the content are drawn with, which take the values below. */
+  View: typeof Animated.View;
+  ScrollView: typeof Animated.ScrollView;
   /** The content's vertical scroll offset. */
   scrollY: Animated.Value;
   /** Hand to the scroll view's `onScroll` (with `scrollEventThrottle={16}`). */
@@ -28,6 +31,8 @@ export function useCollapsingHeader(distance: number = HEADER_SHRINK_DISTANCE): 
   const [scrollY] = useState(() => new Animated.Value(0));
   return useMemo(
     () => ({
+      View: Animated.View,
+      ScrollView: Animated.ScrollView,
       scrollY,
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
       follow: (outputRange, inputRange) =>

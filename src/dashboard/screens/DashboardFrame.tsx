@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type StartPress, startHandover } from '../../core/startHandover';
 import { firstWindowMetrics } from '../../core/widgets/firstWindowMetrics';
-import { useCollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import { stillHeader } from '../../core/widgets/headerMotion';
 import { ProgressGraphCard } from '../../performance/screens/ProgressGraphCard';
 import { ProgressGraphSkeleton } from '../../performance/screens/ProgressGraphSkeleton';
 import { ScheduleLoadingCard } from '../../timetable/screens/ScheduleLoadingCard';
@@ -27,13 +27,12 @@ const nothingToShow = () => undefined;
  * A tile or the menu pressed here is kept for the dashboard, which carries it out once it is drawn.
  */
 export function DashboardFrame({ schoolName, sessionName, childName }: Props) {
-  const collapsing = useCollapsingHeader();
   const press = (next: StartPress) => startHandover.pressed(next);
   return (
     <SafeAreaProvider initialMetrics={firstWindowMetrics}>
       <View testID="startup-frame" style={styles.frame}>
         <DashboardLayout
-          collapsing={collapsing}
+          collapsing={stillHeader}
           header={(onFullHeight) => (
             <DashboardHeader
               schoolName={schoolName}
@@ -41,7 +40,7 @@ export function DashboardFrame({ schoolName, sessionName, childName }: Props) {
               profile={null}
               loading
               knownName={childName}
-              collapsing={collapsing}
+              collapsing={stillHeader}
               onMenu={() => press({ kind: 'menu' })}
               onChildren={nothingToShow}
               onFullHeight={onFullHeight}

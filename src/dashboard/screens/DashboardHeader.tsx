@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownValue } from '../../account/rules/profileRows';
@@ -9,7 +9,7 @@ import { Card } from '../../core/widgets/Card';
 import { Icon } from '../../core/widgets/Icon';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import { formatName } from '../../core/widgets/formatName';
-import type { CollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import type { HeaderMotion } from '../../core/widgets/headerMotion';
 import { headingLevel } from '../../core/widgets/webOnly';
 import type { ProfileRecord } from '../data/dashBoardApi';
 import { DASHBOARD_HEADER } from '../rules/quickAccess';
@@ -24,7 +24,7 @@ type Props = {
   /** The child's name known on the phone, written in place of the first placeholder while loading. */
   knownName: string;
   /** The screen's collapsing header, which follows the content's scroll offset. */
-  collapsing: CollapsingHeader;
+  collapsing: HeaderMotion;
   onMenu: () => void;
   /** Opens the list of the children signed in on this phone. */
   onChildren: () => void;
@@ -64,7 +64,7 @@ export function DashboardHeader({
   useEffect(() => onFullHeight(full), [full, onFullHeight]);
 
   return (
-    <Animated.View
+    <collapsing.View
       style={[
         styles.header,
         { height: follow({ inputRange: DASHBOARD_HEADER.height.inputRange, outputRange: [full, collapsed] }) },
@@ -73,7 +73,7 @@ export function DashboardHeader({
       role="banner"
     >
       <FixedGradient colors={headerGradient} direction="diagonal" style={StyleSheet.absoluteFill} />
-      <Animated.View
+      <collapsing.View
         onLayout={(event) => setTitleBottom(bottomOf(event))}
         style={[
           styles.titleRow,
@@ -95,8 +95,8 @@ export function DashboardHeader({
           onPress={onMenu}
           style={styles.menu}
         />
-      </Animated.View>
-      <Animated.View
+      </collapsing.View>
+      <collapsing.View
         testID="student-block"
         onLayout={(event) => setStudentBottom(bottomOf(event))}
         style={[
@@ -147,8 +147,8 @@ export function DashboardHeader({
             </View>
           </>
         )}
-      </Animated.View>
-    </Animated.View>
+      </collapsing.View>
+    </collapsing.View>
   );
 }
 

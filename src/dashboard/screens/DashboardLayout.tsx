@@ -1,16 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../core/theme';
-import type { CollapsingHeader } from '../../core/widgets/useCollapsingHeader';
+import type { HeaderMotion } from '../../core/widgets/headerMotion';
 import { scrollRegion } from '../../core/widgets/webOnly';
 import { DASHBOARD_HEADER } from '../rules/quickAccess';
 
 type Props = {
   /** Drawn over the content, but first in the page so that it is read and reached by Tab first. */
   header: (onFullHeight: (height: number) => void) => ReactNode;
-  collapsing: CollapsingHeader;
+  /** The moving header's views and scroll handler, or `stillHeader`'s. */
+  collapsing: HeaderMotion;
   children: ReactNode;
   /** Drawn over everything: the drawer and the password dialog. */
   over?: ReactNode;
@@ -28,7 +29,7 @@ export function DashboardLayout({ header, collapsing, children, over }: Props) {
       <StatusBar style="light" />
       {header(onFullHeight)}
       <View role="main" style={styles.main}>
-        <Animated.ScrollView
+        <collapsing.ScrollView
           testID="dashboard-content"
           contentContainerStyle={[styles.content, { paddingTop: contentTop }]}
           scrollEventThrottle={16}
@@ -36,7 +37,7 @@ export function DashboardLayout({ header, collapsing, children, over }: Props) {
           {...scrollRegion('Dashboard')}
         >
           {children}
-        </Animated.ScrollView>
+        </collapsing.ScrollView>
       </View>
       {over}
     </View>
