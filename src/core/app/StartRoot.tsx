@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
 import { FirstSignIn } from '../../account/screens/FirstSignIn';
 import { schoolHeading } from '../../account/rules/schoolHeading';
@@ -39,6 +39,7 @@ export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
     const [App, setApp] = useState<ComponentType>();
     // Undefined until storage has answered; null when nobody is signed in.
     const [signedIn, setSignedIn] = useState<StoredSignIn | null>();
+    const formShown = useRef(false);
     // Undefined while the settings are loading; null when they gave no school.
     const [school, setSchool] = useState<Record<string, unknown> | null>();
 
@@ -52,7 +53,12 @@ export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
           .load()
           .then(async (code) => {
             await code.whenAppReady();
-            if (live) swapNow(() => setApp(() => code.AppWrapper));
+            if (!live) return;
+            // Typing may go on in the sign-in form, so it is swapped in one synchronous drawing. Anything
+            // else is only pressed, and the press is kept: the app draws in its own time and paints its
+            // screen before its first requests go out, rather than after.
+            if (formShown.current) swapNow(() => setApp(() => code.AppWrapper));
+            else setApp(() => code.AppWrapper);
           })
           .catch(() => {
             if (live) retry = setTimeout(load, RETRY_MS);
@@ -68,6 +74,7 @@ export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
     if (App) return <App />;
     if (signedIn === undefined) return null;
     if (school === undefined) return <SplashScreen />;
+    formShown.current = signedIn === null;
     if (signedIn === null) return <FirstSignIn school={schoolShown(school)} />;
     // A page opened by its address keeps the splash until the app draws it.
     if (!opensOnDashboard()) return <SplashScreen />;
