@@ -19,7 +19,7 @@ import { timeLimitSeconds } from '../rules/formatTime';
 import { useBackgroundWatch } from './useBackgroundWatch';
 import { useCountdown } from './useCountdown';
 import { useLater } from './useLater';
-import { useQuestionSet } from './useQuestionSet';
+import { useQuestionSet } from '../data/useQuestionSet';
 import { useSavedAnswers } from './useSavedAnswers';
 import { useSubmission } from './useSubmission';
 

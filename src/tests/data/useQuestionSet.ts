@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { rejectionText } from '../../core/data/failureText';
 import { useAppDispatch } from '../../core/hooks';
-import { FETCH_TEST_FALLBACK, getQuestionForTest } from '../data/onlineTestOperations';
-import type { QuestionRecord } from '../data/testTypes';
+import { FETCH_TEST_FALLBACK, getQuestionForTest } from './onlineTestOperations';
+import type { QuestionRecord } from './testTypes';
 import { questionsOf } from '../rules/attemptRules';
 
 export const NO_QUESTIONS_TEXT = 'No questions have been assigned to this test yet.';
