@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/services/alert';
 import { submissionSettled, submitAttempt } from '../data/attemptDelivery';
-import { attemptOpened, selectSubmissionPhase, type SubmissionPhase } from '../data/attemptSlice';
+import { selectSubmissionPhase, type SubmissionPhase } from '../data/attemptSlice';
 import type { EndedAttempt } from '../rules/attemptRules';
 
 export type { SubmissionPhase };
@@ -32,11 +32,6 @@ type Options = {
 export function useSubmission({ studentId, examId, title, later, onResult, leave }: Options) {
   const dispatch = useAppDispatch();
   const phase = useAppSelector(selectSubmissionPhase);
-
-  // Each opening of a test starts its own attempt.
-  useEffect(() => {
-    dispatch(attemptOpened());
-  }, [dispatch, examId]);
 
   const deliver = useCallback(
     async (attempt: EndedAttempt, reason: string, final: boolean) => {

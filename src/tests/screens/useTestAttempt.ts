@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { selectStudentId } from '../../core/session/session';
 import { serverText } from '../../core/data/values';
@@ -7,6 +7,9 @@ import { showAlert } from '../../core/services/alert';
 import { attemptTimeUp } from '../data/attemptSlice';
 import { selectSubmitting } from '../data/onlineTestSlice';
 import type { TestRecord } from '../data/testTypes';
+import { useAttemptOpening } from '../data/useAttemptOpening';
+import { useQuestionSet } from '../data/useQuestionSet';
+import { useSavedAnswers } from '../data/useSavedAnswers';
 import {
   answerList,
   calculateMarks,
@@ -19,8 +22,6 @@ import { timeLimitSeconds } from '../rules/formatTime';
 import { useBackgroundWatch } from './useBackgroundWatch';
 import { useCountdown } from './useCountdown';
 import { useLater } from './useLater';
-import { useQuestionSet } from '../data/useQuestionSet';
-import { useSavedAnswers } from './useSavedAnswers';
 import { useSubmission } from './useSubmission';
 
 export const TIME_UP_REASON = "Time's up! Your test has been automatically submitted.";
@@ -65,6 +66,8 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
     leave,
   });
   const { deliver } = submission;
+  // An attempt whose time ran out and that the school has not taken is sent again, as it was, on opening.
+  useAttemptOpening(test.id, saved.ended, (ended) => void deliver(ended, SUBMITTED_REASON, true));
 
   // Timers armed earlier call the routine of the latest render, with the latest questions.
   const autoSubmit = useRef<(reason: string, final?: boolean) => void>(() => undefined);
@@ -100,12 +103,7 @@ export function useTestAttempt(test: TestRecord, leave: () => void) {
     later(() => autoSubmit.current(MINIMIZED_REASON), AUTO_SUBMIT_DELAY_MS),
   );
 
-  // An attempt whose time ran out and that the school has not taken is sent again, as it was, on opening.
-  const { ended } = saved;
-  const keptAttempt = ended !== undefined;
-  useEffect(() => {
-    if (ended) void deliver(ended, SUBMITTED_REASON, true);
-  }, [deliver, ended]);
+  const keptAttempt = saved.ended !== undefined;
 
   const handleStartTest = () => {
     if (set.phase !== 'ready') return;

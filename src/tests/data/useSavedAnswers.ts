@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { forgetAttempt, keepEndedAttempt } from '../data/attemptDelivery';
-import type { AnswerMap } from '../data/testTypes';
+import { forgetAttempt, keepEndedAttempt } from './attemptDelivery';
+import type { AnswerMap } from './testTypes';
 import {
   type EndedAttempt,
   endedAttemptKey,
