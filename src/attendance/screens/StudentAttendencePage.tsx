@@ -64,7 +64,8 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   const storedMonths = monthsRead.data ?? null;
   const monthsLoading = monthsRead.loading;
   // A trend that failed with none held has its failure on the graph's card: no 0% total under it.
-  const trendFailed = !trendRead.loading && trendRead.failure !== undefined && (!trend || Array.isArray(trend));
+  const noTrendHeld = !trend || Array.isArray(trend);
+  const trendFailed = !trendRead.loading && trendRead.failure !== undefined && noTrendHeld;
   const settled = useAfterInteractions();
   // The header grows by the status bar's height, and the content starts below it.
   const insets = useSafeAreaInsets();
@@ -91,6 +92,8 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
   });
   const oneMonth = monthRead.data ?? null;
   const oneMonthLoading = monthRead.loading;
+  // While the list is still coming there is no month to ask for yet, which is not a month without days.
+  const monthPending = oneMonthLoading || (monthsLoading && !oneMonth);
 
   const onChoose = useCallback(
     (month: AcademicMonth) => {
@@ -153,7 +156,9 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
               studentAttendenceGraphDataError={trendRead.failure?.text ?? null}
             />
           ) : null}
-          {trendFailed ? null : <YearlyAttendanceCard overall={overallPercentage(trend)} />}
+          {trendFailed ? null : (
+            <YearlyAttendanceCard overall={trendRead.loading && noTrendHeld ? null : overallPercentage(trend)} />
+          )}
           <MonthChooser
             months={months}
             chosen={chosen}
@@ -174,8 +179,8 @@ export function StudentAttendencePage({ navigation }: AppScreenProps<'StudentAtt
             </View>
           ) : (
             <>
-              <MonthlySummary monthName={monthName} summary={summary} loading={oneMonthLoading} />
-              <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={oneMonthLoading} />
+              <MonthlySummary monthName={monthName} summary={summary} loading={monthPending} />
+              <DailyStatus title={`Daily Status - ${monthName} ${year}`} records={records} loading={monthPending} />
             </>
           )}
         </Animated.ScrollView>
