@@ -33,7 +33,7 @@ function Host() {
 
 function renderDialog() {
   return renderWithProviders(<Host />, {
-    preloadedState: { auth: signedInAuth() },
+    preloadedState: { auth: signedInAuth(1201, { restored: true }) },
   });
 }
 
@@ -112,7 +112,7 @@ describe('ChangePasswordDialog', () => {
   it('cannot be pressed while a change runs, and says it is busy', async () => {
     const { user } = renderWithProviders(<Host />, {
       preloadedState: {
-        auth: { ...signedInAuth(), changePasswordLoading: true },
+        auth: { ...signedInAuth(1201, { restored: true }), changePasswordLoading: true },
       },
     });
     await fill(user, 'old-pass', 'sunrise42', 'sunrise42');

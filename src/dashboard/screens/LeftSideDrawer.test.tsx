@@ -35,7 +35,7 @@ function renderDrawer(session: Partial<SiblingsAndSessionState>) {
   );
   const rendered = renderWithProviders(drawer(true), {
     preloadedState: {
-      auth: signedInAuth(),
+      auth: signedInAuth(1201, { restored: true }),
       siblingsAndSession: { ...initialSiblingsAndSessionState, ...session },
     },
   });

@@ -52,7 +52,7 @@ const requestsTo = (path: string) => server.requests.filter((request) => request
 function renderDashboard(
   schoolInfo: SchoolInfo | null = school,
   pendingPayment?: PendingPaymentState,
-  auth = signedInAuth(),
+  auth = signedInAuth(1201, { restored: true }),
 ) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
