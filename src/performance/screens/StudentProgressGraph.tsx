@@ -22,6 +22,11 @@ type Props = {
   todayMonth?: number;
 };
 
+const MESSAGES = {
+  error: { icon: 'exclamation-triangle', title: 'Failed to load performance data', detail: 'Please try again later' },
+  empty: { icon: 'chart-bar', title: 'No performance data available', detail: 'Performance data will appear here' },
+} as const;
+
 /** The dashboard's "Academic Performance" card: the monthly chart, its summary and the leaderboard link. */
 export function StudentProgressGraph({
   navigation,
@@ -44,29 +49,9 @@ export function StudentProgressGraph({
   return (
     <ProgressGraphCard>
       {face === 'loading' ? <ProgressGraphSkeleton /> : null}
-      {face === 'error' ? (
+      {face === 'error' || face === 'empty' ? (
         <View style={styles.message}>
-          <Face
-            kind="error"
-            icon="exclamation-triangle"
-            iconSize={40}
-            title="Failed to load performance data"
-            detail="Please try again later"
-            style={styles.face}
-          />
-          <View style={styles.reserve} />
-        </View>
-      ) : null}
-      {face === 'empty' ? (
-        <View style={styles.message}>
-          <Face
-            kind="empty"
-            icon="chart-bar"
-            iconSize={40}
-            title="No performance data available"
-            detail="Performance data will appear here"
-            style={styles.face}
-          />
+          <Face kind={face} iconSize={40} style={styles.face} {...MESSAGES[face]} />
           <View style={styles.reserve} />
         </View>
       ) : null}
