@@ -5,16 +5,16 @@ import type { ReactNode } from 'react';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { useOnView } from './useOnView';
 
-/** The views the hook reported, `false` for a first one and `true` for a return. */
+/** The views the hook reported, `false` for a first one and `true` for a return, and `'left'` for each leave. */
 function watchViews(start: { inView?: boolean; active?: boolean; key?: unknown } = {}) {
   const screen = fakeNavigation(start.inView ?? true);
-  const views: boolean[] = [];
+  const views: (boolean | 'left')[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={screen.navigation}>{children}</NavigationContext.Provider>
   );
   const hook = renderHook(
     ({ active, key }: { active?: boolean; key?: unknown }) =>
-      useOnView((returning) => views.push(returning), { active, key }),
+      useOnView((returning) => views.push(returning), { active, key, onLeave: () => views.push('left') }),
     { wrapper, initialProps: { active: start.active, key: start.key } },
   );
   const away = () => act(() => screen.leave());
@@ -23,24 +23,26 @@ function watchViews(start: { inView?: boolean; active?: boolean; key?: unknown }
 }
 
 describe('useOnView', () => {
-  it('reports the opening view, then each return, and nothing for a focus it already has', () => {
+  it('reports the opening view, then each return, and nothing for a focus or a blur it already has', () => {
     const { views, away, back } = watchViews();
     expect(views).toEqual([false]);
     back();
     away();
+    away();
     back();
     away();
     back();
-    expect(views).toEqual([false, true, true]);
+    expect(views).toEqual([false, 'left', true, 'left', true]);
   });
 
   it('takes the first coming into view of a screen opened beneath another as its first view', () => {
     const { views, away, back } = watchViews({ inView: false });
     expect(views).toEqual([]);
+    away();
     back();
     away();
     back();
-    expect(views).toEqual([false, true]);
+    expect(views).toEqual([false, 'left', true]);
   });
 
   it('reports nothing while inactive, and a first view once active or for another key', () => {
@@ -51,7 +53,18 @@ describe('useOnView', () => {
     hook.rerender({ active: true, key: 1 });
     expect(views).toEqual([false]);
     hook.rerender({ active: true, key: 2 });
-    expect(views).toEqual([false, false]);
+    expect(views).toEqual([false, 'left', false]);
+    hook.rerender({ active: false, key: 2 });
+    expect(views).toEqual([false, 'left', false, 'left']);
+  });
+
+  it('ends a view in sight as the screen closes, and none that was never seen', () => {
+    const inSight = watchViews();
+    inSight.hook.unmount();
+    expect(inSight.views).toEqual([false, 'left']);
+    const beneath = watchViews({ inView: false });
+    beneath.hook.unmount();
+    expect(beneath.views).toEqual([]);
   });
 
   it('counts a screen without a navigator as always in view', () => {

@@ -1,17 +1,28 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent } from 'react';
 
+export type ViewWatch = {
+  /** Watches only while this holds; nothing is reported before. */
+  active?: boolean;
+  /** When it changes, the screen's next view (at once, if it is in view) counts as a first one again. */
+  key?: unknown;
+  /**
+   * Called as the screen leaves view after a reported view: another screen opens over it, or the watch
+   * ends while it is in view (the screen closes, `active` goes, `key` changes).
+   */
+  onLeave?: () => void;
+};
+
 /**
  * Calls `onView` each time the screen comes into view while `active`: the first time (`returning`
  * false), as it opens or, when it opens beneath another screen, as that one closes; then on each return
- * (`returning` true). Once more, as a first view, when `key` changes. For the asks `useReading` does not
- * decide by itself: several reads decided together, or a question asked once per child.
+ * (`returning` true). Once more, as a first view, when `key` changes. The one tracker of whether a screen
+ * is in view: `useReading` asks through it, and so do the asks it does not decide by itself (several
+ * reads decided together, a question asked once per child).
  */
-export function useOnView(
-  onView: (returning: boolean) => void,
-  { active = true, key }: { active?: boolean; key?: unknown } = {},
-): void {
+export function useOnView(onView: (returning: boolean) => void, { active = true, key, onLeave }: ViewWatch = {}): void {
   const viewed = useEffectEvent(onView);
+  const left = useEffectEvent(() => onLeave?.());
   // No navigator above (a screen drawn on its own) counts as always in view.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -22,18 +33,21 @@ export function useOnView(
       viewed(seen);
       seen = true;
     };
-    if (inView) view();
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      if (!inView) view();
-      inView = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
+    const leave = () => {
+      if (inView) left();
       inView = false;
+    };
+    if (inView) view();
+    const offFocus = navigation?.addListener('focus', () => {
+      if (inView) return;
+      inView = true;
+      view();
     });
+    const offBlur = navigation?.addListener('blur', leave);
     return () => {
-      offFocus();
-      offBlur();
+      offFocus?.();
+      offBlur?.();
+      leave();
     };
   }, [active, key, navigation]);
 }

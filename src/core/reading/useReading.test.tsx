@@ -192,14 +192,17 @@ describe('the reading hook', () => {
   });
 
   it.each([
-    ['on open only', 'open' as const, 1],
-    ['each time it comes back into view', 'focus' as const, 2],
-  ])('asks %s', async (_case, when, asked) => {
+    ['on open only', true, 'open' as const, 1],
+    ['each time it comes back into view', true, 'focus' as const, 2],
+    ['once, as it first comes into view, when opened beneath another screen', false, 'open' as const, 1],
+    ['as it first comes into view, then on each return, when opened beneath another', false, 'focus' as const, 2],
+  ])('asks %s', async (_case, inView, when, asked) => {
     server.reply('/notice', answer(['Holiday']));
-    const screen = fakeNavigation();
+    const screen = fakeNavigation(inView);
     const { result } = readNotices({}, { when, navigation: screen.navigation });
-    await waitFor(() => expect(result.current.data).toEqual(['Holiday']));
+    expect(result.current.loading).toBe(inView);
     act(() => screen.come());
+    await waitFor(() => expect(result.current.data).toEqual(['Holiday']));
     act(() => screen.leave());
     act(() => screen.come());
     await waitFor(() => expect(result.current.loading).toBe(false));

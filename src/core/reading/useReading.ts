@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { type OperationFailuresState, selectOperationFailure } from '../data/operationFailures';
@@ -10,6 +9,7 @@ import type { OperationFailure } from '../data/serverThunk';
 import { useAppDispatch } from '../hooks';
 import { hasStudentId, selectStudentId, type SessionState } from '../session/session';
 import { useOnChange } from '../widgets/useOnChange';
+import { useOnView } from './useOnView';
 
 /** A failed read as a screen draws it: the section's failure text, and why it failed. */
 export type ReadingFailure = {
@@ -49,8 +49,9 @@ export type ReadingConfig<Result, Arg, Shown, State = unknown> = {
   /** The names its answers are kept under on the phone (`keep` of the operation), for the saved-at mark. */
   keptAs: readonly string[];
   /**
-   * Ask when the screen opens (the default), or each time it comes into view, or only when asked
-   * (`retry`, `ask`): for reads whose asking is decided together with others' (`useOnView`).
+   * Ask once per opening, as the screen first comes into view (the default; for a screen opened beneath
+   * another, as that one closes), or each time it comes into view, or only when asked (`retry`, `ask`):
+   * for reads whose asking is decided together with others' (`useOnView`).
    */
   when?: 'open' | 'focus' | 'asked';
   /** Ask again this often (ms) while the screen is in view, so changes show up by themselves. */
@@ -125,41 +126,28 @@ export function useReading<Result, Arg, Shown = Result, State = unknown>(
     lastArg.current = { arg: again };
     void dispatch(operation(again));
   };
-  const askOnOpen = useEffectEvent(() => {
+  const askOpening = () => {
     const opening = arg(studentId);
     if (opening !== null) ask(opening);
-  });
+  };
 
-  // No navigator above (a screen drawn on its own) counts as always in view.
-  const navigation = useContext(NavigationContext);
+  // Asks as the screen first comes into view (and, with 'focus', on each return), and polls while it stays.
+  const [polling, setPolling] = useState(false);
+  // A new question (another student, another choice) is asked as on open.
+  const question = useMemo(() => [askKey, studentId, when, every], [askKey, studentId, when, every]);
+  useOnView(
+    (returning) => {
+      if (!returning || when === 'focus') askOpening();
+      setPolling(every !== undefined);
+    },
+    { active: signedIn && when !== 'asked', key: question, onLeave: () => setPolling(false) },
+  );
+  const askPolled = useEffectEvent(askOpening);
   useEffect(() => {
-    if (!signedIn || when === 'asked') return undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const enter = () => {
-      askOnOpen();
-      if (every !== undefined) timer = setInterval(() => askOnOpen(), every);
-    };
-    const leave = () => {
-      clearInterval(timer);
-      timer = undefined;
-    };
-    let inView = navigation?.isFocused() ?? true;
-    if (inView) enter();
-    if (when !== 'focus' || !navigation) return leave;
-    const offFocus = navigation.addListener('focus', () => {
-      if (!inView) enter();
-      inView = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      inView = false;
-      leave();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      leave();
-    };
-  }, [askKey, every, navigation, signedIn, studentId, when]);
+    if (!polling || every === undefined) return undefined;
+    const timer = setInterval(() => askPolled(), every);
+    return () => clearInterval(timer);
+  }, [every, polling]);
 
   const failure = !read.loading && read.error !== null ? { text: read.error, kind } : undefined;
   return {
