@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assertEqual, eventually, expect } from '../lib/expect';
+import { assert, assertEqual, eventually, expect } from '../lib/expect';
 import { monthCard, openFees, signInInJuly, watchHandOvers } from '../lib/feeSteps';
 import type { Journey, JourneyContext } from '../lib/types';
 
@@ -44,6 +44,12 @@ async function keptRecords(page: Page): Promise<number> {
 }
 
 const payments = (sent: { path: string }[]) => sent.filter((request) => request.path === '/payment').length;
+
+/** Whether "Check Again" on the pending result is asking the school right now. */
+async function checkingAgain(page: Page): Promise<boolean> {
+  const button = result(page, 'Payment Pending').getByRole('button', { name: 'Check Again' });
+  return (await button.and(page.locator('[aria-busy="true"]')).count()) > 0;
+}
 
 async function payByCard(page: Page) {
   await gateway(page)
@@ -122,10 +128,11 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl, sim, screenshot }) {
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
-      // A proxy in front of the school says "too many requests" once.
+      // A proxy in front of the school says "too many requests" until "Check Again" asks: to the checkout's
+      // verification, and to any retry the fee screen makes by itself while the result shows.
       let refused = 0;
       await page.route('**/paymentresponse?*', async (route) => {
-        if (refused > 0) return route.continue();
+        if (await checkingAgain(page)) return route.continue();
         refused += 1;
         return route.fulfill({ status: 429, contentType: 'application/json', body: '{"message":"Too many requests"}' });
       });
@@ -136,6 +143,7 @@ export const journeys: Journey[] = [
       const pending = result(page, 'Payment Pending');
       await expect(pending, { timeout: 15_000 }).toBeVisible();
       await expect(result(page, 'Payment Failed')).toBeHidden();
+      assert(refused >= 1, 'the verification was refused');
       await pending.getByRole('button', { name: 'Check Again' }).click();
       const paid = result(page, 'Payment Successful');
       await expect(paid, { timeout: 15_000 }).toBeVisible();
@@ -161,21 +169,43 @@ export const journeys: Journey[] = [
   {
     name: 'a verification that times out stays pending, and "Check Again" asks again and confirms it',
     async run({ page, baseUrl, sim }: JourneyContext) {
+      // The phone's clock runs on as usual, and the journey can move it on to the app's time limit instead
+      // of waiting it out.
+      await page.clock.install();
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
-      // The first verification gets no answer at all: the app gives up on it after its 30 s limit.
-      let held = 0;
+      // A verification gets no answer at all unless "Check Again" is asking: the first one, and any retry
+      // the fee screen makes by itself meanwhile, are held until the app gives up on them.
+      const verifications = { held: 0, givenUp: 0, answered: 0 };
       await page.route('**/paymentresponse?*', async (route) => {
-        if (held > 0) return route.continue();
-        held += 1;
-        await new Promise((resolve) => setTimeout(resolve, 32_000));
+        if (await checkingAgain(page)) {
+          verifications.answered += 1;
+          return route.continue();
+        }
+        verifications.held += 1;
+        const request = route.request();
+        // A retry still held when the journey ends is never given up on: the page closes under it.
+        const givenUp = await page
+          .waitForEvent('requestfailed', { predicate: (failed) => failed === request, timeout: 0 })
+          .then(() => true)
+          .catch(() => false);
+        if (givenUp) verifications.givenUp += 1;
         return route.abort('timedout').catch(() => undefined);
       });
       await monthCard(page, 'June').click();
       await openCheckout(page);
       await payByCard(page);
+      await eventually(() => verifications.held === 1, 'the verification is sent and held');
+      // A second at a time, until the app itself gives up on the unanswered verification.
+      for (let waited = 0; verifications.givenUp === 0 && waited < 120; waited += 1) {
+        await page.clock.fastForward(1000);
+      }
+      await eventually(() => verifications.givenUp === 1, 'the app gives up on the unanswered verification');
       const pending = result(page, 'Payment Pending');
-      await expect(pending, { timeout: 45_000 }).toBeVisible();
+      await expect(pending, { timeout: 15_000 }).toBeVisible();
+      await expect(result(page, 'Payment Failed')).toBeHidden();
+      assertEqual(verifications.answered, 0, 'verifications answered before "Check Again"');
+
       await sim.clearRequests();
       await pending.getByRole('button', { name: 'Check Again' }).click();
       await eventually(
@@ -183,6 +213,7 @@ export const journeys: Journey[] = [
         'the verification is asked again',
       );
       await expect(result(page, 'Payment Successful'), { timeout: 15_000 }).toBeVisible();
+      assert(verifications.answered >= 1, 'the verification "Check Again" asked for was answered');
       await result(page, 'Payment Successful').getByRole('button', { name: 'Continue' }).click();
       await expect(monthCard(page, 'June')).toContainText('Paid');
       assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'charged once');
