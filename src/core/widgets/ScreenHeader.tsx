@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, headerGradient, spacing, translucent, type } from '../theme';
+import { animated } from './animated';
 import { Button } from './Button';
 import { useHeadingFocus } from './useHeadingFocus';
 import { headingLevel } from './webOnly';
@@ -44,10 +45,10 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
       ? undefined
       : typeof height === 'number'
         ? height + insets.top
-        : Animated.add(height, insets.top);
+        : animated.add(height, insets.top);
   const onLayout = onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined;
   return (
-    <Animated.View
+    <animated.View
       style={[styles.wrap, minHeight !== undefined && { minHeight }]}
       testID="screen-header"
       onLayout={onLayout}
@@ -72,18 +73,18 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
         ) : null}
         {/* "header" is what the phone's screen readers call a heading (and what its tests ask for); the web
             draws it as the screen's h1. */}
-        <Animated.Text
+        <animated.Text
           ref={headingFocus}
           style={[styles.title, titleStyle]}
           accessibilityRole="header"
           {...headingLevel(1)}
         >
           {title}
-        </Animated.Text>
+        </animated.Text>
         {right ?? null}
       </View>
       {children}
-    </Animated.View>
+    </animated.View>
   );
 }
 

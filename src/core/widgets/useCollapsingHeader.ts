@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { animated } from './animated';
 
 /** Scroll distance over which the application screens' headers shrink, unless a screen says otherwise. */
 export const HEADER_SHRINK_DISTANCE = 140;
@@ -28,13 +30,13 @@ export type CollapsingHeader = {
  * header's height is animated, which the native driver cannot do.
  */
 export function useCollapsingHeader(distance: number = HEADER_SHRINK_DISTANCE): CollapsingHeader {
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new animated.Value(0));
   return useMemo(
     () => ({
-      View: Animated.View,
-      ScrollView: Animated.ScrollView,
+      View: animated.View,
+      ScrollView: animated.ScrollView,
       scrollY,
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+      onScroll: animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
       follow: (outputRange, inputRange) =>
         scrollY.interpolate({
           inputRange: inputRange ? [...inputRange] : [0, distance],

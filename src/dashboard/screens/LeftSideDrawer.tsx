@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AcademicSession, selectSchoolInfo, selectSessionId } from '../../account/data/siblingsAndSessionSlice';
@@ -13,6 +13,7 @@ import type { AppRouteName } from '../../core/routes';
 import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, headerGradient, shade, spacing, type } from '../../core/theme';
+import { animated } from '../../core/widgets/animated';
 import { Button } from '../../core/widgets/Button';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import type { IconName } from '../../core/widgets/Icon';
@@ -76,8 +77,8 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
   const followSession = () => setSession((shown) => nextSessionShown(shown, schoolInfo, sessionId));
   useOnChange(schoolInfo, followSession);
   useOnChange(sessionId, followSession);
-  const [slide] = useState(() => new Animated.Value(open ? 0 : -DRAWER_WIDTH));
-  const [overlay] = useState(() => new Animated.Value(open ? OVERLAY_OPACITY : 0));
+  const [slide] = useState(() => new animated.Value(open ? 0 : -DRAWER_WIDTH));
+  const [overlay] = useState(() => new animated.Value(open ? OVERLAY_OPACITY : 0));
   // Off-screen is not enough for screen readers and the web: once closed, the panel leaves the layout.
   const [settled, setSettled] = useState(!open);
   useOnChange(open, (opening) => {
@@ -92,9 +93,9 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
     // The dimmed backdrop fades in with the opening slide; closing, it is gone at once (it is drawn only
     // while open), so only the panel slides away.
     if (!open) overlay.setValue(0);
-    const animation = Animated.parallel([
-      Animated.timing(slide, { toValue: open ? 0 : -DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver }),
-      ...(open ? [Animated.timing(overlay, { toValue: OVERLAY_OPACITY, duration: SLIDE_MS, useNativeDriver })] : []),
+    const animation = animated.parallel([
+      animated.timing(slide, { toValue: open ? 0 : -DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver }),
+      ...(open ? [animated.timing(overlay, { toValue: OVERLAY_OPACITY, duration: SLIDE_MS, useNativeDriver })] : []),
     ]);
     animation.start(({ finished }) => {
       if (finished && !open) setSettled(true);
@@ -144,7 +145,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
     // readers, Escape and the phone's back close it, and the web gives focus back to the menu button.
     <Overlay visible={open || !settled} label="Menu" onClose={close} animationType="none">
       {open ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
+        <animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
           <PressableArea
             style={StyleSheet.absoluteFill}
             onPress={close}
@@ -152,9 +153,9 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
             // The panel's own entries come first for the keyboard; the dimmed backdrop is for a tap.
             tabIndex={-1}
           />
-        </Animated.View>
+        </animated.View>
       ) : null}
-      <Animated.View
+      <animated.View
         style={[styles.drawer, styles.shadow, { width: DRAWER_WIDTH, transform: [{ translateX: slide }] }]}
         role="navigation"
       >
@@ -218,7 +219,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
           onPress={confirmLogout}
           style={[styles.logout, { marginBottom: insets.bottom + spacing.mdToLg }]}
         />
-      </Animated.View>
+      </animated.View>
     </Overlay>
   );
 }
