@@ -1,6 +1,6 @@
 import { exact, type Infer, list, type Loose, optional, record, text } from '../../core/data/schema';
 import { serverThunk, type ServerOperation } from '../../core/data/serverThunk';
-import { settingsRequest } from './settingsRequest';
+import { SCHOOL_INFO_KEPT_AS, settingsRequest } from './settingsRequest';
 
 const identifier = () => exact('an identifier', (value) => typeof value === 'number' || typeof value === 'string');
 
@@ -35,7 +35,7 @@ export const getSchoolInfoOperation: ServerOperation<SettingsBody, void> = {
   request: settingsRequest,
   read: settingsSchema,
   // Without a connection the dashboard still names the school and its session.
-  keep: () => 'school_info',
+  keep: () => SCHOOL_INFO_KEPT_AS,
 };
 
 /** Asked again by the sign-in screen and the dashboard when they are shown without school information. */

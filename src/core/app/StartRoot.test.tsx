@@ -5,12 +5,16 @@ import { Text } from 'react-native';
 
 import { serverForTests } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SCHOOL_INFO_KEPT_AS } from '../../account/data/settingsRequest';
 import { LoginPage } from '../../account/screens/LoginPage';
+import { pinDate } from '../../../test/clock';
 import type { ServerAnswer } from '../data/request';
+import { saveAnswer } from '../data/savedAnswers';
 import { createStartHandover, startHandover } from '../startHandover';
 import { type AppCode, makeStartRoot } from './StartRoot';
 
 const server = serverForTests();
+const NOW = pinDate('2026-07-15T06:30:00Z');
 
 /** The early settings answer of each test, held until the test lets it arrive. */
 const mockSettings = {
@@ -125,6 +129,25 @@ describe('the first screen', () => {
       expect(screen.queryByText('Aarav Sharma')).toBeNull();
     },
   );
+
+  const UNREACHABLE: ServerAnswer = { ok: false, kind: 'unreachable', message: 'Cannot reach the school server.' };
+  const REFUSED: ServerAnswer = { ok: false, kind: 'refused', status: 500, message: 'Down', body: {} };
+  it.each([
+    ['kept on the phone for the child, when no answer came', UNREACHABLE, 1201, 'Green Valley School'],
+    ['of nobody, when only another child has one kept', UNREACHABLE, 1202, undefined],
+    ['of nobody, when the school refused', REFUSED, 1201, undefined],
+  ])("the dashboard's frame names the school %s", async (_case, answer, keptFor, shown) => {
+    await AsyncStorage.setItem('persist:auth', storedAuth({ data: { id: 1201, name: 'AARAV' } }));
+    await saveAnswer(String(keptFor), SCHOOL_INFO_KEPT_AS, SCHOOL_WITH_SESSION.body, NOW.getTime() - 86_400_000);
+    const app = appCodeOnCall(() => <Text>the dashboard</Text>);
+    renderWithProviders(createElement(makeStartRoot(app.load)));
+    await act(async () => mockSettings.arrive(answer));
+    expect(await screen.findByText('Aarav')).toBeOnTheScreen();
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('Session: 2026-27')).toBeOnTheScreen();
+    } else expect(screen.queryByText('Green Valley School')).toBeNull();
+  });
 
   it("keeps a tile and the menu pressed on the dashboard's frame for the dashboard, the last press counting", async () => {
     await AsyncStorage.setItem('persist:auth', storedAuth({ data: { id: 1201, name: 'AARAV' } }));

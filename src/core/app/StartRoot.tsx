@@ -4,10 +4,9 @@ import { FirstSignIn } from '../../account/screens/FirstSignIn';
 import { schoolHeading } from '../../account/rules/schoolHeading';
 import { schoolShown } from '../../account/screens/SignInLayout';
 import { DashboardFrame } from '../../dashboard/screens/DashboardFrame';
-import type { ServerAnswer } from '../data/request';
-import { isRecord } from '../data/values';
 import { lazyModule } from '../widgets/lazyModule';
 import { earlySettings } from './earlyStart';
+import { firstSchool } from './firstSchool';
 import { SplashScreen } from './SplashScreen';
 import { opensOnDashboard } from './opensOnDashboard';
 import { readStoredSignIn, type StoredSignIn } from './storedSignIn';
@@ -19,12 +18,6 @@ export type LoadAppCode = () => Promise<AppCode>;
 
 /** A lost connection while the app's code was on its way: asked for again this much later. */
 const RETRY_MS = 2000;
-
-/** The school information of the settings answer, as the server sent it; null when it holds none. */
-function schoolOf(answer: ServerAnswer | undefined): Record<string, unknown> | null {
-  const data = answer && isRecord(answer.body) ? answer.body.data : undefined;
-  return isRecord(data) ? data : null;
-}
 
 /**
  * The first screen, drawn by the entry with the theme and plain components while the app's code is still
@@ -46,8 +39,9 @@ export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
     useEffect(() => {
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      void readStoredSignIn().then((found) => live && setSignedIn(found));
-      void Promise.resolve(earlySettings).then((answer) => live && setSchool(schoolOf(answer)));
+      const stored = readStoredSignIn();
+      void stored.then((found) => live && setSignedIn(found));
+      void firstSchool(earlySettings, stored).then((found) => live && setSchool(found));
       const load = () => {
         appCode
           .load()

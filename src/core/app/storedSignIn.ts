@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { childKey, knownName, restoredChildren } from '../../account/rules/signedInChildren';
+import { savedAnswerOwner } from '../data/savedAnswers';
 import { isRecord } from '../data/values';
 import { studentIdOf } from '../session/session';
 
@@ -8,7 +9,11 @@ import { studentIdOf } from '../session/session';
 const AUTH_ENTRY = 'persist:auth';
 
 /** The child shown when the app last ran, as the first screen draws them. */
-export type StoredSignIn = { name: string };
+export type StoredSignIn = {
+  name: string;
+  /** The key the phone keeps their answers under (`savedAnswers`); none for an unusable id. */
+  owner: string | undefined;
+};
 
 const keyOf = (user: Record<string, unknown>) => childKey(studentIdOf(user));
 
@@ -38,7 +43,10 @@ export async function readStoredSignIn(): Promise<StoredSignIn | null> {
     if (!isRecord(user)) return null;
     // The list as the store restores it, so the name is the one the dashboard will know.
     const children = restoredChildren(storedMember(stored, 'signedInChildren'), user, keyOf);
-    return { name: knownName(children.find((child) => child.key === keyOf(user))) };
+    return {
+      name: knownName(children.find((child) => child.key === keyOf(user))),
+      owner: savedAnswerOwner(studentIdOf(user)),
+    };
   } catch {
     // Unreadable storage: the store's restore will find nobody either.
     return null;
