@@ -149,6 +149,22 @@ describe('the first screen', () => {
     } else expect(screen.queryByText('Green Valley School')).toBeNull();
   });
 
+  it("draws the badges of the news kept for the child on the dashboard's frame", async () => {
+    await AsyncStorage.setItem('persist:auth', storedAuth({ data: { id: 1201, name: 'AARAV' } }));
+    const notice = (id: number) => ({ key: `id:${id}`, title: `Notice ${id}` });
+    const news = {
+      '1201': { latest: { notices: [notice(1), notice(2)], fees: [notice(9)] }, seen: { notices: { 'id:1': '' } } },
+      '1202': { latest: { homework: [notice(3)] }, seen: { homework: {} } },
+    };
+    await AsyncStorage.setItem('persist:updates', JSON.stringify({ byStudent: JSON.stringify(news) }));
+    const app = appCodeOnCall(() => <Text>the dashboard</Text>);
+    renderWithProviders(createElement(makeStartRoot(app.load)));
+    await act(async () => mockSettings.arrive(SCHOOL_WITH_SESSION));
+    expect(await screen.findByRole('button', { name: 'Notices, 1 new' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fee Payment, Due' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Homework' })).toBeOnTheScreen();
+  });
+
   it("keeps a tile and the menu pressed on the dashboard's frame for the dashboard, the last press counting", async () => {
     await AsyncStorage.setItem('persist:auth', storedAuth({ data: { id: 1201, name: 'AARAV' } }));
     const app = appCodeOnCall(() => <Text>the dashboard</Text>);

@@ -72,7 +72,7 @@ export function makeStartRoot(loadAppCode: LoadAppCode): ComponentType {
     if (signedIn === null) return <FirstSignIn school={schoolShown(school)} />;
     // A page opened by its address keeps the splash until the app draws it.
     if (!opensOnDashboard()) return <SplashScreen />;
-    return <DashboardFrame {...schoolHeading(school)} childName={signedIn.name} />;
+    return <DashboardFrame {...schoolHeading(school)} childName={signedIn.name} counts={signedIn.counts} />;
   };
 }
 

@@ -8,6 +8,8 @@ import { ProgressGraphCard } from '../../performance/screens/ProgressGraphCard';
 import { ProgressGraphSkeleton } from '../../performance/screens/ProgressGraphSkeleton';
 import { ScheduleLoadingCard } from '../../timetable/screens/ScheduleLoadingCard';
 import { TodayRoutineCard } from '../../timetable/screens/TodayRoutineCard';
+import type { UpdateCounts } from '../../updates/rules/whatIsNew';
+import { tileBadge } from '../rules/tileBadges';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardLayout } from './DashboardLayout';
 import { QuickAccessGrid } from './QuickAccessGrid';
@@ -17,16 +19,19 @@ type Props = {
   sessionName: string;
   /** The signed-in child's name as the phone knows it. */
   childName: string;
+  /** Their news as the phone keeps it, for the tiles' badges. */
+  counts: UpdateCounts;
 };
 
 const nothingToShow = () => undefined;
 
 /**
  * The dashboard as the entry draws it for a signed-in child before the app's code has arrived: its header
- * with the school and the child's name, its cards loading and its tiles, from the dashboard's own pieces.
- * A tile or the menu pressed here is kept for the dashboard, which carries it out once it is drawn.
+ * with the school and the child's name, its cards loading and its tiles with their badges, from the
+ * dashboard's own pieces. A tile or the menu pressed here is kept for the dashboard, which carries it out
+ * once it is drawn.
  */
-export function DashboardFrame({ schoolName, sessionName, childName }: Props) {
+export function DashboardFrame({ schoolName, sessionName, childName, counts }: Props) {
   const press = (next: StartPress) => startHandover.pressed(next);
   return (
     <SafeAreaProvider initialMetrics={firstWindowMetrics}>
@@ -53,7 +58,10 @@ export function DashboardFrame({ schoolName, sessionName, childName }: Props) {
           <TodayRoutineCard>
             <ScheduleLoadingCard />
           </TodayRoutineCard>
-          <QuickAccessGrid onOpen={(tile) => press({ kind: 'open', route: tile.route })} />
+          <QuickAccessGrid
+            onOpen={(tile) => press({ kind: 'open', route: tile.route })}
+            badgeOf={(tile) => tileBadge(tile.route, counts)}
+          />
         </DashboardLayout>
       </View>
     </SafeAreaProvider>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/data/values';
+import { restoreSeen, restoreSnapshot } from '../rules/storedUpdates';
 import {
   type SeenSet,
   type Snapshot,
@@ -107,36 +108,6 @@ export const selectReminders = (state: WithUpdates): ReminderSwitches => state.u
 export const selectRemindedKinds = createSelector([selectReminders], (reminders) =>
   UPDATE_KINDS.filter((kind) => reminders[kind]),
 );
-
-function restoreSeen(stored: unknown): SeenSet {
-  if (!isRecord(stored)) return {};
-  const seen: SeenSet = {};
-  for (const kind of UPDATE_KINDS) {
-    const entries = stored[kind];
-    if (!isRecord(entries)) continue;
-    seen[kind] = Object.fromEntries(
-      Object.entries(entries).filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
-    );
-  }
-  return seen;
-}
-
-function restoreSnapshot(stored: unknown): Snapshot {
-  if (!isRecord(stored)) return {};
-  const snapshot: Snapshot = {};
-  for (const kind of UPDATE_KINDS) {
-    const items = stored[kind];
-    if (!Array.isArray(items)) continue;
-    snapshot[kind] = items.filter(
-      (item): item is UpdateItem =>
-        isRecord(item) &&
-        typeof item.key === 'string' &&
-        typeof item.title === 'string' &&
-        (item.version === undefined || typeof item.version === 'string'),
-    );
-  }
-  return snapshot;
-}
 
 /** What is taken back from storage: only well-formed entries, so an older build's or a damaged one is dropped. */
 export function restoreUpdates(stored: unknown): Pick<UpdatesState, 'byStudent' | 'reminders'> {
