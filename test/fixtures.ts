@@ -5,12 +5,12 @@ import { startTestServer, type TestServer } from './testServer';
 type AuthSection = NonNullable<PreloadedAppState['auth']>;
 
 /**
- * The `auth` section of a store whose student is signed in. `restored` marks the section as already
- * read back from the phone, so the store skips that read and the stored (signed-out) user cannot undo
- * the sign-in; without it the read runs as it does on a real start. The id is whatever the server sent,
+ * The `auth` section of a store whose student is signed in. It is marked as already read back from the
+ * phone, so the store skips that read and nothing stored can undo the sign-in while a screen is drawn;
+ * `restored: false` leaves the read to run as it does on a real start. The id is whatever the server sent,
  * so a test can also hand over one that names no student.
  */
-export function signedInAuth(id: unknown = 1201, { restored = false }: { restored?: boolean } = {}): AuthSection {
+export function signedInAuth(id: unknown = 1201, { restored = true }: { restored?: boolean } = {}): AuthSection {
   const user = { data: { id } };
   const auth: AuthSection = { ...initialAuthState, user, signedInChildren: [{ key: childKeyOf(user), user }] };
   return restored ? { ...auth, _persist: { version: -1, rehydrated: true } } : auth;

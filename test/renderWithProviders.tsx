@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore, type PreloadedAppState } from '../src/core/app/store';
+import { keepTestPersistor } from './testStores';
 
 type Options = RenderOptions & {
   preloadedState?: PreloadedAppState;
@@ -12,8 +13,11 @@ type Options = RenderOptions & {
   withNavigation?: boolean;
 };
 
+/** A fresh store for one test; it stops writing to the phone's storage when the test ends. */
 export function makeTestStore(preloadedState?: PreloadedAppState) {
-  return makeStore({ preloadedState });
+  const made = makeStore({ preloadedState });
+  keepTestPersistor(made.persistor);
+  return made;
 }
 
 /** Renders with a fresh store (and optionally navigation), returning the store and a userEvent instance. */
