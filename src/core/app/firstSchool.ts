@@ -1,6 +1,6 @@
 import { SCHOOL_INFO_KEPT_AS } from '../../account/data/settingsRequest';
 import type { ServerAnswer } from '../data/request';
-import { loadAnswer } from '../data/savedAnswers';
+import { loadAnswer } from '../data/savedAnswerRead';
 import { isRecord } from '../data/values';
 import type { StoredSignIn } from './storedSignIn';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { childKey, knownName, restoredChildren } from '../../account/rules/signedInChildren';
 import { storedUpdateCounts } from '../../updates/rules/storedUpdates';
 import type { UpdateCounts } from '../../updates/rules/whatIsNew';
-import { savedAnswerOwner } from '../data/savedAnswers';
+import { savedAnswerOwner } from '../data/savedAnswerRead';
 import { isRecord } from '../data/values';
 import { studentIdOf } from '../session/session';
 

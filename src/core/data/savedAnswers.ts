@@ -1,6 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from './values';
+import {
+  SAVED_ANSWER_MAX_AGE_MS,
+  SAVED_ANSWER_PREFIX as PREFIX,
+  type SavedAnswer,
+  savedAnswerKey,
+} from './savedAnswerRead';
+
+export {
+  loadAnswer,
+  SAVED_ANSWER_MAX_AGE_MS,
+  type SavedAnswer,
+  savedAnswerKey,
+  savedAnswerOwner,
+} from './savedAnswerRead';
 
 /**
  * The last good answer of each reading request, kept on the phone per student, so that a screen can show
@@ -9,27 +23,12 @@ import { isRecord } from './values';
  * nothing older than 30 days is ever shown.
  */
 
-const PREFIX = '@saved_answer_';
 const INDEX_KEY = '@saved_answers_index';
 
-export const SAVED_ANSWER_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 /** Everything kept together stays well inside the web build's storage quota (about 5 MB of text). */
 export const SAVED_ANSWERS_MAX_CHARS = 1_500_000;
 
-export type SavedAnswer = { body: unknown; savedAt: number };
-
 type IndexEntry = { key: string; savedAt: number; size: number };
-
-/** The key a student's answers are kept under, or nothing when no student is signed in. */
-export function savedAnswerOwner(owner: unknown): string | undefined {
-  if (typeof owner === 'number' && Number.isFinite(owner)) return String(owner);
-  if (typeof owner === 'string' && owner !== '') return owner;
-  return undefined;
-}
-
-export function savedAnswerKey(student: string, request: string): string {
-  return `${PREFIX}${encodeURIComponent(student)}_${encodeURIComponent(request)}`;
-}
 
 async function readIndex(): Promise<IndexEntry[]> {
   try {
@@ -83,20 +82,6 @@ export function saveAnswer(student: string, request: string, body: unknown, now 
     const gone = [...new Set([...evicted, ...stale])].filter((stored) => stored !== key);
     if (gone.length) await AsyncStorage.multiRemove(gone);
   });
-}
-
-/** The kept answer of this student's request, if there is one younger than 30 days. */
-export async function loadAnswer(student: string, request: string, now = Date.now()): Promise<SavedAnswer | undefined> {
-  try {
-    const stored = await AsyncStorage.getItem(savedAnswerKey(student, request));
-    if (stored === null) return undefined;
-    const parsed: unknown = JSON.parse(stored);
-    if (!isRecord(parsed) || typeof parsed.savedAt !== 'number' || !('body' in parsed)) return undefined;
-    if (now - parsed.savedAt >= SAVED_ANSWER_MAX_AGE_MS || parsed.savedAt > now + 60_000) return undefined;
-    return { body: parsed.body, savedAt: parsed.savedAt };
-  } catch {
-    return undefined;
-  }
 }
 
 /** Forgets every answer kept for this student: they signed out of this phone. */
