@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { colors } from '../theme';
+import { presentOffset } from './chartGeometry';
 import { LineChart } from './LineChart';
 
 /** The drawing's host elements of one kind; the chart's marks have no text or role to find them by. */
@@ -91,5 +93,48 @@ describe('LineChart', () => {
     if (!sizer) throw new Error('no measuring label');
     fireEvent(sizer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height } } });
     expect(screen.getAllByText(/%$/).map((node) => node.props.children as unknown)).toEqual(shown);
+  });
+
+  describe('opening position', () => {
+    const year = ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar'];
+    const upToJan = [80, 82, 84, 86, 88, 90, 82, 88, 86, 92, null, null];
+
+    /** The chart's scroller as drawn, and every scroll asked of it. */
+    function drawChart(preset: 'progress' | 'attendance', values: (number | null)[], currentIndex?: number) {
+      // The test scroller's methods are shared mocks: start from no scroll asked.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      scrollTo.mockClear();
+      render(
+        <LineChart
+          preset={preset}
+          labels={year}
+          values={values}
+          currentIndex={currentIndex}
+          accessibilityLabel="Chart"
+        />,
+      );
+      const [scroller] = drawn('RCTScrollView');
+      if (!scroller) throw new Error('no scroller drawn');
+      return { scroller, scrollTo };
+    }
+
+    it.each<[string, 'progress' | 'attendance', (number | null)[], number | undefined, number | undefined]>([
+      ['the latest month mid-window', 'progress', upToJan, 9, presentOffset(upToJan, 125, 750, 9)],
+      ['the start, for an attendance chart without figures', 'attendance', Array(12).fill(null), undefined, 0],
+    ])('opens at %s, with no glide from April', (_case, preset, values, currentIndex, expected) => {
+      expect(expected).toBeDefined();
+      const { scroller, scrollTo } = drawChart(preset, values, currentIndex);
+      expect(scroller.props.contentOffset).toEqual({ x: expected, y: 0 });
+      // The laid-out content is placed at the same point again, where a scroll asked before was cut back.
+      fireEvent(screen.getByLabelText('Chart').findByType(ScrollView), 'contentSizeChange', 1500, 250);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: expected, animated: false });
+      expect(scrollTo.mock.calls.filter(([to]) => typeof to === 'object' && to?.animated !== false)).toEqual([]);
+    });
+
+    it('stays where the parent left it when there is no point to show', () => {
+      const { scroller, scrollTo } = drawChart('progress', Array(12).fill(null));
+      expect(scroller.props.contentOffset).toBeUndefined();
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chartGridColor, colors, type } from '../theme';
@@ -49,7 +49,7 @@ export type LineChartProps = {
 
 /**
  * A monthly percentage line chart: a fixed percentage axis beside a horizontally scrolling drawing with a
- * month row, scrolled so the latest point sits mid-window.
+ * month row, opening with the latest point mid-window.
  */
 export function LineChart({ preset: presetName, labels, values, currentIndex, accessibilityLabel }: LineChartProps) {
   const preset = chartPresets[presetName];
@@ -70,14 +70,18 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
   );
   const points = useMemo(() => plottedIndexes(values, lastIndex), [values, lastIndex]);
 
-  useEffect(() => {
-    const offset =
-      presentOffset(values, column, windowWidth, lastIndex) ?? (preset.scrollWithoutValues ? 0 : undefined);
-    if (offset === undefined) return undefined;
-    // The content is laid out only after this commit; scrolling earlier would be clamped to zero.
-    const frame = requestAnimationFrame(() => scroller.current?.scrollTo({ x: offset, animated: true }));
-    return () => cancelAnimationFrame(frame);
-  }, [values, column, windowWidth, lastIndex, preset.scrollWithoutValues]);
+  // Where the drawing opens: the latest point mid-window.
+  const present = useMemo(
+    () => presentOffset(values, column, windowWidth, lastIndex) ?? (preset.scrollWithoutValues ? 0 : undefined),
+    [values, column, windowWidth, lastIndex, preset.scrollWithoutValues],
+  );
+  // Placed there without a glide, before anything is painted: the phone takes the first position as
+  // `contentOffset`, the web (which has no such prop) is scrolled before its first paint; and each time the
+  // content is laid out anew, since a scroll made before that is cut back to the start.
+  const showPresent = useCallback(() => {
+    if (present !== undefined) scroller.current?.scrollTo({ x: present, animated: false });
+  }, [present]);
+  useLayoutEffect(showPresent, [showPresent]);
 
   return (
     // A named group: the name says what the chart is, its months and figures are read inside it.
@@ -107,6 +111,8 @@ export function LineChart({ preset: presetName, labels, values, currentIndex, ac
       <ScrollView
         ref={scroller}
         horizontal
+        contentOffset={present === undefined ? undefined : { x: present, y: 0 }}
+        onContentSizeChange={showPresent}
         showsHorizontalScrollIndicator={false}
         style={styles.scroller}
         {...scrollRegion(accessibilityLabel)}
