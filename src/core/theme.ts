@@ -88,6 +88,16 @@ export const type = {
 } as const;
 
 /**
+ * Widths of the room an icon takes beside its label, for icons at the size their place gives them. A glyph
+ * is as wide as its drawing (at 17 points, 15 for a bell and 21 for a group of people), so labels in a
+ * column line up only when every icon of the column has the same room.
+ */
+export const iconBox = {
+  /** The drawer's entries, with icons of 17 points. */
+  menu: 22,
+} as const;
+
+/**
  * Spacing steps in points, for margins, paddings and gaps (`padding: spacing.md`). The main steps are
  * ignite's (`xxxs` 2 up to `xxxl` 64); `aToB` lies halfway between two of them, `aPlus` and `aMinus` a
  * point or two off one.

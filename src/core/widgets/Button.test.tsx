@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonPreset, TOUCH_TARGET } from './Button';
 
@@ -96,6 +96,33 @@ describe('Button', () => {
         (node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.width === 36,
       ).length,
     ).toBeGreaterThan(0);
+  });
+
+  describe('room for the icon', () => {
+    const standard = Dimensions.get('window');
+    afterEach(() => Dimensions.set({ window: standard, screen: standard }));
+
+    /** The width of what comes before the label: the icon's room. */
+    function iconRoom(name: string): unknown {
+      // The first drawn view inside the button, before its label.
+      const button = screen.getByRole('button', { name });
+      const [room] = button.findAll((node: { type: unknown }) => node !== button && node.type === 'View');
+      return StyleSheet.flatten(room?.props.style as StyleProp<ViewStyle>)?.width;
+    }
+
+    it.each([
+      [1, 22],
+      [2, 44],
+    ])('at text size %d gives narrow and wide glyphs the same room, %d wide', (fontScale, width) => {
+      Dimensions.set({ window: { ...standard, fontScale }, screen: { ...standard, fontScale } });
+      render(
+        <>
+          <Button label="Reminders" icon="bell" iconWidth={22} onPress={() => undefined} />
+          <Button label="Add Another Child" icon="user-friends" iconWidth={22} onPress={() => undefined} />
+        </>,
+      );
+      expect([iconRoom('Reminders'), iconRoom('Add Another Child')]).toEqual([width, width]);
+    });
   });
 
   it.each(PRESETS)('with the %s preset is at least 48 by 48', (preset) => {

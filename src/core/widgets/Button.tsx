@@ -11,6 +11,7 @@ import {
 
 import { colors, spacing, type } from '../theme';
 import { Icon, type IconName } from './Icon';
+import { IconBox } from './IconBox';
 import { PressableArea } from './PressableArea';
 import type { NameFrom } from './spokenName';
 
@@ -35,6 +36,8 @@ type Props = {
   /** Where the icon sits beside the text. */
   iconSide?: 'left' | 'right';
   iconSize?: number;
+  /** Room of this width for the icon (a theme `iconBox` width), so the labels of a column of buttons line up. */
+  iconWidth?: number;
   /** A backdrop for the icon alone (a disc smaller than the touch area, like the header's back arrow). */
   iconBackdrop?: StyleProp<ViewStyle>;
   /** Fill of `solid`, text and border of `outline` and `plain`, glyph of `icon`. */
@@ -70,6 +73,7 @@ export function Button({
   icon,
   iconSide = 'left',
   iconSize = preset === 'icon' ? 18 : 15,
+  iconWidth,
   iconBackdrop,
   color = preset === 'icon' ? colors.grayText : colors.primaryText,
   busy = false,
@@ -90,6 +94,7 @@ export function Button({
   let glyph: ReactNode = null;
   if (icon) glyph = busy ? spinner : <Icon name={icon} size={iconSize} color={ink} />;
   if (glyph && iconBackdrop) glyph = <View style={[styles.backdrop, iconBackdrop]}>{glyph}</View>;
+  if (glyph && iconWidth !== undefined) glyph = <IconBox width={iconWidth}>{glyph}</IconBox>;
   // Kept in the layout while the spinner shows, so the button neither shrinks nor jumps.
   const text =
     preset === 'icon' ? null : (

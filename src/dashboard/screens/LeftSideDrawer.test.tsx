@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, Modal } from 'react-native';
+import { Alert, type AlertButton, Dimensions, Modal, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
   type SiblingsAndSessionState,
 } from '../../account/data/siblingsAndSessionSlice';
 import type { AppNavigation } from '../../core/screenProps';
+import { iconBox } from '../../core/theme';
 import { LeftSideDrawer } from './LeftSideDrawer';
 
 const school = {
@@ -70,6 +71,19 @@ describe('LeftSideDrawer', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     await user.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it("starts every entry's label at one place: each icon has the theme's room, whatever its glyph's width", () => {
+    renderDrawer({ schoolInfo: school, scurrentSeession: 7 });
+    const entries = ['Student Profile', 'Grievance', 'Timetable', 'Reminders', 'Change Password', 'Add Another Child'];
+    const rooms = entries.map((name) => {
+      // The first drawn view inside the button, before its label.
+      const button = screen.getByRole('button', { name });
+      const [room] = button.findAll((node: { type: unknown }) => node !== button && node.type === 'View');
+      return StyleSheet.flatten(room?.props.style as StyleProp<ViewStyle>)?.width;
+    });
+    // Grown as the glyphs are with the phone's text size (2 under Jest).
+    expect(rooms).toEqual(entries.map(() => iconBox.menu * Dimensions.get('window').fontScale));
   });
 
   it('asks before signing out: "Cancel" keeps the user, "Logout" signs out', async () => {

@@ -12,7 +12,7 @@ import { selectStudentId } from '../../core/session/session';
 import type { AppRouteName } from '../../core/routes';
 import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
-import { colors, headerGradient, shade, spacing, type } from '../../core/theme';
+import { colors, headerGradient, iconBox, shade, spacing, type } from '../../core/theme';
 import { animated } from '../../core/widgets/animated';
 import { Button } from '../../core/widgets/Button';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
@@ -183,6 +183,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
                 label={badgedLabel(entry.label, badge)}
                 icon={entry.icon}
                 iconSize={17}
+                iconWidth={iconBox.menu}
                 color={colors.primaryDark}
                 onPress={() => choose(entry)}
                 style={styles.entry}
@@ -203,6 +204,7 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
               label="Logout All"
               icon="sign-out-alt"
               iconSize={17}
+              iconWidth={iconBox.menu}
               color={colors.primaryDark}
               onPress={confirmLogoutAll}
               style={styles.entry}
