@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { type Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  type Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, headerGradient, spacing, translucent, type } from '../theme';
@@ -27,6 +34,11 @@ type Props = {
   /** Extra title style, which may be animated from the scroll offset (a title that shrinks as it rises). */
   titleStyle?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
   /**
+   * Extra style of the row that holds the back arrow, the title and `right`, which may be animated: a title
+   * that rises as the screen scrolls rises here, so that the arrow stays in line with it.
+   */
+  rowStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /**
    * The height the header takes, whenever it changes: for a screen whose content starts below a header
    * drawn over it, which must start lower when a larger text makes the header grow.
    */
@@ -37,7 +49,7 @@ type Props = {
  * The gradient header every application screen draws for itself. Its title is the screen's one
  * first-level heading, and wraps onto more lines rather than being cut off.
  */
-export function ScreenHeader({ title, onBack, height, right, children, titleStyle, onHeight }: Props) {
+export function ScreenHeader({ title, onBack, height, right, children, titleStyle, rowStyle, onHeight }: Props) {
   const insets = useSafeAreaInsets();
   const headingFocus = useHeadingFocus();
   const minHeight =
@@ -59,7 +71,7 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
         end={{ x: 1, y: 1 }}
         style={[StyleSheet.absoluteFill, styles.gradient]}
       />
-      <View style={[styles.row, { paddingTop: insets.top + spacing.sm }]}>
+      <animated.View style={[styles.row, { paddingTop: insets.top + spacing.sm }, rowStyle]}>
         {onBack ? (
           <Button
             preset="icon"
@@ -82,7 +94,7 @@ export function ScreenHeader({ title, onBack, height, right, children, titleStyl
           {title}
         </animated.Text>
         {right ?? null}
-      </View>
+      </animated.View>
       {children}
     </animated.View>
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '../../core/screenProps';
 import { pinDate } from '../../../test/clock';
@@ -93,6 +93,49 @@ describe('FeePaymentPage', () => {
     expect(screen.getAllByText('Unpaid')).toHaveLength(2);
     expect(screen.getByText('Paid')).toBeOnTheScreen();
     expect(screen.getByText('₹1200.5')).toBeOnTheScreen();
+  });
+
+  describe('header, as the statements scroll', () => {
+    type Drawn = { type: unknown; props: Record<string, unknown>; parent: Drawn | null };
+    type Transform = { translateY?: number; scale?: number }[];
+
+    /** How far the drawn element is raised and how much it is scaled, by itself and what holds it. */
+    function placed(element: Drawn) {
+      let raised = 0;
+      let scale = 1;
+      for (let node: Drawn | null = element; node; node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        const transform = (StyleSheet.flatten(node.props.style as object) as { transform?: Transform }).transform;
+        for (const step of transform ?? []) {
+          raised -= step.translateY ?? 0;
+          scale *= step.scale ?? 1;
+        }
+      }
+      return { raised: Math.round(raised * 100) / 100, scale: Math.round(scale * 100) / 100 };
+    }
+
+    it.each([
+      [0, 0, 1],
+      [70, 5, 0.98],
+      [140, 10, 0.95],
+      [400, 10, 0.95],
+    ])(
+      'at offset %d raises the back arrow and the title together by %d, the title scaled to %d',
+      async (y, raised, scale) => {
+        await openWithMonths();
+        // The statements' scroller: the one drawn view that reports its scrolling.
+        const [scroller] = screen.UNSAFE_root.findAll(
+          (node: Drawn) => node.type === 'RCTScrollView' && typeof node.props.onScroll === 'function',
+        );
+        act(() => {
+          (scroller?.props.onScroll as (event: object) => void)({ nativeEvent: { contentOffset: { x: 0, y } } });
+        });
+        const title = placed(screen.getByRole('header', { name: 'Fee Payment' }) as unknown as Drawn);
+        const back = placed(screen.getByRole('button', { name: 'Go back' }) as unknown as Drawn);
+        expect(title).toEqual({ raised, scale });
+        expect(back).toEqual({ raised, scale: 1 });
+      },
+    );
   });
 
   it('refuses a selection that skips the oldest unpaid month, with one "OK"', async () => {

@@ -99,7 +99,9 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
   const header = useMemo(
     () => ({
       height: collapsing.follow([110, 100]),
-      title: { transform: [{ scale: collapsing.follow([1, 0.95]) }, { translateY: collapsing.follow([0, -10]) }] },
+      // The title rises with its row, so the back arrow stays in line with it.
+      row: { transform: [{ translateY: collapsing.follow([0, -10]) }] },
+      title: { transform: [{ scale: collapsing.follow([1, 0.95]) }] },
     }),
     [collapsing],
   );
@@ -111,6 +113,7 @@ export function FeePaymentPage({ navigation }: AppScreenProps<'FeePaymentPage'>)
         onBack={() => navigation.goBack()}
         height={header.height}
         titleStyle={header.title}
+        rowStyle={header.row}
       />
       <SavedAnswerBanner savedAt={savedAt} note={PAY_NEEDS_CONNECTION} />
       <View role="main" style={styles.main}>
