@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** One thing that must hold in the page for a probe to fire. */
 export type Check =
@@ -109,18 +109,40 @@ export async function addProbes(context: BrowserContext, probes: Probe[]): Promi
   });
 }
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * The marks so far, read with a bare protocol evaluation. Playwright's `waitForFunction` and `evaluate`
+ * first put their own helper scripts into the page, and compiling the waiting one alone is a task of about
+ * 50 ms at 4x on the page's thread: read that way, the reading would land inside the start it times.
+ */
+export async function marks(page: Page): Promise<Record<string, number>> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const { result } = await (
+    await session
+  ).send('Runtime.evaluate', {
+    expression: 'JSON.stringify(window.__bench ? window.__bench.marks : {})',
+    returnByValue: true,
+  });
+  return typeof result.value === 'string' ? (JSON.parse(result.value) as Record<string, number>) : {};
+}
+
 /**
  * Waits until one of the named probes has fired and gives every mark so far; the names missing from the
  * result did not fire within `timeout`.
  */
 export async function waitForAny(page: Page, names: string[], timeout: number): Promise<Record<string, number>> {
-  await page
-    .waitForFunction((wanted) => wanted.some((name) => window.__bench?.marks[name] !== undefined), names, {
-      timeout,
-      polling: 50,
-    })
-    .catch(() => undefined);
-  return marks(page);
+  const until = Date.now() + timeout;
+  for (;;) {
+    // A page between two documents has no context to evaluate in for a moment: nothing has fired yet.
+    const seen = await marks(page).catch(() => ({}) as Record<string, number>);
+    if (names.some((name) => seen[name] !== undefined) || Date.now() >= until) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**
@@ -129,10 +151,6 @@ export async function waitForAny(page: Page, names: string[], timeout: number): 
  */
 export async function stopProbes(page: Page): Promise<void> {
   await page.evaluate(() => window.__bench?.stop());
-}
-
-export async function marks(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(() => ({ ...(window.__bench?.marks ?? {}) }));
 }
 
 /** Long tasks that started between `from` and `until` (milliseconds since the navigation started). */
