@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { RETRY_WAITS_MS } from '../../src/fees/rules/pendingPayment';
 import { fillSignIn, seededStudents } from '../lib/app';
-import { assertEqual, eventually, expect, seeText } from '../lib/expect';
+import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey, JourneyContext } from '../lib/types';
 import { monthCard, openFees, signInInJuly } from '../lib/feeSteps';
 
@@ -47,6 +48,25 @@ async function verificationFails(sim: JourneyContext['sim']) {
 // A fault on a path is replaced by the next one set there; a slow fault of no delay answers normally.
 async function answerAgain(sim: JourneyContext['sim']) {
   await sim.fault('/paymentresponse', 'slow', { delayMs: 0 });
+}
+
+/** Whether "Check Again" on the pending result is asking the school right now. */
+async function checkingAgain(page: Page): Promise<boolean> {
+  const button = result(page, 'Payment Pending').getByRole('button', { name: 'Check Again' });
+  return (await button.and(page.locator('[aria-busy="true"]')).count()) > 0;
+}
+
+/**
+ * Moves the phone's clock on a second at a time through the fee screen's own retries, waiting for each to
+ * ask before moving on to the next; `retries` reads how many have asked so far.
+ */
+async function runThroughRetries(page: Page, retries: () => number) {
+  for (const [index, wait] of RETRY_WAITS_MS.entries()) {
+    for (let moved = 0; retries() === index && moved < wait + 5_000; moved += 1000) {
+      await page.clock.fastForward(1000);
+    }
+    await eventually(() => retries() === index + 1, `retry ${index + 1} of the fee screen asks`);
+  }
 }
 
 const menu = (page: Page) => page.getByLabel('Menu', { exact: true });
@@ -110,9 +130,12 @@ export const journeys: Journey[] = [
       assertEqual(sent.filter((r) => r.path === '/payment').length, 0, 'no payment was started after "Cancel"');
       assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'the gateway took one payment only');
 
-      // The school answers again: the next opening's retry gets the verdict.
+      // The school answers again while the app is closed (so no retry of this opening can ask it first):
+      // the next opening's check gets the verdict.
+      const fees = page.url();
+      await page.goto('about:blank');
       await answerAgain(sim);
-      await page.reload();
+      await page.goto(fees);
       await openFees(page);
       const confirmed = result(page, 'Payment Successful');
       await expect(confirmed, { timeout: 20_000 }).toBeVisible();
@@ -129,12 +152,39 @@ export const journeys: Journey[] = [
   {
     name: '"Check Again" keeps a payment pending while the school cannot answer and confirms it once it can',
     async run({ page, baseUrl, sim }) {
+      // The phone's clock runs on as usual, and the journey moves it on through the fee screen's retries.
+      await page.clock.install();
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
       await sim.fault('/paymentresponse', 'drop');
+      // Only what "Check Again" asks reaches the school: the verifications the fee screen sends by itself
+      // (the checkout's, and its retries) are cut on the way, so none of them can bring a verdict.
+      const asked = { byCheckAgain: 0, byTheScreen: 0 };
+      // The phone's time at which each of the screen's own verifications was seen, at most a moment late.
+      const screenAskedAt: number[] = [];
+      await page.route('**/paymentresponse?*', async (route) => {
+        if (await checkingAgain(page)) {
+          asked.byCheckAgain += 1;
+          return route.continue();
+        }
+        screenAskedAt.push(await page.evaluate(() => Date.now()));
+        asked.byTheScreen += 1;
+        return route.abort('connectionreset');
+      });
       await payJuneAndJuly(page);
       const pending = result(page, 'Payment Pending');
       await expect(pending, { timeout: 20_000 }).toBeVisible();
+      assertEqual(asked, { byCheckAgain: 0, byTheScreen: 1 }, 'verifications when the result shows');
+
+      // The screen asks again by itself after each of its waits and stays pending; after the last one it
+      // asks nothing more, so from here on only "Check Again" can ask.
+      await runThroughRetries(page, () => asked.byTheScreen - 1);
+      // Each wait starts once the try before it has ended, which is after it was seen asking.
+      RETRY_WAITS_MS.forEach((wait, index) => {
+        const waited = (screenAskedAt[index + 1] ?? 0) - (screenAskedAt[index] ?? 0);
+        assert(waited >= wait, `retry ${index + 1} waited ${waited} ms on the phone's clock, at least ${wait} ms`);
+      });
+      await expect(pending).toContainText(PENDING_MESSAGE);
 
       await sim.clearRequests();
       await pending.getByRole('button', { name: 'Check Again' }).click();
@@ -144,6 +194,7 @@ export const journeys: Journey[] = [
       );
       await expect(pending.getByRole('button', { name: 'Check Again' }), { timeout: 20_000 }).toBeVisible();
       await expect(pending).toContainText(PENDING_MESSAGE);
+      assertEqual(asked.byCheckAgain, 1, 'verifications asked by "Check Again"');
 
       await answerAgain(sim);
       await pending.getByRole('button', { name: 'Check Again' }).click();
@@ -152,6 +203,11 @@ export const journeys: Journey[] = [
       await confirmed.getByRole('button', { name: 'Continue' }).click();
       await expect(monthCard(page, 'June')).toContainText('Paid');
       assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 1 }, 'booked once');
+      assertEqual(
+        asked,
+        { byCheckAgain: 2, byTheScreen: 1 + RETRY_WAITS_MS.length },
+        'verifications: the checkout, its retries, and "Check Again" twice',
+      );
     },
   },
   {
