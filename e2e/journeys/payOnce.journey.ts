@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { assert, assertEqual, eventually, expect } from '../lib/expect';
-import { monthCard, openFees, signInInJuly, watchHandOvers } from '../lib/feeSteps';
+import { RETRY_WAITS_MS } from '../../src/fees/rules/pendingPayment';
+import { assertEqual, eventually, expect } from '../lib/expect';
+import { checkingAgain, monthCard, openFees, runThroughRetries, signInInJuly, watchHandOvers } from '../lib/feeSteps';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const NOT_CONFIRMED_WARNING =
@@ -44,12 +45,6 @@ async function keptRecords(page: Page): Promise<number> {
 }
 
 const payments = (sent: { path: string }[]) => sent.filter((request) => request.path === '/payment').length;
-
-/** Whether "Check Again" on the pending result is asking the school right now. */
-async function checkingAgain(page: Page): Promise<boolean> {
-  const button = result(page, 'Payment Pending').getByRole('button', { name: 'Check Again' });
-  return (await button.and(page.locator('[aria-busy="true"]')).count()) > 0;
-}
 
 async function payByCard(page: Page) {
   await gateway(page)
@@ -126,6 +121,8 @@ export const journeys: Journey[] = [
   {
     name: 'a verification refused with 429 stays pending, and "Check Again" gets "Payment Successful" with what was paid',
     async run({ page, baseUrl, sim, screenshot }) {
+      // The phone's clock runs on as usual, and the journey moves it on through the fee screen's retries.
+      await page.clock.install();
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
       // A proxy in front of the school says "too many requests" until "Check Again" asks: to the checkout's
@@ -143,7 +140,10 @@ export const journeys: Journey[] = [
       const pending = result(page, 'Payment Pending');
       await expect(pending, { timeout: 15_000 }).toBeVisible();
       await expect(result(page, 'Payment Failed')).toBeHidden();
-      assert(refused >= 1, 'the verification was refused');
+      assertEqual(refused, 1, 'verifications refused when the result shows');
+      // The screen's own retries are refused too, and once they have run out only "Check Again" can ask.
+      await runThroughRetries(page, () => refused - 1);
+      await expect(pending).toBeVisible();
       await pending.getByRole('button', { name: 'Check Again' }).click();
       const paid = result(page, 'Payment Successful');
       await expect(paid, { timeout: 15_000 }).toBeVisible();
@@ -164,6 +164,7 @@ export const journeys: Journey[] = [
       );
       await expect(page.getByRole('alert', { name: 'Failed to fetch or generate receipt.' })).toHaveCount(0);
       assertEqual((await gatewayPayments(baseUrl)).booked, 1, 'booked once');
+      assertEqual(refused, 1 + RETRY_WAITS_MS.length, "verifications refused: the checkout's and its retries");
     },
   },
   {
@@ -204,6 +205,15 @@ export const journeys: Journey[] = [
       const pending = result(page, 'Payment Pending');
       await expect(pending, { timeout: 15_000 }).toBeVisible();
       await expect(result(page, 'Payment Failed')).toBeHidden();
+      // The screen's own retries are held too, each until the app gives up on it; once they have run out
+      // only "Check Again" can ask.
+      await runThroughRetries(page, () => verifications.held - 1);
+      const tries = 1 + RETRY_WAITS_MS.length;
+      for (let waited = 0; verifications.givenUp < tries && waited < 120; waited += 1) {
+        await page.clock.fastForward(1000);
+      }
+      await eventually(() => verifications.givenUp === tries, 'the app gives up on each of its retries');
+      await expect(pending).toBeVisible();
       assertEqual(verifications.answered, 0, 'verifications answered before "Check Again"');
 
       await sim.clearRequests();
@@ -213,7 +223,7 @@ export const journeys: Journey[] = [
         'the verification is asked again',
       );
       await expect(result(page, 'Payment Successful'), { timeout: 15_000 }).toBeVisible();
-      assert(verifications.answered >= 1, 'the verification "Check Again" asked for was answered');
+      assertEqual(verifications.answered, 1, 'verifications "Check Again" asked for, and answered');
       await result(page, 'Payment Successful').getByRole('button', { name: 'Continue' }).click();
       await expect(monthCard(page, 'June')).toContainText('Paid');
       assertEqual((await gatewayPayments(baseUrl)).charged, 1, 'charged once');

@@ -4,7 +4,7 @@ import { RETRY_WAITS_MS } from '../../src/fees/rules/pendingPayment';
 import { fillSignIn, seededStudents } from '../lib/app';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey, JourneyContext } from '../lib/types';
-import { monthCard, openFees, signInInJuly } from '../lib/feeSteps';
+import { checkingAgain, monthCard, openFees, runThroughRetries, signInInJuly } from '../lib/feeSteps';
 
 const PENDING_MESSAGE =
   'We could not confirm this payment with the school yet. Please do not pay again; we will keep checking.';
@@ -48,25 +48,6 @@ async function verificationFails(sim: JourneyContext['sim']) {
 // A fault on a path is replaced by the next one set there; a slow fault of no delay answers normally.
 async function answerAgain(sim: JourneyContext['sim']) {
   await sim.fault('/paymentresponse', 'slow', { delayMs: 0 });
-}
-
-/** Whether "Check Again" on the pending result is asking the school right now. */
-async function checkingAgain(page: Page): Promise<boolean> {
-  const button = result(page, 'Payment Pending').getByRole('button', { name: 'Check Again' });
-  return (await button.and(page.locator('[aria-busy="true"]')).count()) > 0;
-}
-
-/**
- * Moves the phone's clock on a second at a time through the fee screen's own retries, waiting for each to
- * ask before moving on to the next; `retries` reads how many have asked so far.
- */
-async function runThroughRetries(page: Page, retries: () => number) {
-  for (const [index, wait] of RETRY_WAITS_MS.entries()) {
-    for (let moved = 0; retries() === index && moved < wait + 5_000; moved += 1000) {
-      await page.clock.fastForward(1000);
-    }
-    await eventually(() => retries() === index + 1, `retry ${index + 1} of the fee screen asks`);
-  }
 }
 
 const menu = (page: Page) => page.getByLabel('Menu', { exact: true });

@@ -1,5 +1,6 @@
+import { RETRY_WAITS_MS } from '../../src/fees/rules/pendingPayment';
 import { badgeReadsDone, signIn } from './app';
-import { expect, type Page } from './expect';
+import { eventually, expect, type Page } from './expect';
 import type { JourneyContext } from './types';
 
 /** A July day: April and May are paid, June is overdue with its late fee, July to March are open. */
@@ -69,4 +70,27 @@ export async function watchHandOvers(page: Page): Promise<() => Promise<string[]
     };
   });
   return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
+
+/** Whether "Check Again" on the pending result is asking the school right now. */
+export async function checkingAgain(page: Page): Promise<boolean> {
+  const button = page.getByRole('alert', { name: 'Payment Pending', exact: true }).getByRole('button', {
+    name: 'Check Again',
+  });
+  return (await button.and(page.locator('[aria-busy="true"]')).count()) > 0;
+}
+
+/**
+ * Moves the phone's clock (installed with `page.clock`) on a second at a time through the fee screen's
+ * own retries of a pending verification, waiting for each to ask before moving on to the next; `retries`
+ * reads how many have asked so far. After the last one the screen asks nothing by itself, so whatever
+ * asks next is the parent. A try may last until the app's 30 s time limit before the next wait starts.
+ */
+export async function runThroughRetries(page: Page, retries: () => number) {
+  for (const [index, wait] of RETRY_WAITS_MS.entries()) {
+    for (let moved = 0; retries() === index && moved < wait + 40_000; moved += 1000) {
+      await page.clock.fastForward(1000);
+    }
+    await eventually(() => retries() === index + 1, `retry ${index + 1} of the fee screen asks`);
+  }
 }
