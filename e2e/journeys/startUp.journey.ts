@@ -126,4 +126,34 @@ export const journeys: Journey[] = [
       assertEqual(after, before, 'the dashboard draws the tile where the frame drew it');
     },
   },
+  {
+    name: "the signed-in child's name stays in the header as the first frame gives way to the dashboard",
+    async run({ page, baseUrl, screenshot }) {
+      await signIn(page, baseUrl);
+      await seeText(page, 'Roll No: ');
+      const name = (await page.getByTestId('student-block').getByRole('button').first().innerText()).split('\n')[0];
+      const appCode = await holdAppCode(page);
+      await page.reload();
+      const frame = page.getByTestId('startup-frame');
+      await expect(frame.getByText(name?.trim() ?? '', { exact: true })).toBeVisible();
+      // The header's student block in the dashboard's first drawing, read as the frame goes, before the
+      // profile has been asked for.
+      const first = page.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const watch = new MutationObserver(() => {
+              if (document.querySelector('[data-testid="startup-frame"]')) return;
+              watch.disconnect();
+              resolve(document.querySelector('[data-testid="student-block"]')?.textContent ?? '');
+            });
+            watch.observe(document.body, { childList: true, subtree: true });
+          }),
+      );
+      appCode.release();
+      assertEqual(await first, name?.trim(), "the dashboard's first drawing writes the name alone, the rest loading");
+      await seeText(page, 'Roll No: ');
+      await expect(page.getByTestId('student-block').getByText(name?.trim() ?? '', { exact: true })).toBeVisible();
+      await screenshot('start-up-dashboard-after-frame');
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { selectStudentId } from '../../core/session/session';
+import { hasStudentId, selectStudentId } from '../../core/session/session';
 import { selectCurrentChild } from '../../account/data/signedInChildren';
 import { selectCurrentSession, selectPerformanceGraphRead } from '../../account/data/siblingsAndSessionSlice';
 import { knownName } from '../../account/rules/signedInChildren';
@@ -64,6 +64,9 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
     stored: true,
   });
   const updateCounts = useAppSelector((state) => selectUpdateCounts(state, studentId));
+  // The profile is first asked once the screen is drawn: until an answer or a failure, the header is as good
+  // as loading, so the child's name the frame drew stays in place rather than giving way to empty rows.
+  const profileAwaited = profile.loading || (hasStudentId(studentId) && !profile.answer && !profile.failure);
 
   const { savedAt } = graph;
   // What was pressed on the frame drawn before the app had loaded; the frame is gone once this is drawn.
@@ -135,7 +138,7 @@ export function StudentDashboard({ navigation }: AppScreenProps<'StudentDashboar
           schoolName={schoolInfo?.name ?? ''}
           sessionName={session?.name ?? ''}
           profile={profile.data ?? null}
-          loading={profile.loading}
+          loading={profileAwaited}
           knownName={childName}
           collapsing={collapsing}
           onMenu={() => setDrawerOpen((open) => !open)}
