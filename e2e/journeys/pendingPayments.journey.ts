@@ -83,6 +83,8 @@ export const journeys: Journey[] = [
       await expect(pending).toContainText(PENDING_MESSAGE);
       await expect(pending.getByRole('button', { name: 'Check Again' })).toBeVisible();
       await expect(result(page, 'Payment Failed')).toBeHidden();
+      // The picture is taken once the checkout has slid away and the dialog has grown in.
+      await page.waitForTimeout(700);
       await screenshot('pending-result');
       assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 0 }, 'charged, not booked');
       await pending.getByRole('button', { name: 'Continue' }).click();
