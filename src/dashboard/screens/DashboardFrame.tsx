@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type StartPress, startHandover } from '../../core/startHandover';
 import { firstWindowMetrics } from '../../core/widgets/firstWindowMetrics';
@@ -33,38 +33,43 @@ const nothingToShow = () => undefined;
  */
 export function DashboardFrame({ schoolName, sessionName, childName, counts }: Props) {
   const press = (next: StartPress) => startHandover.pressed(next);
+  // The insets the window had as the app started, handed down as they are: a provider would measure the
+  // window once more after the first paint (a forced layout on the web, where there are none), and the
+  // frame gives way to the app, which follows the window itself, long before they could change.
   return (
-    <SafeAreaProvider initialMetrics={firstWindowMetrics}>
-      <View testID="startup-frame" style={styles.frame}>
-        <DashboardLayout
-          collapsing={stillHeader}
-          header={(onFullHeight) => (
-            <DashboardHeader
-              schoolName={schoolName}
-              sessionName={sessionName}
-              profile={null}
-              loading
-              knownName={childName}
-              collapsing={stillHeader}
-              onMenu={() => press({ kind: 'menu' })}
-              onChildren={nothingToShow}
-              onFullHeight={onFullHeight}
+    <SafeAreaFrameContext.Provider value={firstWindowMetrics.frame}>
+      <SafeAreaInsetsContext.Provider value={firstWindowMetrics.insets}>
+        <View testID="startup-frame" style={styles.frame}>
+          <DashboardLayout
+            collapsing={stillHeader}
+            header={(onFullHeight) => (
+              <DashboardHeader
+                schoolName={schoolName}
+                sessionName={sessionName}
+                profile={null}
+                loading
+                knownName={childName}
+                collapsing={stillHeader}
+                onMenu={() => press({ kind: 'menu' })}
+                onChildren={nothingToShow}
+                onFullHeight={onFullHeight}
+              />
+            )}
+          >
+            <ProgressGraphCard>
+              <ProgressGraphSkeleton />
+            </ProgressGraphCard>
+            <TodayRoutineCard>
+              <ScheduleLoadingCard />
+            </TodayRoutineCard>
+            <QuickAccessGrid
+              onOpen={(tile) => press({ kind: 'open', route: tile.route })}
+              badgeOf={(tile) => tileBadge(tile.route, counts)}
             />
-          )}
-        >
-          <ProgressGraphCard>
-            <ProgressGraphSkeleton />
-          </ProgressGraphCard>
-          <TodayRoutineCard>
-            <ScheduleLoadingCard />
-          </TodayRoutineCard>
-          <QuickAccessGrid
-            onOpen={(tile) => press({ kind: 'open', route: tile.route })}
-            badgeOf={(tile) => tileBadge(tile.route, counts)}
-          />
-        </DashboardLayout>
-      </View>
-    </SafeAreaProvider>
+          </DashboardLayout>
+        </View>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
 
