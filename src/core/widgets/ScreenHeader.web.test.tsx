@@ -36,10 +36,13 @@ describe('ScreenHeader on the web', () => {
     afterEach(() => jest.restoreAllMocks());
     const frame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 
-    it('takes focus on its heading when focus is on the page itself', async () => {
+    it('takes focus on its heading when focus is on the page itself, without a focus ring round the title', async () => {
       const { container } = renderDom(<ScreenHeader title="Online Tests" onBack={() => undefined} />);
       await frame();
-      expect(document.activeElement).toBe(container.querySelector('h1'));
+      const heading = container.querySelector('h1');
+      expect(document.activeElement).toBe(heading);
+      // A page opened by its address has had no tap yet, so the browser would ring the focused title.
+      expect(heading instanceof HTMLElement && getComputedStyle(heading).outlineStyle).toBe('none');
     });
 
     it('leaves focus where something on the screen took it first', async () => {
