@@ -4,3 +4,6 @@ import { Animated } from 'react-native';
 export type AnimatedParts = Omit<typeof Animated, 'FlatList' | 'SectionList'>;
 
 export const animated: AnimatedParts = Animated;
+
+/** Whether animations may run on the native driver: the phone's does; the web has none and warns. */
+export const nativeDriver = true;

@@ -18,3 +18,5 @@ export const animated: AnimatedParts = {
   Text,
   View,
 };
+
+export const nativeDriver = false;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type AcademicSession, selectSchoolInfo, selectSessionId } from '../../account/data/siblingsAndSessionSlice';
@@ -13,7 +13,7 @@ import type { AppRouteName } from '../../core/routes';
 import type { AppNavigation } from '../../core/screenProps';
 import { showAlert } from '../../core/services/alert';
 import { colors, headerGradient, iconBox, shade, spacing, type } from '../../core/theme';
-import { animated } from '../../core/widgets/animated';
+import { animated, nativeDriver } from '../../core/widgets/animated';
 import { Button } from '../../core/widgets/Button';
 import { FixedGradient } from '../../core/widgets/FixedGradient';
 import type { IconName } from '../../core/widgets/Icon';
@@ -32,7 +32,6 @@ import { SignedInChildrenList } from './SignedInChildrenList';
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.6;
 const SLIDE_MS = 250;
 const OVERLAY_OPACITY = 0.3;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   open: boolean;
@@ -94,8 +93,10 @@ export function LeftSideDrawer({ open, onClose, navigation, onChangePassword }: 
     // while open), so only the panel slides away.
     if (!open) overlay.setValue(0);
     const animation = animated.parallel([
-      animated.timing(slide, { toValue: open ? 0 : -DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver }),
-      ...(open ? [animated.timing(overlay, { toValue: OVERLAY_OPACITY, duration: SLIDE_MS, useNativeDriver })] : []),
+      animated.timing(slide, { toValue: open ? 0 : -DRAWER_WIDTH, duration: SLIDE_MS, useNativeDriver: nativeDriver }),
+      ...(open
+        ? [animated.timing(overlay, { toValue: OVERLAY_OPACITY, duration: SLIDE_MS, useNativeDriver: nativeDriver })]
+        : []),
     ]);
     animation.start(({ finished }) => {
       if (finished && !open) setSettled(true);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { type PlayingSound, playSound } from '../../core/services/sound';
+import { nativeDriver } from '../../core/widgets/animated';
 import { colors, spacing, type } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { Dialog } from '../../core/widgets/Dialog';
@@ -88,10 +89,10 @@ export function PaymentFeedbackDialog({
         toValue: 1,
         duration: 300,
         easing: Easing.out(Easing.back(1.2)),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
-      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }),
+      Animated.spring(bounce, { toValue: 1, friction: 3, useNativeDriver: nativeDriver }),
     ]).start();
     sound.current?.release();
     // Nothing has happened yet to a pending payment, so it gets no sound of success or failure.
