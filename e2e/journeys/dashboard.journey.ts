@@ -1,4 +1,6 @@
 import { signIn } from '../lib/app';
+import type { Response } from '@playwright/test';
+
 import { assert, assertEqual, eventually, expect, type Page, seeText } from '../lib/expect';
 import type { FaultMode, Journey, JourneyContext } from '../lib/types';
 
@@ -56,6 +58,15 @@ const tileName = (label: string) => new RegExp(`^${label}(, .+)?$`);
 
 async function pressFeeTile(page: Page) {
   await page.getByRole('button', { name: tileName('Fee Payment') }).click();
+}
+
+/**
+ * Waits until a response's body has reached the page and the page has run what that queued: the tasks
+ * that store the answer, then a frame drawn after them.
+ */
+async function settledAfter(page: Page, response: Response) {
+  await response.finished();
+  await page.evaluate(() => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => done()), 0)));
 }
 
 async function seeAlert(page: Page, title: string, message: string) {
@@ -158,12 +169,13 @@ export const journeys: Journey[] = [
     name: 'the fee tile waits for the payment details, then refuses when they failed',
     async run({ page, baseUrl, sim }) {
       await sim.fault('/studentfiled', 'slow', { delayMs: 2500, times: 1 });
+      const details = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/studentfiled'));
       await signIn(page, baseUrl);
       await seeText(page, 'Quick Access');
       await pressFeeTile(page);
       await seeAlert(page, 'Please wait', 'Loading payment details...');
       assert(!page.url().endsWith('/fees'), 'still on the dashboard');
-      await page.waitForTimeout(2600);
+      await settledAfter(page, await details);
       await pressFeeTile(page);
       await eventually(() => page.url().endsWith('/fees'), 'the fee screen opens once the details are in');
       await page.goBack();
