@@ -8,7 +8,8 @@ import { documents } from '../../core/services/documents';
 import type { PendingPayment } from '../rules/pendingPayment';
 import { resultShown } from './feeCheckoutSlice';
 import { selectFeeListRead } from './feesPaymentSlice';
-import { checkAgain, endCheckout, getPaidReceipt } from './paymentFlow';
+import { checkAgain, checkPayments, endCheckout, getPaidReceipt } from './paymentFlow';
+import { checkPendingPayment } from './pendingPaymentChecks';
 import { pendingAnswerKept, pendingPaymentStarted, selectPendingPayments } from './pendingPaymentSlice';
 
 const server = serverForTests();
@@ -103,6 +104,48 @@ describe('"Check Again"', () => {
     await store.dispatch(checkAgain(1201));
     await first;
     expect(asked('/feelist')).toBe(1);
+  });
+});
+
+describe('two checks of one kept answer at once', () => {
+  // The app opened on the fee screen: the start-up check and the screen's own start together.
+  it.each([
+    ['a success', 'OTS0000', { resultShown: true, outcome: 'success' }],
+    ['a failure', 'OTS0101', { resultShown: true, outcome: 'failure' }],
+  ])('ask the school once, and the fee screen shows the verdict when it is %s', async (_, statusCode, shown) => {
+    // Only the first verification is answered; any other would meet a school that cannot answer.
+    let verifications = 0;
+    server.reply('/paymentresponse', () => {
+      verifications += 1;
+      return verifications === 1 ? verdict(statusCode) : { status: 503, body: {} };
+    });
+    server.reply('/feelist', statements('0'));
+    server.reply('/paymentlist', { body: { data: [] } });
+    const { store } = makeTestStore();
+    store.dispatch(pendingPaymentStarted({ studentId: 1201, payment: june }));
+    store.dispatch(pendingAnswerKept({ studentId: 1201, encData: 'kept' }));
+
+    const [startUp] = await Promise.all([
+      store.dispatch(checkPendingPayment(1201)),
+      store.dispatch(checkPayments(1201, false)),
+    ]);
+
+    expect(asked('/paymentresponse')).toBe(1);
+    expect(startUp.outcome).toBe(statusCode === 'OTS0000' ? 'success' : 'failure');
+    expect(store.getState().feeCheckout).toMatchObject(shown);
+    expect(selectPendingPayments(store.getState(), 1201)).toEqual([]);
+    await waitFor(() => expect(selectFeeListRead(store.getState()).loading).toBe(false));
+  });
+
+  it('ask again once the first has ended', async () => {
+    server.reply('/paymentresponse', { status: 503, body: {} });
+    const { store } = makeTestStore();
+    store.dispatch(pendingPaymentStarted({ studentId: 1201, payment: june }));
+    store.dispatch(pendingAnswerKept({ studentId: 1201, encData: 'kept' }));
+    await store.dispatch(checkPendingPayment(1201));
+    await store.dispatch(checkPendingPayment(1201));
+    expect(asked('/paymentresponse')).toBe(2);
+    expect(selectPendingPayments(store.getState(), 1201)).toHaveLength(1);
   });
 });
 

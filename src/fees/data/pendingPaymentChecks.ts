@@ -20,12 +20,31 @@ type PendingDispatch = ThunkDispatch<WithPending, unknown, UnknownAction>;
 /** A verification's ending, with the record it was about (as it was before a verdict removed it). */
 export type Verified = { verdict: Verdict | 'pending'; payment: PendingPayment | null };
 
+// The verifications on their way, per store: a second check of the same answer (the start-up check and
+// the fee screen's own, when the app opens on the fee screen) waits for the first one's ending instead of
+// asking again, so both callers get the verdict and the record is settled once.
+const underWay = new WeakMap<PendingDispatch, Map<string, Promise<Verified>>>();
+
 /**
  * Has the school verify the gateway's answer for the student's payment. The answer is kept with the
  * pending payment first, so that no ending of the verification can lose it; a verdict removes the record,
- * anything else keeps it for the next try.
+ * anything else keeps it for the next try. While a verification of the same answer is on its way, its
+ * ending is this one's.
  */
 export function verifyGatewayAnswer(studentId: unknown, encData: string) {
+  return (dispatch: PendingDispatch): Promise<Verified> => {
+    const mine = underWay.get(dispatch) ?? new Map<string, Promise<Verified>>();
+    underWay.set(dispatch, mine);
+    const key = `${String(studentId)}\n${encData}`;
+    const running = mine.get(key);
+    if (running) return running;
+    const verification = dispatch(askSchool(studentId, encData)).finally(() => mine.delete(key));
+    mine.set(key, verification);
+    return verification;
+  };
+}
+
+function askSchool(studentId: unknown, encData: string) {
   return async (dispatch: PendingDispatch, getState: () => WithPending): Promise<Verified> => {
     dispatch(pendingAnswerKept({ studentId, encData }));
     const payment = selectPendingPayments(getState(), studentId).find((kept) => kept.encData === encData) ?? null;
