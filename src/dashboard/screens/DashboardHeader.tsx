@@ -52,10 +52,8 @@ export function DashboardHeader({
   const follow = ({ inputRange, outputRange }: { inputRange: readonly number[]; outputRange: readonly number[] }) =>
     collapsing.follow(outputRange, inputRange);
   const pic = shownValue(profile, 'pic');
+  const studentName = formatName(shownValue(profile, 'name'));
   const nameKnown = formatName(knownName);
-  // A profile that failed or came without a name still leaves the name the child signed in with, which the
-  // first frame already drew: the child's name never vanishes from the header once shown.
-  const studentName = formatName(shownValue(profile, 'name')) || nameKnown;
   // Larger text or a long school name make the rows taller than the drawn heights: the header then grows
   // to hold them, open and collapsed, rather than clip the school's name or the student block.
   const [titleBottom, setTitleBottom] = useState(0);

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { serverForTests, signedInAuth } from '../../../test/fixtures';
-import { childKeyOf } from '../../account/data/authSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initialSiblingsAndSessionState, type SchoolInfo } from '../../account/data/siblingsAndSessionSlice';
 import type { AppStackParamList } from '../../core/routes';
@@ -175,23 +174,6 @@ describe('StudentDashboard', () => {
     expect(requestsTo('/myprofile')).toHaveLength(2);
     // One performance request per showing, however the other answers came in between.
     expect(requestsTo('/studentMonthlyPercentage')).toHaveLength(2);
-  });
-
-  it.each([
-    ['is refused', { status: 500, body: { message: 'Down' } }],
-    ['holds no profile', { body: { status: true, message: 'ok' } }],
-  ])('keeps the name the child signed in with when the profile read %s', async (_case, reply) => {
-    server.reply('/paymentgateway', { body: { data: { status: 1 } } });
-    server.reply('/myprofile', reply);
-    const user = { data: { id: 1201, name: 'AARAV SHARMA' } };
-    renderDashboard(school, undefined, {
-      ...signedInAuth(1201),
-      user,
-      signedInChildren: [{ key: childKeyOf(user), user }],
-    });
-    expect(await screen.findByText(/^Class\s+•\s+Sec$/)).toBeOnTheScreen();
-    expect(screen.getByText('Aarav Sharma')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Aarav Sharma: signed-in children' })).toBeOnTheScreen();
   });
 
   it('asks for the school information when it is shown without it, and then shows the school', async () => {
