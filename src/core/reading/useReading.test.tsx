@@ -82,7 +82,13 @@ type Navigation = ReturnType<typeof fakeNavigation>['navigation'];
 
 function readNotices(
   start: { studentId?: unknown; probe?: Partial<ProbeState> } = {},
-  options: { when?: 'open' | 'focus' | 'asked'; stored?: boolean; navigation?: Navigation } = {},
+  options: {
+    when?: 'open' | 'focus' | 'asked';
+    stored?: boolean;
+    navigation?: Navigation;
+    /** Told what each drawing gives, the first one (before any effect has run) included. */
+    drawn?: (reading: { loading: boolean; failure: unknown }) => void;
+  } = {},
 ) {
   const store = makeStore('studentId' in start ? start.studentId : 1201, start.probe);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -91,8 +97,8 @@ function readNotices(
     </Provider>
   );
   const hook = renderHook(
-    () =>
-      useReading<Notices | null, PeriodArg, (string | undefined)[], ProbeRoot>({
+    () => {
+      const reading = useReading<Notices | null, PeriodArg, (string | undefined)[], ProbeRoot>({
         operation: fetchStudentNotice,
         select: selectNoticeRead,
         arg: (studentId): PeriodArg => ({ studentId }),
@@ -100,7 +106,10 @@ function readNotices(
         keptAs: [NOTICES_KEPT_AS],
         when: options.when,
         stored: options.stored,
-      }),
+      });
+      options.drawn?.(reading);
+      return reading;
+    },
     { wrapper },
   );
   return { ...hook, store };
@@ -117,6 +126,29 @@ describe('the reading hook', () => {
     expect(result.current).toMatchObject({ loading: false, failure: undefined, savedAt: undefined });
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]?.query).toBe('student_id=1201');
+  });
+
+  const stored = { noticeData: { data: { notice: [{ id: 1, title: 'Stored' }] } } };
+  it.each([
+    ['in view, about to ask on open', true, {}, {}, true],
+    ['in view, about to ask on each view', true, {}, { when: 'focus' as const }, true],
+    ['in view, with an earlier failure left in its section', true, { probe: { noticeError: 'Down' } }, {}, true],
+    ['opened beneath another screen', false, {}, {}, false],
+    ['asking only when asked', false, {}, { when: 'asked' as const }, true],
+    ['with no student signed in', false, { studentId: '' }, {}, true],
+    ['holding a stored answer it shows', false, { probe: stored }, { stored: true }, true],
+    ['holding a stored answer it leaves out', true, { probe: stored }, {}, true],
+  ])('a screen %s: loading from its first drawing is %s', async (_case, loading, start, options, inView) => {
+    server.reply('/notice', answer(['Holiday']));
+    const drawings: { loading: boolean; failure: unknown }[] = [];
+    const screen = fakeNavigation(inView);
+    readNotices(start, {
+      ...options,
+      navigation: screen.navigation,
+      drawn: ({ loading: isLoading, failure }) => drawings.push({ loading: isLoading, failure }),
+    });
+    expect(drawings[0]).toEqual({ loading, failure: undefined });
+    await act(async () => undefined);
   });
 
   it('asks nothing while no student is signed in', async () => {

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { type OperationFailuresState, selectOperationFailure } from '../data/operationFailures';
@@ -81,6 +82,10 @@ export type Reading<Result, Arg, Shown> = {
 
 const whole = <Result, Shown>(result: Result) => result as unknown as Shown;
 
+// A section's starting value (nothing, or an empty list) is nothing a screen can draw while it waits.
+const holdsNothing = (value: unknown) =>
+  value === undefined || value === null || (Array.isArray(value) && !value.length);
+
 /**
  * The one way a screen reads: it asks when it opens (or comes into view) while a student is signed in,
  * keeps only the answers that came while it is open, keeps showing the last usable one when a later one
@@ -133,11 +138,14 @@ export function useReading<Result, Arg, Shown = Result, State = unknown>(
 
   // Asks as the screen first comes into view (and, with 'focus', on each return), and polls while it stays.
   const [polling, setPolling] = useState(false);
+  // The question last asked as the screen came into view; a new one is asked as on open.
+  const [viewedFor, setViewedFor] = useState<unknown[] | null>(null);
   // A new question (another student, another choice) is asked as on open.
   const question = useMemo(() => [askKey, studentId, when, every], [askKey, studentId, when, every]);
   useOnView(
     (returning) => {
       if (!returning || when === 'focus') askOpening();
+      setViewedFor(question);
       setPolling(every !== undefined);
     },
     { active: signedIn && when !== 'asked', key: question, onLeave: () => setPolling(false) },
@@ -149,11 +157,23 @@ export function useReading<Result, Arg, Shown = Result, State = unknown>(
     return () => clearInterval(timer);
   }, [every, polling]);
 
-  const failure = !read.loading && read.error !== null ? { text: read.error, kind } : undefined;
+  // The opening ask (and that of a new question) goes out only after the drawing: until then, a screen in
+  // view that is about to ask and holds nothing to show is loading, not a screen with nothing in it. One
+  // opened beneath another asks only once that one closes, and draws what it holds until then.
+  const navigation = useContext(NavigationContext);
+  const aboutToAsk =
+    viewedFor !== question &&
+    signedIn &&
+    when !== 'asked' &&
+    holdsNothing(held.data) &&
+    (navigation?.isFocused() ?? true) &&
+    arg(studentId) !== null;
+
+  const failure = !read.loading && !aboutToAsk && read.error !== null ? { text: read.error, kind } : undefined;
   return {
     data: held.data,
     answer: held.answer,
-    loading: read.loading,
+    loading: read.loading || aboutToAsk,
     failure,
     savedAt,
     retry,
