@@ -2,34 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { RETRY_WAITS_MS } from '../../src/fees/rules/pendingPayment';
 import { assertEqual, eventually, expect } from '../lib/expect';
-import { checkingAgain, monthCard, openFees, runThroughRetries, signInInJuly, watchHandOvers } from '../lib/feeSteps';
+import {
+  checkingAgain,
+  gateway,
+  gatewayPayments,
+  monthCard,
+  openCheckout,
+  openFees,
+  payByCard,
+  paymentResult as result,
+  runThroughRetries,
+  signInInJuly,
+  watchHandOvers,
+} from '../lib/feeSteps';
 import type { Journey, JourneyContext } from '../lib/types';
 
 const NOT_CONFIRMED_WARNING =
   'A payment for these months was started and not confirmed. If money left your account, please wait before paying again.';
 const NOT_CONFIRMED_NOTICE =
   /^A payment for June was started at .+ and has not been confirmed\. If money left your account, it will show here once the school confirms it\.$/;
-
-type GatewayPayments = { charged: number; booked: number; monthIds: number[][] };
-
-/** What the simulated gateway charged the first student: the judge of paying twice. */
-async function gatewayPayments(baseUrl: string): Promise<GatewayPayments> {
-  const response = await fetch(`${baseUrl}/__sim/payments?student_id=1201`);
-  return (await response.json()) as GatewayPayments;
-}
-
-function gateway(page: Page) {
-  return page.frameLocator('iframe[title="Payment Gateway"]');
-}
-
-function result(page: Page, title: 'Payment Pending' | 'Payment Successful' | 'Payment Failed') {
-  return page.getByRole('alert', { name: title, exact: true });
-}
-
-async function openCheckout(page: Page) {
-  await page.getByRole('button', { name: 'Pay with Atom' }).click();
-  await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
-}
 
 /** The records of unconfirmed payments the app keeps on the phone for the first student. */
 async function keptRecords(page: Page): Promise<number> {
@@ -45,12 +36,6 @@ async function keptRecords(page: Page): Promise<number> {
 }
 
 const payments = (sent: { path: string }[]) => sent.filter((request) => request.path === '/payment').length;
-
-async function payByCard(page: Page) {
-  await gateway(page)
-    .getByRole('button', { name: /^Pay ₹/ })
-    .click();
-}
 
 export const journeys: Journey[] = [
   {

@@ -7,12 +7,7 @@ import type { Page } from 'playwright-core';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 import { signIn } from '../lib/app';
-import { JULY, monthCard, openFees, openFromDashboard, signInInJuly, watchHandOvers } from '../lib/feeSteps';
-
-/** The gateway's pages inside the checkout frame. */
-function gateway(page: Page) {
-  return page.frameLocator('iframe[title="Payment Gateway"]');
-}
+import { gateway, JULY, monthCard, openFees, openFromDashboard, signInInJuly, watchHandOvers } from '../lib/feeSteps';
 
 /** Selects June and July and starts the Atom checkout. */
 async function startCheckout(page: Page) {

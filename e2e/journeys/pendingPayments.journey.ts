@@ -4,7 +4,18 @@ import { RETRY_WAITS_MS } from '../../src/fees/rules/pendingPayment';
 import { fillSignIn, seededStudents } from '../lib/app';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey, JourneyContext } from '../lib/types';
-import { checkingAgain, monthCard, openFees, runThroughRetries, signInInJuly } from '../lib/feeSteps';
+import {
+  checkingAgain,
+  gateway,
+  gatewayPayments,
+  monthCard,
+  openCheckout,
+  openFees,
+  payByCard,
+  paymentResult as result,
+  runThroughRetries,
+  signInInJuly,
+} from '../lib/feeSteps';
 
 const PENDING_MESSAGE =
   'We could not confirm this payment with the school yet. Please do not pay again; we will keep checking.';
@@ -12,32 +23,18 @@ const REPEAT_WARNING =
   'A payment for these months may already have gone through. Check the payment history before paying again.';
 const NOTICE = 'A payment for June and July is being confirmed.';
 
-type GatewayPayments = { charged: number; booked: number; monthIds: number[][] };
-
-/** What the simulated gateway charged the first student, and how much of it the school booked. */
-async function gatewayPayments(baseUrl: string): Promise<{ charged: number; booked: number }> {
-  const response = await fetch(`${baseUrl}/__sim/payments?student_id=1201`);
-  const { charged, booked } = (await response.json()) as GatewayPayments;
-  return { charged, booked };
-}
-
-function gateway(page: Page) {
-  return page.frameLocator('iframe[title="Payment Gateway"]');
-}
-
 /** Selects June and July and pays them by card on the gateway's page. */
 async function payJuneAndJuly(page: Page) {
   await monthCard(page, 'June').click();
   await monthCard(page, 'July').click();
-  await page.getByRole('button', { name: 'Pay with Atom' }).click();
-  await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
-  await gateway(page)
-    .getByRole('button', { name: /^Pay ₹/ })
-    .click();
+  await openCheckout(page);
+  await payByCard(page);
 }
 
-function result(page: Page, title: 'Payment Pending' | 'Payment Successful' | 'Payment Failed') {
-  return page.getByRole('alert', { name: title, exact: true });
+/** What the simulated gateway charged the first student, and how much of it the school booked. */
+async function chargedAndBooked(baseUrl: string): Promise<{ charged: number; booked: number }> {
+  const { charged, booked } = await gatewayPayments(baseUrl);
+  return { charged, booked };
 }
 
 /** The school's verification fails (500) from now on, until `answerAgain`. */
@@ -86,7 +83,7 @@ export const journeys: Journey[] = [
       // The picture is taken once the checkout has slid away and the dialog has grown in.
       await page.waitForTimeout(700);
       await screenshot('pending-result');
-      assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 0 }, 'charged, not booked');
+      assertEqual(await chargedAndBooked(baseUrl), { charged: 1, booked: 0 }, 'charged, not booked');
       await pending.getByRole('button', { name: 'Continue' }).click();
       await seeText(page, NOTICE);
       await screenshot('pending-notice');
@@ -128,7 +125,7 @@ export const journeys: Journey[] = [
       await expect(monthCard(page, 'July')).toContainText('Paid');
       await expect(monthCard(page, 'August')).toContainText('Pay Now');
       await expect(page.getByText(NOTICE)).toHaveCount(0);
-      assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 1 }, 'booked once');
+      assertEqual(await chargedAndBooked(baseUrl), { charged: 1, booked: 1 }, 'booked once');
       assertEqual((await unpaidMonths(baseUrl))[0], 'August', 'the school has booked June and July');
     },
   },
@@ -185,7 +182,7 @@ export const journeys: Journey[] = [
       await expect(confirmed, { timeout: 20_000 }).toBeVisible();
       await confirmed.getByRole('button', { name: 'Continue' }).click();
       await expect(monthCard(page, 'June')).toContainText('Paid');
-      assertEqual(await gatewayPayments(baseUrl), { charged: 1, booked: 1 }, 'booked once');
+      assertEqual(await chargedAndBooked(baseUrl), { charged: 1, booked: 1 }, 'booked once');
       assertEqual(
         asked,
         { byCheckAgain: 2, byTheScreen: 1 + RETRY_WAITS_MS.length },

@@ -94,3 +94,34 @@ export async function runThroughRetries(page: Page, retries: () => number) {
     await eventually(() => retries() === index + 1, `retry ${index + 1} of the fee screen asks`);
   }
 }
+
+/** The gateway's pages inside the checkout frame. */
+export function gateway(page: Page) {
+  return page.frameLocator('iframe[title="Payment Gateway"]');
+}
+
+/** Goes on to pay and waits for the gateway's checkout page. */
+export async function openCheckout(page: Page) {
+  await page.getByRole('button', { name: 'Pay with Atom' }).click();
+  await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+}
+
+/** Pays the gateway's checkout page by card. */
+export async function payByCard(page: Page) {
+  await gateway(page)
+    .getByRole('button', { name: /^Pay ₹/ })
+    .click();
+}
+
+/** The payment result dialog with this title. */
+export function paymentResult(page: Page, title: 'Payment Pending' | 'Payment Successful' | 'Payment Failed') {
+  return page.getByRole('alert', { name: title, exact: true });
+}
+
+export type GatewayPayments = { charged: number; booked: number; monthIds: number[][] };
+
+/** What the simulated gateway charged the first student, and how much of it the school booked. */
+export async function gatewayPayments(baseUrl: string): Promise<GatewayPayments> {
+  const response = await fetch(`${baseUrl}/__sim/payments?student_id=1201`);
+  return (await response.json()) as GatewayPayments;
+}
