@@ -13,7 +13,7 @@ function Holding({ hold, active }: { hold: SwitchHold; active: boolean }) {
 
 /** Aarav (1201) and Myra (1202) signed in, Aarav shown. */
 function siblingsStore() {
-  const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+  const { store } = makeTestStore({ auth: signedInAuth() });
   store.dispatch(loginSuccess({ data: { id: 1202 } }));
   store.dispatch(switchToChild('1201'));
   return store;

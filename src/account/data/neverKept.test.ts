@@ -25,7 +25,7 @@ const changePassword = (store: ReturnType<typeof makeTestStore>['store']) =>
 
 describe('requests that act', () => {
   it('signs in only with an answer from the school', async () => {
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     server.reply('/login', { body: { data: { id: 1201 } } });
     await expect(signIn(store)).resolves.toMatchObject({ data: { id: 1201 } });
     server.reply('/login', { drop: true });
@@ -34,7 +34,7 @@ describe('requests that act', () => {
   });
 
   it('changes a password only with an answer from the school', async () => {
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     server.reply('/changepassword', { body: { status: true, message: 'Updated' } });
     expect(changePasswordApi.fulfilled.match(await changePassword(store))).toBe(true);
     server.reply('/changepassword', { drop: true });

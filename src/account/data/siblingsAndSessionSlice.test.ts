@@ -73,12 +73,12 @@ describe('getSchoolInfo', () => {
 
   it('keeps the last answer for a signed-in student, for a start without a connection', async () => {
     server.reply('/setting', { body: { data: { name: 'S', academic: 7, academiclist: list } } });
-    const online = makeTestStore({ auth: signedInAuth(1201, { restored: true }) }).store;
+    const online = makeTestStore({ auth: signedInAuth() }).store;
     await online.dispatch(getSchoolInfo());
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     server.reply('/setting', { drop: true });
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     await store.dispatch(getSchoolInfo());
     expect(store.getState().siblingsAndSession).toMatchObject({ schoolInfo: { name: 'S' }, scurrentSeession: 7 });
   });

@@ -9,8 +9,7 @@ const server = serverForTests();
 const sister = { data: { id: 1202, name: 'Myra' } };
 
 // Nobody signed in, with the stored sign-in already restored, so that the restore cannot overwrite the result.
-const signedOut = () =>
-  makeTestStore({ auth: { ...signedInAuth(1201, { restored: true }), user: null, signedInChildren: [] } });
+const signedOut = () => makeTestStore({ auth: { ...signedInAuth(), user: null, signedInChildren: [] } });
 
 describe('signing a child in', () => {
   it('signs the child in and shows them, and keeps nothing of the password in the store', async () => {
@@ -42,7 +41,7 @@ describe('signing a child in', () => {
 
   it('keeps the child shown signed in when adding a brother or sister fails', async () => {
     server.reply('/login', { status: 401, body: { message: 'Wrong password' } });
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     const onSignedIn = jest.fn();
     await expect(store.dispatch(signInChild({ phone: '1', password: 'x', adding: true, onSignedIn }))).resolves.toBe(
       false,

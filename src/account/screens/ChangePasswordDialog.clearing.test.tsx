@@ -17,7 +17,7 @@ afterEach(() => {
 describe('ChangePasswordDialog error clearing', () => {
   it('clears the field errors 3000 ms after they last changed', () => {
     renderWithProviders(<ChangePasswordDialog visible onClose={() => undefined} />, {
-      preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+      preloadedState: { auth: signedInAuth() },
     });
     const submit = screen.getByRole('button', { name: 'Change Password' });
     fireEvent.press(submit);
@@ -41,7 +41,7 @@ describe('ChangePasswordDialog error clearing', () => {
     ['the parent types', () => fireEvent.changeText(screen.getByLabelText('Current Password'), 'old-pass')],
     ['the dashboard redraws it', () => fireEvent.press(screen.getByRole('button', { name: 'Redraw' }))],
   ])('keeps its timer running while %s', (_name, change) => {
-    renderWithProviders(<DashboardStandIn />, { preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+    renderWithProviders(<DashboardStandIn />, { preloadedState: { auth: signedInAuth() } });
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     act(() => jest.advanceTimersByTime(2000));
     change();

@@ -33,7 +33,7 @@ function Host() {
 
 function renderDialog() {
   return renderWithProviders(<Host />, {
-    preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+    preloadedState: { auth: signedInAuth() },
   });
 }
 
@@ -112,7 +112,7 @@ describe('ChangePasswordDialog', () => {
   it('cannot be pressed while a change runs, and says it is busy', async () => {
     const { user } = renderWithProviders(<Host />, {
       preloadedState: {
-        auth: { ...signedInAuth(1201, { restored: true }), changePasswordLoading: true },
+        auth: { ...signedInAuth(), changePasswordLoading: true },
       },
     });
     await fill(user, 'old-pass', 'sunrise42', 'sunrise42');

@@ -10,7 +10,7 @@ const server = serverForTests();
 function renderAdding() {
   const adding: AddingChild = { phone: '9876543210', onCancel: jest.fn(), onSignedIn: jest.fn() };
   const rendered = renderWithProviders(<LoginPage adding={adding} />, {
-    preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+    preloadedState: { auth: signedInAuth() },
   });
   return { ...rendered, adding };
 }

@@ -19,7 +19,7 @@ function openProfile(studentId = 1201) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="StudentProfilePage" component={StudentProfilePage} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId) } },
   );
 }
 

@@ -37,7 +37,7 @@ function renderProfile() {
     {
       withNavigation: true,
       // Restored, as after a start: a failed read then looks for a kept answer at once.
-      preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+      preloadedState: { auth: signedInAuth() },
     },
   );
 }
@@ -49,7 +49,7 @@ describe('StudentProfilePage', () => {
   it('shows the record the dashboard already read at once, without asking again', async () => {
     server.reply('/myprofile', { body: { data: record } });
     const { store } = makeTestStore({
-      auth: signedInAuth(1201, { restored: true }),
+      auth: signedInAuth(),
     });
     // The dashboard's read, still subscribed as it is while the dashboard lives.
     await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
@@ -113,7 +113,7 @@ describe('StudentProfilePage', () => {
 
   it('asks again on opening when the cached answer held no profile, and sends no header of its own', async () => {
     server.reply('/myprofile', { body: { status: true, message: 'ok' } });
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     // The dashboard's read got an answer without `data`, and is still subscribed.
     await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
     server.reply('/myprofile', { body: { data: record } });

@@ -159,7 +159,7 @@ describe('months read without a connection', () => {
   });
 
   it('answers each month opened before from its own kept answer, and no other month from it', async () => {
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     server.reply('/attendance', (request) => ({
       body: monthBody(new URLSearchParams(request.query).get('month') === '2026-04' ? 4 : 5),
     }));

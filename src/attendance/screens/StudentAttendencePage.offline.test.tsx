@@ -40,7 +40,7 @@ function openAttendance(studentId = 1201) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="StudentAttendencePage" component={StudentAttendencePage} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId) } },
   );
 }
 

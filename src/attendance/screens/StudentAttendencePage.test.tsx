@@ -88,7 +88,7 @@ function renderStack(studentId: unknown = 1201) {
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(studentId, { restored: true }),
+        auth: signedInAuth(studentId),
       },
     },
   );

@@ -30,7 +30,7 @@ async function firstStudentsStore() {
       .filter((name) => !requestCaches.includes(name))
       .map((name) => [name, { ...initial[name], leftOver: 'first student' }]),
   );
-  const { store } = makeStore({ preloadedState: { ...preloadedState, auth: signedInAuth(1201, { restored: true }) } });
+  const { store } = makeStore({ preloadedState: { ...preloadedState, auth: signedInAuth() } });
   store.dispatch(setSchoolInfo({ name: 'Green Valley', academic: 3 }));
 
   server.reply('/login', { body: { data: { id: 1201 }, token: 't' } });
@@ -82,7 +82,7 @@ describe('sign-out', () => {
   });
 
   it('drops an answer that arrives after sign-out for a request made before it', () => {
-    const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+    const { store } = makeStore({ preloadedState: { auth: signedInAuth() } });
     const arg = { studentId: 1201 };
     store.dispatch(getStudentPerformanceGraphData.pending('first-student', arg));
     store.dispatch(logout());
@@ -99,7 +99,7 @@ describe('sign-out', () => {
   });
 
   it('still takes school information that arrives after a sign-out, since it is the same for every student', () => {
-    const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+    const { store } = makeStore({ preloadedState: { auth: signedInAuth() } });
     store.dispatch(getSchoolInfo.pending('settings', undefined));
     store.dispatch(logout());
     store.dispatch(
@@ -115,7 +115,7 @@ describe('sign-out', () => {
 
 /** Two siblings signed in on one phone, the first shown, each with something kept on the phone. */
 function siblingsStore() {
-  const { store } = makeStore({ preloadedState: { auth: signedInAuth(1201, { restored: true }) } });
+  const { store } = makeStore({ preloadedState: { auth: signedInAuth() } });
   store.dispatch(loginSuccess({ data: { id: 1202 } }));
   store.dispatch(childSwitched('1201'));
   return store;

@@ -13,7 +13,7 @@ const profile = { data: { name: 'AARAV SHARMA', class: 'V', section: 'A' } };
 describe('the profile read', () => {
   it('asks for the student with no header of its own and gives the profile', async () => {
     server.reply('/myprofile', { body: profile });
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     const read = await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
     expect(read.data?.data).toMatchObject({ name: 'AARAV SHARMA', class: 'V' });
     expect(server.requests[0]).toMatchObject({ path: '/myprofile', query: 'student_id=1201' });
@@ -27,13 +27,13 @@ describe('the profile read', () => {
     ['no answer', { drop: true }, { kind: 'unreachable', message: expect.stringMatching(/connection/) }],
   ])('fails %s with its kind', async (_case, reply, error) => {
     server.reply('/myprofile', reply);
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     const read = await store.dispatch(dashBoardApi.endpoints.getProfileById.initiate(1201));
     expect(read.error).toMatchObject(error);
   });
 
   it('serves a read profile from the cache, and asks again for one whose last read failed', async () => {
-    const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+    const { store } = makeTestStore({ auth: signedInAuth() });
     server.reply('/myprofile', { body: profile });
     await store.dispatch(readProfile(1201));
     await store.dispatch(readProfile(1201));

@@ -36,7 +36,7 @@ function renderDrawer(session: Partial<SiblingsAndSessionState>) {
   );
   const rendered = renderWithProviders(drawer(true), {
     preloadedState: {
-      auth: signedInAuth(1201, { restored: true }),
+      auth: signedInAuth(),
       siblingsAndSession: { ...initialSiblingsAndSessionState, ...session },
     },
   });

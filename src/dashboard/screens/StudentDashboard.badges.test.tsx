@@ -57,7 +57,7 @@ function renderDashboard(studentId: number) {
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(studentId, { restored: true }),
+        auth: signedInAuth(studentId),
         updates: { ...updates, _persist: { version: -1, rehydrated: true } },
       },
     },
@@ -91,7 +91,7 @@ describe('the dashboard tiles', () => {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="StudentDashboard" component={StudentDashboard} />
       </Stack.Navigator>,
-      { withNavigation: true, preloadedState: { auth: signedInAuth(1203, { restored: true }) } },
+      { withNavigation: true, preloadedState: { auth: signedInAuth(1203) } },
     );
     await waitFor(() => expect(store.getState().updates.byStudent['1203']?.latest.fees).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Notices' })).toBeOnTheScreen();

@@ -42,7 +42,7 @@ function startWith(press: StartPress | null) {
       <Stack.Screen name="PaymentLog" component={screenNamed('Payment log')} />
       <Stack.Screen name="FeePaymentPage" component={screenNamed('Fee payment')} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(1201, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth() } },
   );
 }
 

@@ -40,7 +40,7 @@ function openDashboard(studentId = 1201) {
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(studentId, { restored: true }),
+        auth: signedInAuth(studentId),
         siblingsAndSession: { ...initialSiblingsAndSessionState, schoolInfo: school, scurrentSeession: 7 },
       },
     },

@@ -52,7 +52,7 @@ const requestsTo = (path: string) => server.requests.filter((request) => request
 function renderDashboard(
   schoolInfo: SchoolInfo | null = school,
   pendingPayment?: PendingPaymentState,
-  auth = signedInAuth(1201, { restored: true }),
+  auth = signedInAuth(),
 ) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -254,7 +254,7 @@ describe('StudentDashboard', () => {
 
 describe('StudentDashboard with brothers and sisters signed in', () => {
   it("opens the list of children from the student's name, and names the child there from their profile", async () => {
-    const aarav = signedInAuth(1201, { restored: true });
+    const aarav = signedInAuth();
     const myra = { key: '1202', user: { data: { id: 1202 } } };
     const { user } = renderDashboard(school, undefined, {
       ...aarav,

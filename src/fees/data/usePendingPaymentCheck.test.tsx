@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 function startWith(encData: string | undefined) {
-  const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+  const { store } = makeTestStore({ auth: signedInAuth() });
   store.dispatch(
     pendingPaymentStarted({
       studentId: 1201,

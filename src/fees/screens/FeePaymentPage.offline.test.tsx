@@ -31,7 +31,7 @@ const card = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`
 
 function phone(studentId = 1201) {
   return makeTestStore({
-    auth: signedInAuth(studentId, { restored: true }),
+    auth: signedInAuth(studentId),
     feesPayment: {
       ...initialFeesPaymentState,
       paymentGatewayDatas: { data: { status: 1, merchantId: 'M77', password: 'p', mode: 'uat' } },

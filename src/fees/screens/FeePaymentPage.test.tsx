@@ -54,13 +54,13 @@ const loadedDetails = {
 
 function renderPage(feesPayment: FeesPaymentState = loadedDetails) {
   return renderWithProviders(<FeePaymentPage navigation={navigation} route={route} />, {
-    preloadedState: { auth: signedInAuth(1201, { restored: true }), feesPayment },
+    preloadedState: { auth: signedInAuth(), feesPayment },
   });
 }
 
 /** The screen on a phone that already keeps these pending payments for the signed-in student. */
 function renderWithPending(...payments: PendingPayment[]) {
-  const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }), feesPayment: loadedDetails });
+  const { store } = makeTestStore({ auth: signedInAuth(), feesPayment: loadedDetails });
   for (const payment of payments) {
     const { encData, ...started } = payment;
     store.dispatch(pendingPaymentStarted({ studentId: 1201, payment: started }));

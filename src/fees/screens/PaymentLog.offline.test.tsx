@@ -30,7 +30,7 @@ function openLog(studentId = 1201) {
   const route = { key: 'log', name: 'PaymentLog' } as AppScreenProps<'PaymentLog'>['route'];
   return renderWithProviders(<PaymentLog navigation={navigation} route={route} />, {
     preloadedState: {
-      auth: signedInAuth(studentId, { restored: true }),
+      auth: signedInAuth(studentId),
       siblingsAndSession: { ...initialSiblingsAndSessionState, schoolInfo: { name: 'Zentrova Public School' } },
     },
   });

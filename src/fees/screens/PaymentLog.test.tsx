@@ -26,7 +26,7 @@ function renderLog(feesPayment: Partial<typeof initialFeesPaymentState> = {}) {
   const route = { key: 'log', name: 'PaymentLog' } as AppScreenProps<'PaymentLog'>['route'];
   return renderWithProviders(<PaymentLog navigation={navigation} route={route} />, {
     preloadedState: {
-      auth: signedInAuth(1201, { restored: true }),
+      auth: signedInAuth(),
       siblingsAndSession: { ...initialSiblingsAndSessionState, schoolInfo: school },
       feesPayment: { ...initialFeesPaymentState, ...feesPayment },
     },

@@ -178,7 +178,7 @@ describe('PaymentModal', () => {
       jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const onClose = jest.fn();
       const { store } = renderWithProviders(<PaymentModal visible paymentUrl="<html></html>" onClose={onClose} />, {
-        preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+        preloadedState: { auth: signedInAuth() },
       });
       store.dispatch(pendingPaymentStarted({ studentId: 1201, payment }));
       const web = screen.getByTestId('webview');

@@ -32,7 +32,7 @@ it('marks the card whose reply is new until it has been on screen, and then coun
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(1201, { restored: true }),
+        auth: signedInAuth(),
         updates: {
           ...initialUpdatesState,
           byStudent: {

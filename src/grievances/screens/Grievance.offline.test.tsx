@@ -45,7 +45,7 @@ function openList(studentId = 1201) {
         <Stack.Screen name="StudentProfilePage" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState: { auth: signedInAuth(studentId, { restored: true }) } },
+    { preloadedState: { auth: signedInAuth(studentId) } },
   );
 }
 

@@ -90,9 +90,7 @@ function showCards(keys: string[]) {
 describe.each(screens)('the "New" marks of the %s list', (kind, fresh, Screen) => {
   function open(store?: AppStore, recent?: readonly string[]) {
     return renderWithProviders(<Screen />, {
-      preloadedState: store
-        ? (store.getState() as never)
-        : { auth: signedInAuth(1201, { restored: true }), updates: seenBefore(kind, recent) },
+      preloadedState: store ? (store.getState() as never) : { auth: signedInAuth(), updates: seenBefore(kind, recent) },
     });
   }
 
@@ -130,7 +128,7 @@ describe.each(screens)('the "New" marks of the %s list', (kind, fresh, Screen) =
 
   it('marks nothing the first time this kind is shown for a child, and takes the list as seen', async () => {
     const { store } = renderWithProviders(<Screen />, {
-      preloadedState: { auth: signedInAuth(1202, { restored: true }) },
+      preloadedState: { auth: signedInAuth(1202) },
     });
     await screen.findByRole('button', { name: fresh });
     expect(screen.queryByText('New')).toBeNull();

@@ -61,7 +61,7 @@ const navigation = { canGoBack: () => false, goBack: jest.fn() };
 function open({ Screen }: Page, studentId = 1201) {
   const Drawn = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
   return renderWithProviders(<Drawn navigation={navigation} route={{ key: 'list-1', name: 'List' }} />, {
-    preloadedState: { auth: signedInAuth(studentId, { restored: true }) },
+    preloadedState: { auth: signedInAuth(studentId) },
   });
 }
 

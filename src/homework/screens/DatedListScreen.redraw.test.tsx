@@ -76,7 +76,7 @@ describe('drawing of the dated lists', () => {
   it.each(CASES)('$name draws again only the cards that open or close, not the whole list', async (c) => {
     server.reply(c.answer.path, { body: { status: true, data: c.answer.data } });
     const { user } = renderWithProviders(c.draw(), {
-      preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+      preloadedState: { auth: signedInAuth() },
     });
     await user.press(await screen.findByRole('button', { name: c.first.card }));
     expect(screen.getByText(c.first.detail)).toBeOnTheScreen();

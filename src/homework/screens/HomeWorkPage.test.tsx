@@ -57,7 +57,7 @@ const route = { key: 'HomeWorkPage-1', name: 'HomeWorkPage' } as AppScreenProps<
 
 function open() {
   return renderWithProviders(<HomeWorkPage navigation={navigation} route={route} />, {
-    preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+    preloadedState: { auth: signedInAuth() },
   });
 }
 

@@ -58,7 +58,7 @@ const route = { key: 'NotificationPage-1', name: 'NotificationPage' } as AppScre
 
 function open() {
   return renderWithProviders(<NotificationPage navigation={navigation} route={route} />, {
-    preloadedState: { auth: signedInAuth(1201, { restored: true }) },
+    preloadedState: { auth: signedInAuth() },
   });
 }
 
@@ -210,7 +210,7 @@ describe('NotificationPage', () => {
     server.reply('/notice', answer(undefined));
     renderWithProviders(<NotificationPage navigation={navigation} route={route} />, {
       preloadedState: {
-        auth: signedInAuth(1201, { restored: true }),
+        auth: signedInAuth(),
         homeworkAndNotice: {
           ...initialHomeworkAndNoticeState,
           noticeData: readAnswer(fetchStudentNoticeOperation.read, answer(NOTICES).body).value as NoticeAnswer,

@@ -39,7 +39,7 @@ async function open() {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="LeaderBoardPAge" component={LeaderBoardPAge} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(1201, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth() } },
   );
   expect(await screen.findByLabelText('Rank 1, Pupil 0, 90.0%')).toBeOnTheScreen();
 }

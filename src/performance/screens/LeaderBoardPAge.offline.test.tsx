@@ -27,7 +27,7 @@ function openLeaderboard(studentId = 1201) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="LeaderBoardPAge" component={LeaderBoardPAge} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId) } },
   );
 }
 

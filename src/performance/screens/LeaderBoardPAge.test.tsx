@@ -29,7 +29,7 @@ function open() {
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(1201, { restored: true }),
+        auth: signedInAuth(),
       },
     },
   );

@@ -240,7 +240,7 @@ describe('what is kept on the phone for reading without a connection', () => {
 
   beforeEach(() => forgetSavedAnswers());
 
-  const signedIn = (id = 1201) => makeTestStore({ auth: signedInAuth(id, { restored: true }) }).store;
+  const signedIn = (id = 1201) => makeTestStore({ auth: signedInAuth(id) }).store;
 
   it('keeps the list per student, and shows it marked as saved when no answer comes at all', async () => {
     server.reply('/examlist', { body: list });

@@ -19,7 +19,7 @@ const ended: EndedAttempt = {
 type Props = { examId: number; kept: EndedAttempt | undefined; resend: (attempt: EndedAttempt) => void };
 
 function open(initial: Props) {
-  const { store } = makeTestStore({ auth: signedInAuth(1201, { restored: true }) });
+  const { store } = makeTestStore({ auth: signedInAuth() });
   // The attempt left by a test opened before.
   store.dispatch(submissionPhase('done'));
   store.dispatch(attemptTimeUp());

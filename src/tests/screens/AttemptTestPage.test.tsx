@@ -109,7 +109,7 @@ async function openAttempt(test: Record<string, unknown> = baseTest, questionDat
     </NavigationContainer>,
     {
       preloadedState: {
-        auth: signedInAuth(1201, { restored: true }),
+        auth: signedInAuth(),
         onlineTest: { ...initialOnlineTestState, questionDatas: questionDatas as null },
       },
     },

@@ -47,7 +47,7 @@ function openList(studentId = 1201) {
       <Stack.Screen name="OnlineTestPage" component={OnlineTestPage} />
       <Stack.Screen name="AttemptTestPage" component={() => <Text>Attempting</Text>} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId) } },
   );
 }
 

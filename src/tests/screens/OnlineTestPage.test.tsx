@@ -94,7 +94,7 @@ async function openListHolding(held: unknown, ...replies: Scripted[]) {
     {
       withNavigation: true,
       preloadedState: {
-        auth: signedInAuth(1201, { restored: true }),
+        auth: signedInAuth(),
         ...(held === undefined ? {} : { onlineTest: { ...initialOnlineTestState, testDatas: held as null } }),
       },
     },

@@ -23,7 +23,7 @@ function openRoutine(studentId = 1201) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="ClassRoutinePage" component={ClassRoutinePage} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId, { restored: true }) } },
+    { withNavigation: true, preloadedState: { auth: signedInAuth(studentId) } },
   );
 }
 

@@ -58,7 +58,7 @@ function renderCard(preloaded: Parameters<typeof renderWithProviders>[1] = {}) {
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Elsewhere" component={Elsewhere} />
     </Stack.Navigator>,
-    { withNavigation: true, preloadedState: { auth: signedInAuth(1201, { restored: true }) }, ...preloaded },
+    { withNavigation: true, preloadedState: { auth: signedInAuth() }, ...preloaded },
   );
 }
 
@@ -124,7 +124,7 @@ describe('TodayRoutine', () => {
     server.reply('/todayStatus', { body: { status: 0, day_name: 'Monday' } });
     renderCard({
       preloadedState: {
-        auth: signedInAuth(1201, { restored: true }),
+        auth: signedInAuth(),
         timeTable: { ...initialTimeTableState, timeTableData: { timetable: { Monday: [] } } },
       },
     });

@@ -58,7 +58,7 @@ afterEach(() => jest.clearAllMocks());
 function open(reminderSwitches = initialUpdatesState.reminders) {
   return renderWithProviders(<RemindersPage navigation={navigation} route={{ key: 'r', name: 'RemindersPage' }} />, {
     preloadedState: {
-      auth: signedInAuth(1201, { restored: true }),
+      auth: signedInAuth(),
       updates: { ...initialUpdatesState, reminders: reminderSwitches, _persist: { version: -1, rehydrated: true } },
     },
   });
