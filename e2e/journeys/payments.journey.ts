@@ -7,7 +7,16 @@ import type { Page } from 'playwright-core';
 import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect';
 import type { Journey } from '../lib/types';
 import { signIn } from '../lib/app';
-import { gateway, JULY, monthCard, openFees, openFromDashboard, signInInJuly, watchHandOvers } from '../lib/feeSteps';
+import {
+  gateway,
+  JULY,
+  monthCard,
+  openCheckout,
+  openFees,
+  openFromDashboard,
+  signInInJuly,
+  watchHandOvers,
+} from '../lib/feeSteps';
 
 /** Selects June and July and starts the Atom checkout. */
 async function startCheckout(page: Page) {
@@ -115,8 +124,7 @@ export const journeys: Journey[] = [
       await expect(monthCard(page, 'June')).toContainText('Pay Now');
 
       await sim.clearRequests();
-      await page.getByRole('button', { name: 'Pay with Atom' }).click();
-      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await openCheckout(page);
       await gateway(page).getByRole('button', { name: 'Cancel payment' }).click();
       dialog = await resultIs(page, 'Payment Failed');
       await dialog.getByRole('button', { name: 'Continue' }).click();
@@ -124,15 +132,13 @@ export const journeys: Journey[] = [
       assert(!sent.some((r) => r.path === '/paymentresponse'), 'a cancelled checkout is not verified');
       assert(!sent.some((r) => r.path === '/feelist'), 'a failed payment reloads nothing');
 
-      await page.getByRole('button', { name: 'Pay with Atom' }).click();
-      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await openCheckout(page);
       await page.getByRole('button', { name: 'Close payment' }).click();
       dialog = await resultIs(page, 'Payment Failed');
       await dialog.getByRole('button', { name: 'Continue' }).click();
 
       // Escape leaves the checkout as its cross does.
-      await page.getByRole('button', { name: 'Pay with Atom' }).click();
-      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await openCheckout(page);
       // react-native-web's modal takes Escape once its slide-in has ended; until then a key does nothing.
       // Keys stop as soon as the result shows, which a further Escape would close.
       const result = page.getByRole('alert', { name: 'Payment Failed' });

@@ -6,7 +6,6 @@ import { assert, assertEqual, eventually, expect, seeText } from '../lib/expect'
 import type { Journey, JourneyContext } from '../lib/types';
 import {
   checkingAgain,
-  gateway,
   gatewayPayments,
   monthCard,
   openCheckout,
@@ -196,8 +195,7 @@ export const journeys: Journey[] = [
       await signInInJuly({ page, baseUrl, sim });
       await openFees(page);
       await monthCard(page, 'June').click();
-      await page.getByRole('button', { name: 'Pay with Atom' }).click();
-      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await openCheckout(page);
       await page.getByRole('button', { name: 'Close payment' }).click();
       const failed = result(page, 'Payment Failed');
       await expect(failed).toBeVisible();
@@ -205,8 +203,7 @@ export const journeys: Journey[] = [
       await expect(page.getByText(/is being confirmed\.$/)).toHaveCount(0);
 
       // Nothing is pending, so paying again (June is still selected) asks nothing first.
-      await page.getByRole('button', { name: 'Pay with Atom' }).click();
-      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await openCheckout(page);
       await expect(page.getByRole('alert', { name: 'Payment Pending', exact: true })).toHaveCount(0);
       assertEqual((await gatewayPayments(baseUrl)).charged, 0, 'nothing was charged');
     },
@@ -234,8 +231,7 @@ export const journeys: Journey[] = [
       await screenshot('pending-sibling');
       await sim.clearRequests();
       await monthCard(page, 'June').click();
-      await page.getByRole('button', { name: 'Pay with Atom' }).click();
-      await expect(gateway(page).getByText('Secure Checkout'), { timeout: 15_000 }).toBeVisible();
+      await openCheckout(page);
       await expect(page.getByRole('alert', { name: 'Payment Pending', exact: true })).toHaveCount(0);
       const asked = (await sim.requests()).filter((r) => r.path === '/paymentresponse');
       assertEqual(asked.length, 0, "the first student's kept answer is never sent for the sibling");
