@@ -13,6 +13,11 @@ export type ViewWatch = {
   onLeave?: () => void;
 };
 
+/** Whether the screen is in view now; a screen drawn on its own, with no navigator above, always is. */
+export function isInView(navigation: { isFocused: () => boolean } | undefined): boolean {
+  return navigation?.isFocused() ?? true;
+}
+
 /**
  * Calls `onView` each time the screen comes into view while `active`: the first time (`returning`
  * false), as it opens or, when it opens beneath another screen, as that one closes; then on each return
@@ -23,12 +28,11 @@ export type ViewWatch = {
 export function useOnView(onView: (returning: boolean) => void, { active = true, key, onLeave }: ViewWatch = {}): void {
   const viewed = useEffectEvent(onView);
   const left = useEffectEvent(() => onLeave?.());
-  // No navigator above (a screen drawn on its own) counts as always in view.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!active) return undefined;
     let seen = false;
-    let inView = navigation?.isFocused() ?? true;
+    let inView = isInView(navigation);
     const view = () => {
       viewed(seen);
       seen = true;

@@ -10,7 +10,7 @@ import type { OperationFailure } from '../data/serverThunk';
 import { useAppDispatch } from '../hooks';
 import { hasStudentId, selectStudentId, type SessionState } from '../session/session';
 import { useOnChange } from '../widgets/useOnChange';
-import { useOnView } from './useOnView';
+import { isInView, useOnView } from './useOnView';
 
 /** A failed read as a screen draws it: the section's failure text, and why it failed. */
 export type ReadingFailure = {
@@ -166,7 +166,7 @@ export function useReading<Result, Arg, Shown = Result, State = unknown>(
     signedIn &&
     when !== 'asked' &&
     holdsNothing(held.data) &&
-    (navigation?.isFocused() ?? true) &&
+    isInView(navigation) &&
     arg(studentId) !== null;
 
   const failure = !read.loading && !aboutToAsk && read.error !== null ? { text: read.error, kind } : undefined;
